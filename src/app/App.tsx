@@ -1,0 +1,45 @@
+import { StatusBar } from 'expo-status-bar';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
+import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
+
+import { SignInKitProviders } from '@/auth/SignInKitProviders';
+import { useAuthTranslations } from '@/auth/useAuthTranslations';
+import { BottomSheetContainer } from '@/components/BottomSheetContainer';
+import { ToastWithConfig } from '@/components/Toast/ToastWithConfig';
+import { AppNavigator } from '@/navigation/AppNavigator';
+import { useLegacyMigration } from '@/saved/useLegacyMigration';
+
+import { useAppState, useCheckOldBoats, useConnectivityStatus } from './hooks';
+import { useInitCurrency } from './hooks/useInitCurrency';
+import { useLanguageStep } from './useLanguageStep';
+
+export const App = () => {
+  // The order of these routines is the order of their start actions after the first draw.
+  useAppState();
+  useCheckOldBoats();
+  useLegacyMigration();
+  useConnectivityStatus();
+  useInitCurrency();
+  const { loadTranslations } = useAuthTranslations();
+  useLanguageStep(loadTranslations);
+
+  return (
+    <>
+      <SignInKitProviders>
+        <BottomSheetContainer>
+          <SafeAreaView style={styles.root} edges={[]} testID="safe-area-provider">
+            {/* Android draws edge to edge: the status bar is always translucent over the app. */}
+            <StatusBar style="dark" />
+            <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+              <AppNavigator />
+            </KeyboardProvider>
+          </SafeAreaView>
+        </BottomSheetContainer>
+      </SignInKitProviders>
+      <ToastWithConfig />
+    </>
+  );
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

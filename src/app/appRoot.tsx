@@ -1,0 +1,23 @@
+import { Appearance, LogBox } from 'react-native';
+import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
+import { enableFreeze, enableScreens } from 'react-native-screens';
+
+import { setI18nConfig } from '@/i18n';
+import { lockPortrait } from '@/platform/orientation';
+import { createPersistedStore } from '@/store/store';
+
+import { RootProviders } from './AppEntryPoint';
+
+// Everything here runs once, when the app's code loads.
+setI18nConfig();
+enableScreens();
+enableFreeze(true);
+Appearance.setColorScheme('light');
+void lockPortrait();
+configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
+
+const { store, persistor } = createPersistedStore();
+
+LogBox.ignoreAllLogs();
+
+export const AppEntryPoint = () => <RootProviders store={store} persistor={persistor} />;

@@ -1,0 +1,4 @@
+export { useAppState } from './useAppState';
+export { useCheckOldBoats } from './useCheckOldBoats';
+export { useConnectivityStatus } from './useConnectivityStatus';
+export { useFocusedQuery } from '../useFocusedQuery';

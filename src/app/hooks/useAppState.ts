@@ -1,0 +1,2 @@
+// Stands in until the foreground routines land.
+export const useAppState = (): void => undefined;

@@ -1,0 +1,2 @@
+// Stands in until the currency initialisation lands.
+export const useInitCurrency = (): void => undefined;

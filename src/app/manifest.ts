@@ -1,0 +1,4 @@
+export const appManifest = {
+  name: 'keelora',
+  displayName: 'Keelora',
+} as const;

@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+
+import { appManifest } from './manifest';
+import { AppEntryPoint } from './appRoot';
+
+// The browser has no native host to start the component, so the page runs it into its root element.
+export const registerRoot = () => {
+  AppRegistry.registerComponent(appManifest.name, () => AppEntryPoint);
+  AppRegistry.runApplication(appManifest.name, { rootTag: document.getElementById('root') });
+};

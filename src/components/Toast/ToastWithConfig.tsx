@@ -1,0 +1,2 @@
+// Stands in until the toast host lands.
+export const ToastWithConfig = () => null;

@@ -1,0 +1,20 @@
+import type { TranslationTable } from './types';
+
+export const fr: TranslationTable = {
+  search: {
+    numberResults: '{{count}} Résultats',
+  },
+  tabs: {
+    search: 'Rechercher',
+    save: 'Favoris',
+    more: 'Plus',
+    profile: 'Compte',
+  },
+  country: {
+    US: 'États-Unis',
+    XX: 'Autre',
+  },
+  subdivision: {
+    'US-FL': 'Floride',
+  },
+};
