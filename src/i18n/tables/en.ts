@@ -1,3 +1,5 @@
+import { geography } from './geography';
+
 // The English table is the reference: its key paths type every lookup, and the other tables fall back to it.
 export const en = {
   search: {
@@ -9,11 +11,5 @@ export const en = {
     more: 'More',
     profile: 'Account',
   },
-  country: {
-    US: 'United States',
-    XX: 'Other',
-  },
-  subdivision: {
-    'US-FL': 'Florida',
-  },
+  ...geography.en,
 };

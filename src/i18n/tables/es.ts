@@ -1,3 +1,4 @@
+import { geography } from './geography';
 import type { TranslationTable } from './types';
 
 export const es: TranslationTable = {
@@ -10,11 +11,5 @@ export const es: TranslationTable = {
     more: 'Más',
     profile: 'Cuenta',
   },
-  country: {
-    US: 'Estados Unidos',
-    XX: 'Otro',
-  },
-  subdivision: {
-    'US-FL': 'Florida',
-  },
+  ...geography.es,
 };

@@ -1,3 +1,4 @@
+import { geography } from './geography';
 import type { TranslationTable } from './types';
 
 export const fr: TranslationTable = {
@@ -10,11 +11,5 @@ export const fr: TranslationTable = {
     more: 'Plus',
     profile: 'Compte',
   },
-  country: {
-    US: 'États-Unis',
-    XX: 'Autre',
-  },
-  subdivision: {
-    'US-FL': 'Floride',
-  },
+  ...geography.fr,
 };

@@ -1,3 +1,4 @@
+import { geography } from './geography';
 import type { TranslationTable } from './types';
 
 export const it: TranslationTable = {
@@ -10,11 +11,5 @@ export const it: TranslationTable = {
     more: 'Altro',
     profile: 'Account',
   },
-  country: {
-    US: 'Stati Uniti',
-    XX: 'Altro',
-  },
-  subdivision: {
-    'US-FL': 'Florida',
-  },
+  ...geography.it,
 };
