@@ -8,9 +8,25 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+
+// The native side reports no insets under Jest, and the provider draws nothing until it has some.
+jest.mock('react-native-safe-area-context', () => {
+  const actual = jest.requireActual('react-native-safe-area-context');
+  const { createElement } = jest.requireActual('react');
+  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+  return {
+    ...actual,
+    initialWindowMetrics: metrics,
+    SafeAreaProvider: (props: { initialMetrics?: unknown }) =>
+      createElement(actual.SafeAreaProvider, { ...props, initialMetrics: props.initialMetrics ?? metrics }),
+  };
+});
+
 // One controllable double per native edge; tests set their answers through the exported controls.
 jest.mock('@/platform/localization', () => require('@doubles/localization'));
 jest.mock('@/platform/splash', () => require('@doubles/splash'));
 jest.mock('@/platform/orientation', () => require('@doubles/orientation'));
 jest.mock('@/platform/appInfo', () => require('@doubles/appInfo'));
 jest.mock('@/platform/network', () => require('@doubles/network'));
+jest.mock('@/platform/crashReports', () => require('@doubles/crashReports'));
