@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSelector, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 // A flat record; every field is optional and an absent field sets no restriction.
 export type SearchParams = {
@@ -28,11 +28,16 @@ export type SearchParams = {
   distance?: string;
   radius?: boolean;
   placeId?: string;
+  // Display only: never sent and never part of a query key.
   metadata?: { locationTypeAheadLabel?: string };
 };
 
+export type SearchParamName = keyof SearchParams;
+
 export type SearchState = {
+  // The applied search: what the results, the badge and the requests read. Persisted.
   params: SearchParams;
+  // The pending search: edited only by the Filters screen until applied. Not persisted.
   tempParams: SearchParams;
 };
 
@@ -41,21 +46,168 @@ export const searchInitialState: SearchState = {
   tempParams: {},
 };
 
+// The fixed parts that the query layer merges into its requests; names and values are the portal API's.
+export const DEFAULT_SEARCH_PARAMS = { page: 1, pageSize: 10 } as const;
+export const DEFAULT_SORT = 'recommended';
+export const EXCLUDED_SENDING_PARAMS = ['metadata'] as const;
+export const FACET_NAMES = [
+  'boatType',
+  'makeModel',
+  'make',
+  'model',
+  'class',
+  'countrySubdivision',
+  'country',
+  'countryRegion',
+  'countryCity',
+  'cityPostalCode',
+  'hullMaterial',
+  'fuelType',
+].join(',');
+export const FACETS_SEARCH_PARAMS = {
+  facets: FACET_NAMES,
+  page: 1,
+  useMultiFacetedFacets: true,
+  pageSize: 1,
+  sort: DEFAULT_SORT,
+  advantageSort: 1,
+  exactMakeMatch: true,
+  exactModelMatch: true,
+} as const;
+export const BDP_LISTING_SEARCH_PARAMS = { otherDealerBoats: true, moreFromThisDealerBoatCount: 5 } as const;
+
+const withoutFields = (params: SearchParams, fields: readonly SearchParamName[]): SearchParams => {
+  const copy = { ...params };
+  for (const field of fields) delete copy[field];
+  return copy;
+};
+
+const withUom = (uom: string | undefined): SearchParams => (uom === undefined ? {} : { uom });
+
+const isPosition = (value: unknown): value is number =>
+  typeof value === 'number' && Number.isFinite(value) && value !== 0;
+
+// Keeps the user's location, and the unit, and drops every other field (the sort comes back through the
+// default-sort rule).
+export const preserveLocation = (params: SearchParams): SearchParams => {
+  const { lat, lon, distance, placeId, metadata, uom } = params;
+  const point = (): SearchParams => ({
+    ...(lat !== undefined && { lat }),
+    ...(lon !== undefined && { lon }),
+    ...(distance !== undefined && { distance }),
+    radius: true,
+  });
+  if (placeId) {
+    return { ...point(), placeId, ...(metadata !== undefined && { metadata }), ...withUom(uom) };
+  }
+  if (isPosition(lat) && isPosition(lon)) return { ...point(), ...withUom(uom) };
+  const area: SearchParams = {
+    ...(params.country && { country: params.country }),
+    ...(params.subdivision && { subdivision: params.subdivision }),
+    ...(params.city && { city: params.city }),
+  };
+  return { ...area, ...withUom(uom) };
+};
+
+// Every writer of the applied search but the Filters screen also makes the pending search a copy of it,
+// discarding pending edits, so the Filters screen can trust the pending search when it opens.
+const applied = (state: SearchState, params: SearchParams) => {
+  state.params = params;
+  state.tempParams = { ...params };
+};
+
 export const searchSlice = createSlice({
   name: 'search',
   initialState: searchInitialState,
   reducers: {
-    // Writers other than the Filters screen update both searches, so the pending one stays a copy.
     changeParams(state, action: PayloadAction<SearchParams>) {
-      state.params = { ...state.params, ...action.payload };
-      state.tempParams = { ...state.params };
+      applied(state, { ...state.params, ...action.payload });
+    },
+    // Replaces the applied search but keeps its unit unless the payload brings its own.
+    setParams(state, action: PayloadAction<SearchParams>) {
+      applied(state, { ...withUom(state.params.uom), ...action.payload });
+    },
+    removeParam(state, action: PayloadAction<SearchParamName>) {
+      applied(state, withoutFields(state.params, [action.payload]));
+    },
+    removeParams(state, action: PayloadAction<SearchParamName[]>) {
+      applied(state, withoutFields(state.params, action.payload));
+    },
+    changeTempParams(state, action: PayloadAction<SearchParams>) {
+      state.tempParams = { ...state.tempParams, ...action.payload };
+    },
+    removeTempParam(state, action: PayloadAction<SearchParamName>) {
+      state.tempParams = withoutFields(state.tempParams, [action.payload]);
+    },
+    removeTempParams(state, action: PayloadAction<SearchParamName[]>) {
+      state.tempParams = withoutFields(state.tempParams, action.payload);
+    },
+    // Paging belongs to the results list; a pending (or saved) copy starts without it.
+    resetTempParams(state) {
+      state.tempParams = withoutFields(state.params, ['page', 'pageSize']);
+    },
+    clearTempParams(state) {
+      state.tempParams = withUom(state.tempParams.uom);
+    },
+    resetSearch(state) {
+      applied(state, withUom(state.params.uom));
+    },
+    resetSearchPreserveLocation(state) {
+      applied(state, preserveLocation(state.params));
     },
   },
 });
 
-export const { changeParams } = searchSlice.actions;
+export const {
+  changeParams,
+  setParams,
+  removeParam,
+  removeParams,
+  changeTempParams,
+  removeTempParam,
+  removeTempParams,
+  resetTempParams,
+  clearTempParams,
+  resetSearch,
+  resetSearchPreserveLocation,
+} = searchSlice.actions;
 
 type WithSearch = { search: SearchState };
 
 export const searchParamsSelector = (state: WithSearch) => state.search.params;
 export const searchTempParamsSelector = (state: WithSearch) => state.search.tempParams;
+export const searchTempMetadataSelector = (state: WithSearch) => state.search.tempParams.metadata;
+
+export const conditionTempParamsSelector = (state: WithSearch) => state.search.tempParams.condition;
+export const yearTempParamsSelector = (state: WithSearch) => state.search.tempParams.year;
+export const lengthTempParamsSelector = (state: WithSearch) => state.search.tempParams.length;
+export const priceTempParamsSelector = (state: WithSearch) => state.search.tempParams.price;
+export const numberOfEnginesTempParamsSelector = (state: WithSearch) => state.search.tempParams.numberOfEngines;
+export const fuelTypeTempParamsSelector = (state: WithSearch) => state.search.tempParams.fuelType;
+export const hullMaterialTempParamsSelector = (state: WithSearch) => state.search.tempParams.hullMaterial;
+export const multiFacetedMakeModelTempParamsSelector = (state: WithSearch) =>
+  state.search.tempParams.multiFacetedMakeModel;
+export const boatTypeClassTempParamsSelector = (state: WithSearch) =>
+  state.search.tempParams.multiFacetedBoatTypeClass;
+
+export type LocationTempParams = Pick<SearchParams, 'subdivision' | 'country' | 'distance' | 'city' | 'radius'>;
+
+const LOCATION_FIELDS = ['subdivision', 'country', 'distance', 'city', 'radius'] as const;
+
+// Memoised: both build a new record, which would otherwise redraw their readers on every store change.
+export const locationTempParamsSelector = createSelector([searchTempParamsSelector], (tempParams) => {
+  const location: LocationTempParams = {};
+  for (const field of LOCATION_FIELDS) {
+    if (tempParams[field] !== undefined) Object.assign(location, { [field]: tempParams[field] });
+  }
+  return location;
+});
+
+export const locationTypeAheadTempParamsSelector = createSelector(
+  [searchTempParamsSelector],
+  ({ metadata, radius, distance }) => ({
+    locationTypeAheadLabel: metadata?.locationTypeAheadLabel,
+    radius,
+    distance,
+  }),
+);
