@@ -1,5 +1,5 @@
 import { crashReportsDouble } from '@doubles/crashReports';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import {
   countBadgeParams,
