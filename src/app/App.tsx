@@ -13,6 +13,7 @@ import { useLegacyMigration } from '@/saved/useLegacyMigration';
 import { useAppState, useCheckOldBoats, useConnectivityStatus } from './hooks';
 import { useInitCurrency } from './hooks/useInitCurrency';
 import { useLanguageStep } from './useLanguageStep';
+import { useUnitStep } from './useUnitStep';
 
 export const App = () => {
   // The order of these routines is the order of their start actions after the first draw.
@@ -23,6 +24,7 @@ export const App = () => {
   useInitCurrency();
   const { loadTranslations } = useAuthTranslations();
   useLanguageStep(loadTranslations);
+  useUnitStep();
 
   return (
     <>
