@@ -29,4 +29,5 @@ jest.mock('@/platform/splash', () => require('@doubles/splash'));
 jest.mock('@/platform/orientation', () => require('@doubles/orientation'));
 jest.mock('@/platform/appInfo', () => require('@doubles/appInfo'));
 jest.mock('@/platform/network', () => require('@doubles/network'));
+jest.mock('@/platform/fonts', () => require('@doubles/fonts'));
 jest.mock('@/platform/crashReports', () => require('@doubles/crashReports'));

@@ -1,0 +1,3 @@
+export { Icon, type IconProps } from './Icon';
+export { icons, iconNames, type IconName } from './icons';
+export * from './drawings';

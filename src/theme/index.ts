@@ -1,0 +1,3 @@
+export { colors, type ColorKey, type ColorValue } from './colors';
+export { dimensions, moderateScale, type FontSizeKey, type FontWeightKey } from './dimensions';
+export { font, type FontFamily, type WorkSansVariant } from './font';
