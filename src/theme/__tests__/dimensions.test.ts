@@ -76,10 +76,13 @@ describe('window read at load', () => {
 
   it('given Android reports a 0-wide window at start, then the screen width is used instead', () => {
     jest.isolateModules(() => {
+      // Loaded afresh so the module reads the window again under the stubbed values.
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Dimensions } = require('react-native');
       jest.spyOn(Dimensions, 'get').mockImplementation((which: unknown) =>
         which === 'window' ? { width: 0, height: 0, scale: 1, fontScale: 1 } : { width: 412, height: 915, scale: 1, fontScale: 1 },
       );
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { dimensions, moderateScale } = require('../dimensions');
       expect(dimensions.sizes.device).toEqual({ width: 412, height: 915 });
       expect(moderateScale(16)).toBeCloseTo(18.3, 10);
