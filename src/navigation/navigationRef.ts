@@ -1,3 +1,9 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-export const navigationRef = createNavigationContainerRef();
+import type { RootStackParamList } from './routes';
+
+export * from './routes';
+
+// The one reference to the navigation container, for code outside the screens. It reports not ready
+// until AppNavigator has mounted the container: callers check isReady() first.
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
