@@ -1,5 +1,5 @@
 import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 
@@ -19,7 +19,7 @@ export const RootProviders = ({ store, persistor }: RootProvidersProps) => (
     <PersistGate loading={null} persistor={persistor}>
       <RemoteConfigProvider>
         <LocationPermissionsProvider>
-          <SafeAreaProvider>
+          <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <SavedItemsProvider>
               <QueryProvider>
                 <App />

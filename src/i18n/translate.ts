@@ -5,12 +5,12 @@ import { TRANSLATIONS, type TranslationKey, type TranslationTable } from './tabl
 export const DEFAULT_LOCALE = 'en';
 export const DEFAULT_LOCALE_REGION = 'en-US';
 
-const REGION_BY_LANGUAGE: Record<string, string> = {
-  en: 'en-US',
-  es: 'es-ES',
-  fr: 'fr-FR',
-  it: 'it-IT',
-};
+const REGION_BY_LANGUAGE = new Map([
+  ['en', 'en-US'],
+  ['es', 'es-ES'],
+  ['fr', 'fr-FR'],
+  ['it', 'it-IT'],
+]);
 
 export type TranslateValues = {
   count?: number | string;
@@ -93,4 +93,4 @@ export const setI18nConfig = (language?: string): void => {
   memo.clear();
 };
 
-export const getLocaleFromLanguage = (language: string): string => REGION_BY_LANGUAGE[language] ?? DEFAULT_LOCALE_REGION;
+export const getLocaleFromLanguage = (language: string): string => REGION_BY_LANGUAGE.get(language) ?? DEFAULT_LOCALE_REGION;

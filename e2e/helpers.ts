@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+
+export const PERSIST_ROOT = 'persist:root';
+
+export type StoredSettings = { language?: string; measurementUnit?: string; currency?: string };
+
+// The stored form the app writes: each slice as JSON text inside one JSON object.
+export const persistedRoot = (settings: StoredSettings, params: Record<string, unknown> = {}) =>
+  JSON.stringify({
+    search: JSON.stringify({ params }),
+    settings: JSON.stringify({ language: '', measurementUnit: 'imperial', currency: 'USD', ...settings }),
+    _persist: JSON.stringify({ version: -1, rehydrated: true }),
+  });
+
+// Opens the app once with this stored state, as if an earlier session had left it behind.
+export const openWithStoredState = async (page: Page, raw: string) => {
+  await page.goto('/');
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [PERSIST_ROOT, raw] as const);
+  await page.reload();
+};
+
+export const readStoredSettings = async (page: Page): Promise<StoredSettings> => {
+  const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_ROOT);
+  if (!raw) return {};
+  return JSON.parse((JSON.parse(raw) as { settings: string }).settings) as StoredSettings;
+};
+
+// Records every text the page ever draws, so a test can tell that a text never showed, not only
+// that it is gone by the time the test looks.
+export const recordDrawnTexts = (page: Page) =>
+  page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __drawnTexts: string[] }).__drawnTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText;
+      if (text) seen.push(text);
+    }).observe(document, { childList: true, subtree: true, characterData: true });
+  });
+
+export const drawnTexts = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __drawnTexts: string[] }).__drawnTexts.join('\n'));

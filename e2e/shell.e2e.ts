@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { drawnTexts, openWithStoredState, persistedRoot, readStoredSettings, recordDrawnTexts } from './helpers';
+
+test.describe('app shell', () => {
+  test('given a cold start, then the shell draws and the device language is stored', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto('/');
+
+    await expect(page.getByTestId('safe-area-provider')).toBeVisible();
+    await expect(page.getByTestId('shell-tab-search')).toHaveText('Search');
+    await expect.poll(async () => (await readStoredSettings(page)).language).toBe('en');
+    expect(errors).toEqual([]);
+  });
+
+  test('given a stored language "it", then the shell is Italian from the first draw', async ({ page }) => {
+    await page.goto('/');
+    await page.evaluate((raw) => window.localStorage.setItem('persist:root', raw), persistedRoot({ language: 'it' }));
+    await recordDrawnTexts(page);
+    await page.reload();
+
+    await expect(page.getByTestId('shell-tab-search')).toHaveText('Cerca');
+    expect(await drawnTexts(page)).not.toContain('Search');
+  });
+
+  test('given stored settings, when the page reloads, then they are restored and kept', async ({ page }) => {
+    await openWithStoredState(page, persistedRoot({ language: 'fr', currency: 'EUR', measurementUnit: 'metric' }));
+    await expect(page.getByTestId('shell-tab-search')).toHaveText('Rechercher');
+
+    await page.reload();
+
+    await expect(page.getByTestId('shell-tab-search')).toHaveText('Rechercher');
+    expect(await readStoredSettings(page)).toEqual({ language: 'fr', currency: 'EUR', measurementUnit: 'metric' });
+  });
+
+  test('given an unreadable stored state, then the app starts with defaults', async ({ page }) => {
+    await openWithStoredState(page, '{"settings":');
+    await expect(page.getByTestId('shell-tab-search')).toHaveText('Search');
+  });
+
+  test('given a deep portal path, then the server answers with the app', async ({ page }) => {
+    await page.goto('/boats-for-sale/condition-used/');
+    await expect(page.getByTestId('safe-area-provider')).toBeVisible();
+  });
+});

@@ -1,0 +1,29 @@
+import { QueryClient } from '@tanstack/react-query';
+import { render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { Provider } from 'react-redux';
+
+import { QueryProvider } from '@/app/QueryProvider';
+import { setupStore, type SetupStoreOptions } from '@/store/store';
+
+import { createMemoryStorage } from './memoryStorage';
+
+// A fresh store and query cache per test, so no state leaks from one test into the next.
+export const createTestQueryClient = () =>
+  new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+
+export const renderWithProviders = async (
+  ui: ReactElement,
+  { store = setupStore({ storage: createMemoryStorage() }), queryClient = createTestQueryClient(), ...options }: {
+    store?: ReturnType<typeof setupStore>;
+    queryClient?: QueryClient;
+  } & SetupStoreOptions = {},
+) => {
+  void options;
+  const result = await render(
+    <Provider store={store}>
+      <QueryProvider client={queryClient}>{ui}</QueryProvider>
+    </Provider>,
+  );
+  return { ...result, store, queryClient };
+};

@@ -1,0 +1,69 @@
+import { localizationDouble } from '@doubles/localization';
+import { act, render, screen } from '@testing-library/react-native';
+
+import { getCurrentLanguage } from '@/i18n';
+import { PERSIST_STORAGE_KEY, createGuardedStorage } from '@/store/persistence';
+import { createPersistedStore, setupStore } from '@/store/store';
+
+import { RootProviders } from '../AppEntryPoint';
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+
+const storedRoot = (settings: Record<string, string>) =>
+  JSON.stringify({ settings: JSON.stringify(settings), _persist: JSON.stringify({ version: -1, rehydrated: true }) });
+
+const startApp = async (items: Map<string, string>) => {
+  const storage = createGuardedStorage(createMemoryStorage(items));
+  const { store, persistor } = createPersistedStore(setupStore({ storage }));
+  await render(<RootProviders store={store} persistor={persistor} />);
+  return { store, persistor };
+};
+
+afterEach(() => localizationDouble.reset());
+
+describe('language step', () => {
+  it.each([
+    { device: ['de', 'fr'], stored: undefined, expected: 'fr', tab: 'Rechercher' },
+    { device: ['de'], stored: undefined, expected: 'en', tab: 'Search' },
+    { device: ['fr', 'es'], stored: 'it', expected: 'it', tab: 'Cerca' },
+  ])('given device $device and stored $stored, then $expected is applied and stored', async ({ device, stored, expected, tab }) => {
+    localizationDouble.setLanguages(device);
+    const items = new Map<string, string>();
+    if (stored) items.set(PERSIST_STORAGE_KEY, storedRoot({ language: stored }));
+
+    const { store } = await startApp(items);
+
+    expect(await screen.findByTestId('shell-tab-search')).toHaveTextContent(tab);
+    expect(store.getState().settings.language).toBe(expected);
+    expect(getCurrentLanguage()).toBe(expected);
+  });
+
+  it('given a language change in the store, then the screens follow it', async () => {
+    const { store } = await startApp(new Map([[PERSIST_STORAGE_KEY, storedRoot({ language: 'en' })]]));
+    expect(await screen.findByTestId('shell-tab-search')).toHaveTextContent('Search');
+
+    await act(async () => {
+      store.dispatch({ type: 'settings/setLanguage', payload: 'es' });
+    });
+
+    expect(getCurrentLanguage()).toBe('es');
+  });
+});
+
+describe('persistence gate', () => {
+  it('given a slow device store, then nothing draws until the stored state is back', async () => {
+    let releaseRead = () => {};
+    const readReleased = new Promise<void>((resolve) => {
+      releaseRead = resolve;
+    });
+    const backing = createMemoryStorage(new Map([[PERSIST_STORAGE_KEY, storedRoot({ language: 'it' })]]));
+    const slowStorage = { ...backing, getItem: async (key: string) => readReleased.then(() => backing.getItem(key)) };
+    const { store, persistor } = createPersistedStore(setupStore({ storage: slowStorage }));
+
+    await render(<RootProviders store={store} persistor={persistor} />);
+    expect(screen.queryByTestId('safe-area-provider')).toBeNull();
+
+    await act(async () => releaseRead());
+
+    expect(await screen.findByTestId('shell-tab-search')).toHaveTextContent('Cerca');
+  });
+});

@@ -1,0 +1,94 @@
+/**
+ * Serves the browser build beside the stand-in portal: `npm run web`.
+ *
+ *   tsx tools/web/serve.ts            export the web build, then serve it and the portal
+ *   tsx tools/web/serve.ts --no-build serve an existing dist/ (what the e2e run does after its export)
+ *
+ * The build reads the portal origin at export time, so the portal port here must match the origin the
+ * build was made with (KEELORA_PORTAL_ORIGIN, by default http://127.0.0.1:4010).
+ */
+import { spawnSync } from 'node:child_process';
+import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { startPortal } from '../portal/server';
+
+const root = resolve(__dirname, '../..');
+const distDir = join(root, 'dist');
+
+const webPort = Number(process.env.KEELORA_WEB_PORT ?? 8081);
+const portalOrigin = process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010';
+const portalPort = Number(new URL(portalOrigin).port || 80);
+
+const CONTENT_TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.ico': 'image/x-icon',
+  '.map': 'application/json',
+};
+
+// Any path that is not a file of the build gets the app's page: incoming links open portal paths.
+const resolveFile = (urlPath: string): string => {
+  const decoded = decodeURIComponent(urlPath.split('?')[0]);
+  const candidate = normalize(join(distDir, decoded));
+  if (candidate.startsWith(distDir + sep) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return join(distDir, 'index.html');
+};
+
+export const startWebServer = (port: number): Promise<Server> =>
+  new Promise((resolveServer) => {
+    const server = createServer((req, res) => {
+      let file: string;
+      try {
+        file = resolveFile(req.url ?? '/');
+      } catch {
+        file = join(distDir, 'index.html');
+      }
+      res.writeHead(200, {
+        'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
+        'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
+      });
+      createReadStream(file).pipe(res);
+    });
+    server.listen(port, '127.0.0.1', () => resolveServer(server));
+  });
+
+const main = async () => {
+  if (!process.argv.includes('--no-build')) {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+      cwd: root,
+      stdio: 'inherit',
+      env: { ...process.env, EXPO_OFFLINE: '1', KEELORA_PORTAL_ORIGIN: portalOrigin },
+    });
+    if (build.status !== 0) process.exit(build.status ?? 1);
+  }
+  if (!existsSync(join(distDir, 'index.html'))) {
+    console.error('No web build in dist/: run without --no-build first.');
+    process.exit(1);
+  }
+  const portal = await startPortal({ port: portalPort, host: '127.0.0.1', fixtureSet: 'generated' });
+  const web = await startWebServer(webPort);
+  console.log(`Stand-in portal: ${portal.origin}`);
+  console.log(`Keelora in the browser: http://127.0.0.1:${webPort}/`);
+
+  const stop = async () => {
+    web.close();
+    await portal.close();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+};
+
+if (require.main === module) {
+  void main();
+}
