@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 
-export type NetworkState = { isConnected: boolean | null | undefined };
+export type NetworkState = { isConnected?: boolean | null };
 export type NetworkListener = (state: NetworkState) => void;
 
 // The reachability probe would call an outside host that none of our machines reach; the connection
