@@ -1,0 +1,33 @@
+// The test controls over HTTP, for callers that run the portal in another
+// process (e2e tests, a dev shell). Same operations as `controls` in-process.
+import { request } from './http';
+import type { FaultSpec, RequestLogEntry } from './server';
+
+async function call<T>(origin: string, method: string, path: string, body?: unknown): Promise<T> {
+  const res = await request(`${origin}${path}`, {
+    method,
+    headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (res.status !== 200) throw new Error(`${method} ${path}: ${res.status} ${await res.text()}`);
+  return res.json<T>();
+}
+
+export function portalClient(origin: string) {
+  return {
+    armFault: (fault: FaultSpec) => call<unknown>(origin, 'PUT', '/__stub/faults', fault),
+    setDelay: (ms: number, pathPattern?: string) => call<unknown>(origin, 'PUT', '/__stub/delay', { ms, pathPattern }),
+    vanish: (id: number | string) => call<unknown>(origin, 'PUT', '/__stub/vanish', { id }),
+    setCount: (count: number | null) => call<unknown>(origin, 'PUT', '/__stub/count', { count }),
+    requests: (pathContains?: string) =>
+      call<RequestLogEntry[]>(
+        origin,
+        'GET',
+        `/__stub/requests${pathContains ? `?path=${encodeURIComponent(pathContains)}` : ''}`,
+      ),
+    clearRequests: () => call<unknown>(origin, 'DELETE', '/__stub/requests'),
+    reset: () => call<unknown>(origin, 'POST', '/__stub/reset'),
+  };
+}
+
+export type PortalClient = ReturnType<typeof portalClient>;
