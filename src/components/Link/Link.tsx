@@ -1,0 +1,52 @@
+import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
+
+import { colors } from '@/theme/colors';
+
+import { Typography } from '../Typography/Typography';
+
+export type LinkProps = {
+  text: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  underlined?: boolean;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+export const Link = ({
+  text,
+  onPress,
+  disabled = false,
+  underlined = false,
+  textStyle,
+  testID = 'link-container',
+  accessibilityLabel,
+}: LinkProps) => (
+  <TouchableOpacity
+    testID={testID}
+    accessibilityRole="link"
+    accessibilityLabel={accessibilityLabel ?? `${text} Link`}
+    accessibilityState={{ disabled }}
+    activeOpacity={0.5}
+    disabled={disabled}
+    onPress={disabled ? undefined : onPress}
+    style={disabled ? styles.disabled : undefined}
+  >
+    <Typography.Body
+      testID="link-text"
+      numberOfLines={1}
+      fontVariant="regular"
+      fontWeight="normal"
+      color="primary"
+      style={[underlined && styles.underlined, textStyle]}
+    >
+      {text}
+    </Typography.Body>
+  </TouchableOpacity>
+);
+
+const styles = StyleSheet.create({
+  disabled: { opacity: 0.25 },
+  underlined: { textDecorationLine: 'underline', textDecorationColor: colors.primary },
+});

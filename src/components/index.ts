@@ -1,0 +1,11 @@
+// The kit's one surface for screens. Kit units and feature widgets import each other from their
+// own unit paths, never through this file, so that re-exporting them here forms no import cycle.
+// Each area adds its names when it lands. Names kept off this surface (the theme,
+// TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
+export { ExpandableText } from './ExpandableText/ExpandableText';
+export { HighlightText } from './HighlightText/HighlightText';
+export { Icon } from './Icon/Icon';
+export { Link } from './Link/Link';
+export { ScreenContainer } from './ScreenContainer/ScreenContainer';
+export { Stack } from './Stack/Stack';
+export { Typography } from './Typography/Typography';
