@@ -9,6 +9,7 @@ import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { ToastWithConfig } from '@/components/Toast/ToastWithConfig';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { useLegacyMigration } from '@/saved/useLegacyMigration';
+import { useAppFonts } from '@/theme/useAppFonts';
 
 import { useAppState, useCheckOldBoats, useConnectivityStatus } from './hooks';
 import { useInitCurrency } from './hooks/useInitCurrency';
@@ -25,6 +26,11 @@ export const App = () => {
   const { loadTranslations } = useAuthTranslations();
   useLanguageStep(loadTranslations);
   useUnitStep();
+  const areFontsReady = useAppFonts();
+
+  // Nothing draws until the faces are registered, so the splash stays up and no text flashes
+  // in the system face first.
+  if (!areFontsReady) return null;
 
   return (
     <>

@@ -1,0 +1,47 @@
+import { renderHook } from '@testing-library/react-native';
+
+import { fontsDouble } from '@doubles/fonts';
+
+import { font } from '../font';
+import { appFontFaces, useAppFonts } from '../useAppFonts';
+
+describe('useAppFonts', () => {
+  afterEach(() => fontsDouble.reset());
+
+  it('given the face table, then every Work Sans face and Roboto bold are registered under their face names', () => {
+    expect(Object.keys(appFontFaces).sort()).toEqual([...Object.values(font.WorkSans), font.Roboto.bold].sort());
+    expect(Object.values(appFontFaces).every((file) => file != null)).toBe(true);
+  });
+
+  it.each([
+    [false, false],
+    [true, true],
+  ])('given the faces loaded is %s, then the app may draw is %s', async (isReady, expected) => {
+    fontsDouble.isReady = isReady;
+    const { result } = await renderHook(() => useAppFonts());
+    expect(result.current).toBe(expected);
+    expect(fontsDouble.requestedFaces).toContain('WorkSans-Regular');
+  });
+});
+
+describe('useFontFaces', () => {
+  const useFonts = jest.fn();
+
+  beforeEach(() => {
+    jest.resetModules();
+    jest.doMock('expo-font', () => ({ useFonts }));
+  });
+
+  type LoadCase = [label: string, answer: [boolean, Error | null], expected: boolean];
+  it.each<LoadCase>([
+    ['still loading', [false, null], false],
+    ['loaded', [true, null], true],
+    // A missing face must not leave the app on the splash for ever: draw in the system face.
+    ['failed', [false, new Error('font file missing')], true],
+  ])('given the faces are %s, then it reports %s', async (_label, answer, expected) => {
+    useFonts.mockReturnValue(answer);
+    const { useFontFaces } = jest.requireActual<typeof import('@/platform/fonts')>('@/platform/fonts');
+    const { result } = await renderHook(() => useFontFaces({ 'WorkSans-Regular': 1 }));
+    expect(result.current).toBe(expected);
+  });
+});
