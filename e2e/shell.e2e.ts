@@ -15,15 +15,22 @@ test.describe('app shell', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given a stored language "it", then the shell is Italian from the first draw', async ({ page }) => {
-    await page.goto('/');
-    await page.evaluate((raw) => window.localStorage.setItem('persist:root', raw), persistedRoot({ language: 'it' }));
-    await recordDrawnTexts(page);
-    await page.reload();
+  for (const [language, searchTab, saveTab] of [
+    ['es', 'Buscar', 'Guardados'],
+    ['fr', 'Rechercher', 'Favoris'],
+    ['it', 'Cerca', 'Salvati'],
+  ] as const) {
+    test(`given a stored language "${language}", then the shell shows it from the first draw`, async ({ page }) => {
+      await page.goto('/');
+      await page.evaluate((raw) => window.localStorage.setItem('persist:root', raw), persistedRoot({ language }));
+      await recordDrawnTexts(page);
+      await page.reload();
 
-    await expect(page.getByTestId('shell-tab-search')).toHaveText('Cerca');
-    expect(await drawnTexts(page)).not.toContain('Search');
-  });
+      await expect(page.getByTestId('shell-tab-search')).toHaveText(searchTab);
+      await expect(page.getByTestId('shell-tab-save')).toHaveText(saveTab);
+      expect(await drawnTexts(page)).not.toContain('Search');
+    });
+  }
 
   test('given stored settings, when the page reloads, then they are restored and kept', async ({ page }) => {
     await openWithStoredState(page, persistedRoot({ language: 'fr', currency: 'EUR', measurementUnit: 'metric' }));

@@ -12,7 +12,8 @@ import { RootProviders } from './AppEntryPoint';
 setI18nConfig();
 enableScreens();
 enableFreeze(true);
-Appearance.setColorScheme('light');
+// The browser build has no appearance switch; the page is light already.
+Appearance.setColorScheme?.('light');
 void lockPortrait();
 configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
