@@ -1,20 +1,19 @@
-import { Roboto_700Bold } from '@expo-google-fonts/roboto';
-import {
-  WorkSans_100Thin,
-  WorkSans_100Thin_Italic,
-  WorkSans_300Light,
-  WorkSans_300Light_Italic,
-  WorkSans_400Regular,
-  WorkSans_400Regular_Italic,
-  WorkSans_500Medium,
-  WorkSans_500Medium_Italic,
-  WorkSans_600SemiBold,
-  WorkSans_600SemiBold_Italic,
-  WorkSans_700Bold,
-  WorkSans_700Bold_Italic,
-  WorkSans_900Black,
-  WorkSans_900Black_Italic,
-} from '@expo-google-fonts/work-sans';
+// One import per face: the package's index pulls in every weight, which would all be bundled.
+import { Roboto_700Bold } from '@expo-google-fonts/roboto/700Bold';
+import { WorkSans_100Thin } from '@expo-google-fonts/work-sans/100Thin';
+import { WorkSans_100Thin_Italic } from '@expo-google-fonts/work-sans/100Thin_Italic';
+import { WorkSans_300Light } from '@expo-google-fonts/work-sans/300Light';
+import { WorkSans_300Light_Italic } from '@expo-google-fonts/work-sans/300Light_Italic';
+import { WorkSans_400Regular } from '@expo-google-fonts/work-sans/400Regular';
+import { WorkSans_400Regular_Italic } from '@expo-google-fonts/work-sans/400Regular_Italic';
+import { WorkSans_500Medium } from '@expo-google-fonts/work-sans/500Medium';
+import { WorkSans_500Medium_Italic } from '@expo-google-fonts/work-sans/500Medium_Italic';
+import { WorkSans_600SemiBold } from '@expo-google-fonts/work-sans/600SemiBold';
+import { WorkSans_600SemiBold_Italic } from '@expo-google-fonts/work-sans/600SemiBold_Italic';
+import { WorkSans_700Bold } from '@expo-google-fonts/work-sans/700Bold';
+import { WorkSans_700Bold_Italic } from '@expo-google-fonts/work-sans/700Bold_Italic';
+import { WorkSans_900Black } from '@expo-google-fonts/work-sans/900Black';
+import { WorkSans_900Black_Italic } from '@expo-google-fonts/work-sans/900Black_Italic';
 
 import { useFontFaces, type FontFaces } from '@/platform/fonts';
 
