@@ -6,7 +6,7 @@ const PAD = STROKE / 2;
 
 type Letter = { width: number; d: string };
 
-const K: Letter = { width: 6, d: 'M0 0V10M6 0 1 5.2M2.7 3.6 6.3 10' };
+const K: Letter = { width: 6, d: 'M0 0V10M6 0 0 6.2M2.3 3.9 6 10' };
 const E: Letter = { width: 5.5, d: 'M5.5 0H0V10H5.5M0 5H4.8' };
 const L: Letter = { width: 5.5, d: 'M0 0V10H5.5' };
 const O: Letter = { width: 8, d: 'M4 0A4 5 0 1 1 4 10A4 5 0 1 1 4 0Z' };
