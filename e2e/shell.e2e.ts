@@ -51,4 +51,14 @@ test.describe('app shell', () => {
     await page.goto('/boats-for-sale/condition-used/');
     await expect(page.getByTestId('safe-area-provider')).toBeVisible();
   });
+
+  test('given a cold start, then the logo, icons and the app font draw', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('shell-logo')).toBeVisible();
+    await expect(page.getByLabel('search Icon')).toBeVisible();
+    await expect.poll(() => page.evaluate(() => document.fonts.check('16px WorkSans-Regular'))).toBe(true);
+
+    // Kept for people to look at: CI keeps artifacts/ after the run.
+    await page.screenshot({ path: 'artifacts/screenshots/shell.png' });
+  });
 });
