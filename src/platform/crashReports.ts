@@ -6,8 +6,8 @@ export type CrashReporter = {
 };
 
 // The native crash-report service is wired here once the Android build gets its Firebase settings; until
-// then lines and reports go to the platform log, so nothing is lost silently and no native module is
-// needed to start the app.
+// then lines and reports go to the platform log (the browser console in the web build), so nothing is
+// lost silently and no native module is needed to start the app.
 const consoleReporter: CrashReporter = {
   log: (line) => {
     console.log(line);
