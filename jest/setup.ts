@@ -31,3 +31,4 @@ jest.mock('@/platform/appInfo', () => require('@doubles/appInfo'));
 jest.mock('@/platform/network', () => require('@doubles/network'));
 jest.mock('@/platform/fonts', () => require('@doubles/fonts'));
 jest.mock('@/platform/crashReports', () => require('@doubles/crashReports'));
+jest.mock('@/platform/authSession', () => require('@doubles/authSession'));
