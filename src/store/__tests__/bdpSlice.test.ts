@@ -1,0 +1,97 @@
+/** @jest-environment node */
+import { apiClient } from '@/api/apiClient';
+import type { FaultSpec, RunningPortal } from '../../../tools/portal/server';
+import { startPortalFor } from '../../../jest/portalApi';
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { bdpRequestsSelector, contactSeller, resetContactStatus } from '../bdpSlice';
+import { setupStore } from '../store';
+import { RequestStatus, type RequestStatusValue } from '../vocabulary';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());
+
+let portal: RunningPortal;
+
+beforeAll(async () => {
+  portal = await startPortalFor(apiClient);
+});
+
+afterAll(() => portal.close());
+
+beforeEach(() => portal.controls.reset());
+
+const lead = { boatId: 100108, name: 'Ana Diaz', email: 'ana@example.com', comments: 'Is it still for sale?' };
+
+// A fresh store that remembers every status the lead went through.
+const startStore = () => {
+  const store = setupStore({ storage: createMemoryStorage() });
+  const statuses: RequestStatusValue[] = [bdpRequestsSelector(store.getState()).contactSeller];
+  store.subscribe(() => {
+    const status = bdpRequestsSelector(store.getState()).contactSeller;
+    if (status !== statuses[statuses.length - 1]) statuses.push(status);
+  });
+  return { store, statuses };
+};
+
+const leadFault = (status: number, times = 1): FaultSpec => ({ pathPattern: 'lead', method: 'POST', status, times });
+
+describe('given a lead sent through contactSeller', () => {
+  it('when the portal answers 200, then it resolves with the body and the status moves to SUCCESS', async () => {
+    const { store, statuses } = startStore();
+    const body = await store.dispatch(contactSeller(lead)).unwrap();
+    expect(body).toEqual({ statusCode: 200, id: 'lead-1', shouldShow: false, questions: { questionnaires: [] } });
+    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.SUCCESS]);
+    expect(portal.controls.requests('lead').map((request) => request.body)).toEqual([lead]);
+  });
+
+  type FailureCase = [label: string, message: string, fault: FaultSpec];
+  it.each<FailureCase>([
+    ['201 with a message', 'stand-in failure 201', leadFault(201)],
+    ['204 without a body', 'API Error: 204', leadFault(204)],
+    ['404', 'Request failed with status code 404', leadFault(404)],
+    ['500', 'Request failed with status code 500', leadFault(500)],
+    ['503 six times', 'Request failed with status code 503', leadFault(503, 6)],
+  ])('when the portal answers %s, then it rejects with "%s" and the status moves to FAILED', async (_l, message, fault) => {
+    portal.controls.armFault(fault);
+    const { store, statuses } = startStore();
+    await expect(store.dispatch(contactSeller(lead)).unwrap()).rejects.toMatchObject({ message });
+    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
+  });
+
+  it('when nothing answers, then it rejects with the client message and the status moves to FAILED', async () => {
+    const { store, statuses } = startStore();
+    const origin = apiClient.defaults.baseURL;
+    apiClient.defaults.baseURL = 'http://127.0.0.1:9/keelora/';
+    try {
+      await expect(store.dispatch(contactSeller(lead)).unwrap()).rejects.toMatchObject({
+        message: expect.stringMatching(/ECONNREFUSED|connect/),
+      });
+    } finally {
+      apiClient.defaults.baseURL = origin;
+    }
+    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
+  });
+
+  it('when the portal answers 503 five times and then 200, then it resolves after the retries with the last body', async () => {
+    portal.controls.armFault(leadFault(503, 5));
+    const { store, statuses } = startStore();
+    await expect(store.dispatch(contactSeller(lead)).unwrap()).resolves.toMatchObject({ statusCode: 200, id: 'lead-1' });
+    expect(portal.controls.requests('lead')).toHaveLength(6);
+    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.SUCCESS]);
+  });
+
+  it('when the status is reset after a failure, then it reads IDLE again', async () => {
+    portal.controls.armFault(leadFault(404));
+    const { store } = startStore();
+    await store.dispatch(contactSeller(lead));
+    store.dispatch(resetContactStatus());
+    expect(bdpRequestsSelector(store.getState())).toEqual({ contactSeller: RequestStatus.IDLE });
+  });
+
+  it('when a lead fails, then the stored state and the rejection hold nothing of the lead', async () => {
+    portal.controls.armFault(leadFault(500));
+    const { store } = startStore();
+    const outcome = await store.dispatch(contactSeller(lead));
+    expect(JSON.stringify({ state: store.getState(), error: 'error' in outcome ? outcome.error : null })).not.toContain(lead.email);
+  });
+});
