@@ -32,3 +32,7 @@ jest.mock('@/platform/network', () => require('@doubles/network'));
 jest.mock('@/platform/fonts', () => require('@doubles/fonts'));
 jest.mock('@/platform/crashReports', () => require('@doubles/crashReports'));
 jest.mock('@/platform/authSession', () => require('@doubles/authSession'));
+jest.mock('@/platform/uuid', () => require('@doubles/uuid'));
+jest.mock('@/platform/location', () => require('@doubles/location'));
+jest.mock('@/platform/branch', () => require('@doubles/branch'));
+jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));

@@ -1,6 +1,69 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+
+import { getLocationPermissionStatus, requestLocationPermission } from '@/platform/location';
+import { LocationPermissionStatus } from '@/platform/locationTypes';
+
+export { LocationPermissionStatus };
+
+export type LocationPermissionsContextValue = {
+  sessionPermissionDenied: boolean;
+  changeSessionPermissionDenied: (denied: boolean) => void;
+  checkUserLocationPermission: () => Promise<boolean>;
+};
+
+// Without a provider nothing is ever allowed: a reader outside the tree must not read the position.
+export const LocationPermissionsContext = createContext<LocationPermissionsContextValue>({
+  sessionPermissionDenied: false,
+  changeSessionPermissionDenied: () => undefined,
+  checkUserLocationPermission: async () => false,
+});
+
+export type PermissionDecision = { needToAskForLocation: boolean; authorized: boolean };
+
+const AUTHORIZED: readonly string[] = [
+  LocationPermissionStatus.AuthorizedAlways,
+  LocationPermissionStatus.AuthorizedWhenInUse,
+  LocationPermissionStatus.AuthorizedFine,
+  LocationPermissionStatus.AuthorizedCoarse,
+];
+const SETTLED_REFUSAL: readonly string[] = [LocationPermissionStatus.Denied, LocationPermissionStatus.Restricted];
+
+export const decisionFor = (status: string): PermissionDecision => {
+  if (AUTHORIZED.includes(status)) return { needToAskForLocation: false, authorized: true };
+  if (SETTLED_REFUSAL.includes(status)) return { needToAskForLocation: false, authorized: false };
+  // Not determined, and any state a platform adds beyond ours: ask.
+  return { needToAskForLocation: true, authorized: false };
+};
+
+// Rejects when the platform fails; callers catch it.
+export const shouldAskForPermissions = async (): Promise<PermissionDecision> =>
+  decisionFor(await getLocationPermissionStatus());
 
 export type LocationPermissionsProviderProps = { children: ReactNode };
 
-// Stands in until the location-permission state lands.
-export const LocationPermissionsProvider = ({ children }: LocationPermissionsProviderProps) => <>{children}</>;
+// Remembers a refusal for the session, so screens do not ask again and again until the next location
+// refresh clears it.
+export const LocationPermissionsProvider = ({ children }: LocationPermissionsProviderProps) => {
+  const [sessionPermissionDenied, setSessionPermissionDenied] = useState(false);
+
+  const changeSessionPermissionDenied = useCallback((denied: boolean) => setSessionPermissionDenied(denied), []);
+
+  // A new operation whenever the flag changes: the foreground routine re-runs its ready step on that.
+  const checkUserLocationPermission = useCallback(async () => {
+    if (sessionPermissionDenied) return false;
+    const { needToAskForLocation, authorized } = await shouldAskForPermissions();
+    if (!needToAskForLocation) return authorized;
+    const isGranted = await requestLocationPermission();
+    if (!isGranted) setSessionPermissionDenied(true);
+    return isGranted;
+  }, [sessionPermissionDenied]);
+
+  const value = useMemo(
+    () => ({ sessionPermissionDenied, changeSessionPermissionDenied, checkUserLocationPermission }),
+    [sessionPermissionDenied, changeSessionPermissionDenied, checkUserLocationPermission],
+  );
+
+  return <LocationPermissionsContext.Provider value={value}>{children}</LocationPermissionsContext.Provider>;
+};
+
+export const useLocationPermissions = () => useContext(LocationPermissionsContext);

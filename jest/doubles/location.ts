@@ -1,0 +1,52 @@
+import { LocationPermissionStatus, type DevicePosition, type LocationPermissionStatusValue } from '@/platform/locationTypes';
+
+type Pending = { resolve: (position: DevicePosition) => void; reject: (error: unknown) => void };
+
+const initial = () => ({
+  status: LocationPermissionStatus.NotDetermined as LocationPermissionStatusValue,
+  // What the dialog answers; the status follows the answer, as on a device.
+  requestAnswer: true,
+  statusError: undefined as unknown,
+  requestError: undefined as unknown,
+  // undefined: the position never comes (a device that cannot fix one).
+  position: { latitude: 25.76, longitude: -80.19 } as DevicePosition | undefined,
+  requestCalls: 0,
+  statusCalls: 0,
+  positionCalls: 0,
+});
+
+let state = initial();
+const pending: Pending[] = [];
+
+export const getLocationPermissionStatus = async (): Promise<LocationPermissionStatusValue> => {
+  state.statusCalls += 1;
+  if (state.statusError !== undefined) throw state.statusError;
+  return state.status;
+};
+
+export const requestLocationPermission = async (): Promise<boolean> => {
+  state.requestCalls += 1;
+  if (state.requestError !== undefined) throw state.requestError;
+  state.status = state.requestAnswer ? LocationPermissionStatus.AuthorizedFine : LocationPermissionStatus.Denied;
+  return state.requestAnswer;
+};
+
+export const getCurrentPosition = (): Promise<DevicePosition> => {
+  state.positionCalls += 1;
+  const position = state.position;
+  if (position) return Promise.resolve(position);
+  return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+};
+
+export const locationDouble = {
+  get state() {
+    return state;
+  },
+  set(next: Partial<ReturnType<typeof initial>>) {
+    state = { ...state, ...next };
+  },
+  reset() {
+    state = initial();
+    pending.length = 0;
+  },
+};
