@@ -1,0 +1,78 @@
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { colors, type ColorKey } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+
+import { Icon } from '../Icon/Icon';
+import type { IconName } from '../Icon/icons';
+import { Typography } from '../Typography/Typography';
+import { buttonBox } from './buttonBox';
+
+export type IconButtonVariant = 'primary' | 'secondary';
+
+export type IconButtonProps = {
+  variant?: IconButtonVariant;
+  icon: IconName;
+  /** May be empty: the search header's filter button is the icon alone. */
+  text: string;
+  onPress?: () => void;
+  disabled?: boolean;
+  compact?: boolean;
+  testID?: string;
+  accessibilityLabel?: string;
+};
+
+type VariantLook = { textColor: ColorKey; iconColor: ColorKey };
+
+const looks: Record<IconButtonVariant, VariantLook> = {
+  primary: { textColor: 'white', iconColor: 'white' },
+  secondary: { textColor: 'primary', iconColor: 'black' },
+};
+
+const variantStyles = StyleSheet.create({
+  primary: { backgroundColor: colors.primary, borderWidth: 0 },
+  secondary: { backgroundColor: colors.whiteDark, borderWidth: dimensions.borderWidth, borderColor: colors.grayLight },
+});
+
+export const IconButton = ({
+  variant = 'secondary',
+  icon,
+  text,
+  onPress,
+  disabled = false,
+  compact = false,
+  testID = 'button-container',
+  accessibilityLabel,
+}: IconButtonProps) => {
+  const look = looks[variant];
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel ?? `${text} Button`}
+      accessibilityState={{ disabled }}
+      activeOpacity={0.5}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={[
+        buttonBox.box,
+        compact ? buttonBox.compact : buttonBox.wide,
+        variantStyles[variant],
+        disabled && buttonBox.disabled,
+      ]}
+    >
+      <Icon name={icon} size={dimensions.sizes.icon.sm} color={colors[look.iconColor]} testID="button-icon" />
+      {text !== '' && (
+        <Typography.BodySmall
+          testID="button-text"
+          fontWeight="medium"
+          numberOfLines={1}
+          color={look.textColor}
+          style={buttonBox.label}
+        >
+          {text}
+        </Typography.BodySmall>
+      )}
+    </TouchableOpacity>
+  );
+};
