@@ -1,0 +1,133 @@
+import { crashReportsDouble } from '@doubles/crashReports';
+
+import {
+  REMOVE_BASE_URL_REGEX,
+  extractCountryParam,
+  extractQueryParamsFromUrl,
+  extractSubdivisionParam,
+  normalizeText,
+  type LinkLanguage,
+} from '../linkParser';
+
+// A small geography: multi-word and accented names, a name only English has, and a subdivision name
+// that two countries share.
+jest.mock('@/i18n', () => ({
+  TRANSLATIONS: {
+    en: {
+      country: { US: 'United States', CI: "Côte d'Ivoire", GB: 'United Kingdom' },
+      subdivision: { 'US-NY': 'New York', 'US-FL': 'Florida', 'AU-WA': 'Western Australia', 'US-WA': 'Washington', 'GB-CO': 'Cornwall', 'US-CO': 'Colorado' },
+    },
+    es: {
+      country: { US: 'Estados Unidos', ES: 'España' },
+      subdivision: { 'MX-BC': 'Baja California', 'US-CA': 'California', 'CA-QC': 'Quebec' },
+    },
+    fr: { country: { US: 'États-Unis', CI: 'Côte d’Ivoire' }, subdivision: { 'CA-QC': 'Québec' } },
+    it: { country: { US: 'Stati Uniti' }, subdivision: {} },
+  },
+}));
+
+beforeEach(() => crashReportsDouble.reset());
+
+describe('REMOVE_BASE_URL_REGEX', () => {
+  type Case = [address: string, rest: string];
+  it.each<Case>([
+    ['https://portal.test/yacht/2018-azimut-55-12345/', '/yacht/2018-azimut-55-12345/'],
+    ['http://portal.test/boats-for-sale/', '/boats-for-sale/'],
+    ['https://portal.test:8443/yacht/x-1', '/yacht/x-1'],
+    ['https://portal.test', ''],
+    ['https://portal.test?campaign=spring', ''],
+    ['https://portal.test/?campaign=spring#top', '/?campaign=spring#top'],
+    // Only at the start, and only web schemes.
+    ['/yacht/https://portal.test/x-1', '/yacht/https://portal.test/x-1'],
+    ['keelora://save', 'keelora://save'],
+  ])('given "%s", when the base is removed, then "%s" is left', (address, rest) => {
+    expect(address.replace(REMOVE_BASE_URL_REGEX, '')).toBe(rest);
+  });
+});
+
+describe('normalizeText', () => {
+  type Case = [text: string, hyphensToBlanks: boolean, normalized: string];
+  it.each<Case>([
+    ['Côte d’Ivoire', false, 'cote divoire'],
+    ["Côte d'Ivoire", false, 'cote divoire'],
+    ['Cote d%27Ivoire', false, 'cote divoire'],
+    // A letter written with a separate combining mark reads like the composed one.
+    ['Que\u0301bec', false, 'quebec'],
+    ['États--Unis-', true, 'etats unis '],
+    ['baja-california', false, 'baja-california'],
+  ])('given "%s" with hyphens-to-blanks %s, then it reads "%s"', (text, hyphensToBlanks, normalized) => {
+    expect(normalizeText(text, hyphensToBlanks)).toBe(normalized);
+  });
+});
+
+describe('extractCountryParam', () => {
+  type Case = [path: string, language: LinkLanguage, result: object];
+  it.each<Case>([
+    ['/boats-for-sale/country-united-states/', 'en', { country: 'US' }],
+    ['/boats-for-sale/country-united--states/', 'en', { country: 'US' }],
+    ['/barcos-en-venta/pais-espana/', 'es', { country: 'ES' }],
+    ['/bateaux-a-vendre/pays-etats-unis/', 'fr', { country: 'US' }],
+    ['/bateaux-a-vendre/pays-cote-divoire/', 'fr', { country: 'CI' }],
+    // No English fallback: Spanish has no United Kingdom row.
+    ['/barcos-en-venta/pais-united-kingdom/', 'es', {}],
+    // The slug stops at the first character outside a-z and "-".
+    ['/boats-for-sale/country-United-States/', 'en', {}],
+    ['/boats-for-sale/country-/', 'en', {}],
+    ['/boats-for-sale/condition-used/', 'en', {}],
+    ['/boats-for-sale/country-atlantis/', 'en', {}],
+  ])('given "%s" in %s, then %j', (path, language, result) => {
+    expect(extractCountryParam(path, language)).toEqual(result);
+  });
+});
+
+describe('extractSubdivisionParam', () => {
+  type Case = [path: string, language: LinkLanguage, result: object];
+  it.each<Case>([
+    ['/boats-for-sale/state-new-york/', 'en', { subdivision: 'NY' }],
+    ['/boats-for-sale/state-western-australia/', 'en', { subdivision: 'WA' }],
+    ['/bateaux-a-vendre/province-quebec/', 'fr', { subdivision: 'QC' }],
+    ['/barcos-en-venta/provincia-baja-california/', 'es', { subdivision: 'BC' }],
+    ['/barcos-en-venta/provincia-florida/', 'es', {}],
+    ['/boats-for-sale/country-united-states/', 'en', {}],
+    // The link's country does not narrow the walk: the first row in table order wins.
+    ['/boats-for-sale/country-united-kingdom/county-cornwall/', 'en', { subdivision: 'CO' }],
+  ])('given "%s" in %s, then %j', (path, language, result) => {
+    expect(extractSubdivisionParam(path, language)).toEqual(result);
+  });
+});
+
+describe('extractQueryParamsFromUrl', () => {
+  const checkUserLocationPermission = jest.fn(async () => true);
+
+  type Case = [path: string | undefined, result: object];
+  it.each<Case>([
+    [undefined, {}],
+    ['', {}],
+    ['/boats-for-sale/condition-used/', { condition: 'used' }],
+    // The search-page word picks the language of the place names.
+    ['/bateaux-a-vendre/pays-etats-unis/province-quebec/', { country: 'US', subdivision: 'QC' }],
+    ['/boats-for-sale/pays-etats-unis/', {}],
+    // Without a search-page word (or one not followed by "/" or the end), names are read as English.
+    ['/boats-for-salefoo/country-united-states/', { country: 'US' }],
+    ['/boats-for-sale/keyword-rm-rf/webview-https:x/', {}],
+  ])('given "%s", then it resolves to %j', async (path, result) => {
+    await expect(extractQueryParamsFromUrl({ path, checkUserLocationPermission })).resolves.toEqual(result);
+    expect(crashReportsDouble.errors).toEqual([]);
+  });
+
+  it('given a path that makes the reading throw, then it resolves to {} and records one report', async () => {
+    const path = '/boats-for-sale/condition-used/';
+    const spy = jest.spyOn(String.prototype, 'normalize').mockImplementation(() => {
+      throw new Error('no normalizer');
+    });
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      await expect(
+        extractQueryParamsFromUrl({ path: `${path}country-united-states/`, checkUserLocationPermission }),
+      ).resolves.toEqual({});
+    } finally {
+      spy.mockRestore();
+    }
+    expect(crashReportsDouble.errors).toHaveLength(1);
+  });
+});
