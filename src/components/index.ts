@@ -2,7 +2,10 @@
 // own unit paths, never through this file, so that re-exporting them here forms no import cycle.
 // Each area adds its names when it lands. Names kept off this surface (the theme,
 // TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
+export { BadgeCount } from './BadgeCount';
+export { BottomTabBar } from './BottomTabBar';
 export { Button, IconButton } from './Button';
+export { Chip as Chips } from './Chip';
 export { ExpandableText } from './ExpandableText/ExpandableText';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';
