@@ -36,3 +36,4 @@ jest.mock('@/platform/uuid', () => require('@doubles/uuid'));
 jest.mock('@/platform/location', () => require('@doubles/location'));
 jest.mock('@/platform/branch', () => require('@doubles/branch'));
 jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));
+jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));

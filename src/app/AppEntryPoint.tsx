@@ -4,6 +4,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 
 import { LocationPermissionsProvider } from '@/app/LocationPermissionsProvider';
+import { defaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
 import { SavedItemsProvider } from '@/saved/SavedItemsProvider';
 import type { AppStore } from '@/store/store';
@@ -17,7 +18,7 @@ export type RootProvidersProps = { store: AppStore; persistor: Persistor };
 export const RootProviders = ({ store, persistor }: RootProvidersProps) => (
   <Provider store={store}>
     <PersistGate loading={null} persistor={persistor}>
-      <RemoteConfigProvider>
+      <RemoteConfigProvider defaultAppParameters={defaultAppParameters}>
         <LocationPermissionsProvider>
           <SafeAreaProvider initialMetrics={initialWindowMetrics}>
             <SavedItemsProvider>
