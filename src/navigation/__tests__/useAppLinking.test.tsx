@@ -1,0 +1,148 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { LocationPermissionsProvider } from '@/app/LocationPermissionsProvider';
+import { extractQueryParamsFromUrl } from '@/search/linkParser';
+import type { SearchParams } from '@/store/searchSlice';
+import { changeParams, changeTempParams } from '@/store/searchSlice';
+import { setMeasurementUnit } from '@/store/settingsSlice';
+import { setupStore } from '@/store/store';
+
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL } from '../linking';
+import { navigationRef } from '../navigationRef';
+import { BDP, HOME, SAVE, SEARCH } from '../routes';
+import { REPEATED_PATH_WINDOW_MS, useAppLinking } from '../useAppLinking';
+
+jest.mock('@/search/linkParser', () => ({
+  ...jest.requireActual('@/search/linkParser'),
+  extractQueryParamsFromUrl: jest.fn(),
+}));
+
+const parse = jest.mocked(extractQueryParamsFromUrl);
+
+type Deferred = { resolve: (params: SearchParams) => void };
+
+// Each parse waits until the test answers it, so tests decide the order in which parses finish.
+const deferParses = () => {
+  const parses: Deferred[] = [];
+  parse.mockImplementation(() => new Promise((resolve) => parses.push({ resolve })));
+  return parses;
+};
+
+const renderLinking = async () => {
+  const store = setupStore({ storage: createMemoryStorage() });
+  store.dispatch(changeParams({ uom: 'ft', keyword: 'trawler', condition: 'new' }));
+  store.dispatch(changeTempParams({ price: '1000-' }));
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>
+      <LocationPermissionsProvider>{children}</LocationPermissionsProvider>
+    </Provider>
+  );
+  const { result } = await renderHook(() => useAppLinking(), { wrapper });
+  return { store, result };
+};
+
+const homeOn = (tab: string) => ({ name: HOME, state: { routes: [{ name: tab }] } });
+
+beforeEach(() => {
+  parse.mockReset();
+  parse.mockResolvedValue({});
+  jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('useAppLinking', () => {
+  it('given the build settings, then it answers the scheme and both portal origins, in that order', async () => {
+    const { result } = await renderLinking();
+    expect(result.current.prefixes).toEqual([APP_SCHEME, APP_PORTAL, QA_APP_PORTAL].filter(Boolean));
+    expect(result.current.prefixes[0]).toBe('keelora://');
+  });
+
+  it('given the navigation is not ready, when a listing link arrives, then the details page opens over the Search tab', async () => {
+    const { result } = await renderLinking();
+    expect(result.current.getStateFromPath('/yacht/2018-azimut-55-fly-8123456/')).toEqual({
+      routes: [homeOn(SEARCH), { name: BDP, params: { boatId: '8123456' } }],
+    });
+  });
+
+  it('given the Save tab is focused, when a listing link arrives, then the details page opens over the Save tab', async () => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'save-1', name: SAVE } as never);
+    const { result } = await renderLinking();
+    expect(result.current.getStateFromPath('/yate/2015-beneteau-7001234/')).toEqual({
+      routes: [homeOn(SAVE), { name: BDP, params: { boatId: '7001234' } }],
+    });
+  });
+
+  it('given a search link, then the Search tab opens at once and the search follows when the parse resolves', async () => {
+    const parses = deferParses();
+    const { store, result } = await renderLinking();
+    await act(async () => {
+      store.dispatch(setMeasurementUnit('metric'));
+    });
+
+    const state = result.current.getStateFromPath('/boats-for-sale/condition-used/');
+
+    expect(state).toEqual({ routes: [homeOn(SEARCH)] });
+    expect(parse).toHaveBeenCalledWith(
+      expect.objectContaining({ path: '/boats-for-sale/condition-used/', measurementUnitSystem: 'metric' }),
+    );
+    expect(store.getState().search.params.condition).toBe('new');
+
+    await act(async () => parses[0]?.resolve({ condition: 'used' }));
+
+    const { params, tempParams } = store.getState().search;
+    expect(params).toEqual({ uom: 'ft', condition: 'used' });
+    expect(tempParams).toEqual(params);
+  });
+
+  it('given the parser gives {} (its failure answer), then both searches hold only the unit', async () => {
+    const { store, result } = await renderLinking();
+    await act(async () => {
+      result.current.getStateFromPath('/boats-for-sale/%E0%A4%A/');
+    });
+    expect(store.getState().search.params).toEqual({ uom: 'ft' });
+    expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
+  });
+
+  it('given two search links, when the earlier parse finishes last, then the later link still wins', async () => {
+    const parses = deferParses();
+    const { store, result } = await renderLinking();
+
+    result.current.getStateFromPath('/boats-for-sale/condition-used/');
+    result.current.getStateFromPath('/boats-for-sale/condition-new/country-united-states/');
+    await act(async () => parses[1]?.resolve({ condition: 'new', country: 'US' }));
+    await act(async () => parses[0]?.resolve({ condition: 'used' }));
+
+    expect(store.getState().search.params).toEqual({ uom: 'ft', condition: 'new', country: 'US' });
+  });
+
+  it('given the container asks for the same search path twice at once, then it is parsed once', async () => {
+    const { result } = await renderLinking();
+    const path = '/boats-for-sale/radius-50/';
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+
+    expect(result.current.getStateFromPath(path)).toEqual({ routes: [homeOn(SEARCH)] });
+    expect(result.current.getStateFromPath(path)).toEqual({ routes: [homeOn(SEARCH)] });
+    expect(parse).toHaveBeenCalledTimes(1);
+
+    // Opened again later, it is a new arrival.
+    clock.mockReturnValue(now + REPEATED_PATH_WINDOW_MS);
+    result.current.getStateFromPath(path);
+    expect(parse).toHaveBeenCalledTimes(2);
+    await act(async () => undefined);
+  });
+
+  it.each(['/Yacht/2018-azimut-12345/', '/some/unrelated/page', 'oauth_login?code=one-time'])(
+    'given the path "%s", then nothing opens and nothing is parsed',
+    async (path) => {
+      const { result } = await renderLinking();
+      expect(result.current.getStateFromPath(path)).toBeUndefined();
+      expect(parse).not.toHaveBeenCalled();
+    },
+  );
+});
