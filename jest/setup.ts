@@ -37,3 +37,4 @@ jest.mock('@/platform/location', () => require('@doubles/location'));
 jest.mock('@/platform/branch', () => require('@doubles/branch'));
 jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));
 jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));
+jest.mock('@/platform/analytics', () => require('@doubles/analytics'));
