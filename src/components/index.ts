@@ -2,6 +2,7 @@
 // own unit paths, never through this file, so that re-exporting them here forms no import cycle.
 // Each area adds its names when it lands. Names kept off this surface (the theme,
 // TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
+export { Accordion } from './Accordion';
 export { BadgeCount } from './BadgeCount';
 export { BottomTabBar } from './BottomTabBar';
 export { Button, IconButton } from './Button';
