@@ -1,2 +1,29 @@
-// Stands in until the carry-over of the oldest generation's saved items lands.
-export const useLegacyMigration = (): void => undefined;
+import { useEffect } from 'react';
+
+import {
+  getLegacySavedListings,
+  getLegacySavedSearches,
+  legacySavedListingsMigratedSelector,
+  legacySavedSearchesMigratedSelector,
+  saveRequestsSelector,
+} from '@/store/saveSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { RequestStatus } from '@/store/vocabulary';
+
+// Carries the oldest generation's saved items over until each carry-over has succeeded once. A flag
+// change re-runs the check for the other one, which must not start a second run while one is under way.
+export const useLegacyMigration = (): void => {
+  const dispatch = useAppDispatch();
+  const areListingsMigrated = useAppSelector(legacySavedListingsMigratedSelector);
+  const areSearchesMigrated = useAppSelector(legacySavedSearchesMigratedSelector);
+  const requests = useAppSelector(saveRequestsSelector);
+  const isListingsRunning = requests.getLegacySavedListings === RequestStatus.PENDING;
+  const isSearchesRunning = requests.getLegacySavedSearches === RequestStatus.PENDING;
+
+  useEffect(() => {
+    if (!areListingsMigrated && !isListingsRunning) void dispatch(getLegacySavedListings());
+    if (!areSearchesMigrated && !isSearchesRunning) void dispatch(getLegacySavedSearches());
+    // The running states are read, not watched: a failed run is retried at the next start, not at once.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, areListingsMigrated, areSearchesMigrated]);
+};
