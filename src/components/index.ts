@@ -13,4 +13,5 @@ export { Icon } from './Icon/Icon';
 export { Link } from './Link/Link';
 export { ScreenContainer } from './ScreenContainer/ScreenContainer';
 export { Stack } from './Stack/Stack';
+export * from './Toast';
 export { Typography } from './Typography/Typography';

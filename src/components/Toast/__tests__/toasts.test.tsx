@@ -1,0 +1,72 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+
+import { colors } from '@/theme/colors';
+
+import * as kit from '../..';
+import * as toastUnit from '..';
+import { GenericErrorMessage } from '../messages';
+import { toastConfig } from '../toastConfig';
+import { ToastTypes, type ToastTypeValue } from '../toastTypes';
+import { ToastWithConfig } from '../ToastWithConfig';
+
+const paramsOf = (type: string, text1?: string) =>
+  ({
+    type,
+    text1,
+    position: 'bottom',
+    isVisible: true,
+    visibilityTime: 4000,
+    show: jest.fn(),
+    hide: jest.fn(),
+    onPress: jest.fn(),
+    props: {},
+  }) as ToastConfigParams<unknown>;
+
+describe('toast renderers', () => {
+  type KindCase = [ToastTypeValue, string, string, string];
+  it.each<KindCase>([
+    [ToastTypes.GENERIC_SUCCESS, 'success_toast', 'checkMark Icon', colors.green],
+    [ToastTypes.GENERIC_INFO, 'info_toast', 'info Icon', colors.primaryLight],
+    [ToastTypes.GENERIC_ERROR, 'error_toast', 'roundedWarning Icon', colors.red],
+  ])('given the kind %s, then it draws its id, its icon, its border and the message', async (type, testID, icon, border) => {
+    await render(<>{toastConfig[type](paramsOf(type, 'Profile saved'))}</>);
+    const frame = screen.getByTestId(testID);
+    expect(StyleSheet.flatten(frame.props.style).borderColor).toBe(border);
+    expect(screen.getByLabelText(icon)).toBeTruthy();
+    expect(frame).toHaveTextContent('Profile saved');
+  });
+
+  it('given a request without text1, then the frame shows an empty message', async () => {
+    await render(<>{toastConfig[ToastTypes.GENERIC_INFO](paramsOf(ToastTypes.GENERIC_INFO))}</>);
+    expect(screen.getByTestId('info_toast')).toHaveTextContent('', { exact: true });
+    expect(screen.getByLabelText('info Icon')).toBeTruthy();
+  });
+
+  it("given a message view a caller's styles and id, then they win over the kind's own", async () => {
+    await render(<GenericErrorMessage message="Wrong password" testID="inline-error" containerStyles={{ borderColor: 'blue' }} />);
+    expect(StyleSheet.flatten(screen.getByTestId('inline-error').props.style)).toEqual({ borderColor: 'blue' });
+  });
+});
+
+describe('ToastWithConfig', () => {
+  it('given the host is mounted, when an error toast is shown, then it appears with its frame and text', async () => {
+    await render(<ToastWithConfig />);
+    await act(async () => {
+      Toast.show({ type: ToastTypes.GENERIC_ERROR, text1: 'No boats match these filters' });
+    });
+    expect(await screen.findByTestId('error_toast')).toHaveTextContent('No boats match these filters');
+  });
+
+  it('given the kit entry point, then it publishes the same toast records as the toast unit', () => {
+    expect(kit.ToastTypes).toBe(toastUnit.ToastTypes);
+    expect(kit.ToastTypes).toEqual({
+      GENERIC_SUCCESS: 'GENERIC_SUCCESS',
+      GENERIC_INFO: 'GENERIC_INFO',
+      GENERIC_ERROR: 'GENERIC_ERROR',
+    });
+    expect(kit.toastConfig).toBe(toastUnit.toastConfig);
+    expect(kit.ToastWithConfig).toBe(toastUnit.ToastWithConfig);
+  });
+});

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { ToastConfig, ToastConfigParams } from 'react-native-toast-message';
+
+import { GenericErrorMessage, GenericInfoMessage, GenericSuccessMessage } from './messages';
+import type { MessageTemplateProps } from './MessageTemplate';
+import { ToastTypes } from './toastTypes';
+
+const renderWith = (Message: ComponentType<MessageTemplateProps>, testID: string) => {
+  const renderToast = ({ text1, ...rest }: ToastConfigParams<unknown>) => (
+    <Message {...rest} message={text1 ?? ''} testID={testID} />
+  );
+  return renderToast;
+};
+
+export const toastConfig: ToastConfig = {
+  [ToastTypes.GENERIC_SUCCESS]: renderWith(GenericSuccessMessage, 'success_toast'),
+  [ToastTypes.GENERIC_INFO]: renderWith(GenericInfoMessage, 'info_toast'),
+  [ToastTypes.GENERIC_ERROR]: renderWith(GenericErrorMessage, 'error_toast'),
+};
