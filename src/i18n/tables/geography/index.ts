@@ -1,11 +1,22 @@
 import type { TranslationTable } from '../types';
 
+import { countryEn } from './countryEn';
+import { countryEs } from './countryEs';
+import { countryFr } from './countryFr';
+import { countryIt } from './countryIt';
+import { subdivisionEn } from './subdivisionEn';
+import { subdivisionEs } from './subdivisionEs';
+import { subdivisionFr } from './subdivisionFr';
+import { subdivisionIt } from './subdivisionIt';
+import { worldRegion } from './worldRegion';
+
 type GeographyGroups = { worldRegion: TranslationTable; country: TranslationTable; subdivision: TranslationTable };
 
 // Place names per language; the tables place these three groups between `search` and `boatDetails`.
+// Besides naming codes, `country` and `subdivision` are read in row order by the search-page link reader.
 export const geography: Record<'en' | 'es' | 'fr' | 'it', GeographyGroups> = {
-  en: { worldRegion: {}, country: { US: 'United States', XX: 'Other' }, subdivision: { 'US-FL': 'Florida' } },
-  es: { worldRegion: {}, country: { US: 'Estados Unidos', XX: 'Otro' }, subdivision: { 'US-FL': 'Florida' } },
-  fr: { worldRegion: {}, country: { US: 'États-Unis', XX: 'Autre' }, subdivision: { 'US-FL': 'Floride' } },
-  it: { worldRegion: {}, country: { US: 'Stati Uniti', XX: 'Altro' }, subdivision: { 'US-FL': 'Florida' } },
+  en: { worldRegion: worldRegion.en, country: countryEn, subdivision: subdivisionEn },
+  es: { worldRegion: worldRegion.es, country: countryEs, subdivision: subdivisionEs },
+  fr: { worldRegion: worldRegion.fr, country: countryFr, subdivision: subdivisionFr },
+  it: { worldRegion: worldRegion.it, country: countryIt, subdivision: subdivisionIt },
 };
