@@ -1,0 +1,45 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { PERSIST_ROOT } from './helpers';
+
+const storedSearch = async (page: Page): Promise<Record<string, unknown>> => {
+  const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_ROOT);
+  if (!raw) return {};
+  const search = JSON.parse((JSON.parse(raw) as { search: string }).search) as { params?: Record<string, unknown> };
+  return search.params ?? {};
+};
+
+// In the browser build the container maps the address's path, as the phone maps what follows the
+// scheme or the portal origin.
+test.describe('incoming links', () => {
+  test('given a portal listing page, when opened, then the details page of that listing shows', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+
+    await page.goto('/yacht/2018-azimut-55-fly-8123456/?campaign=spring-2024');
+
+    await expect(page.getByTestId('placeholder-bdp')).toBeVisible();
+    await expect(page.getByTestId('placeholder-bdp-id')).toHaveText('8123456');
+    expect(errors).toEqual([]);
+  });
+
+  test('given a portal search page, when opened, then the Search tab shows with the link search applied', async ({ page }) => {
+    await page.goto('/boats-for-sale/condition-used/');
+
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect(page.getByTestId('shell-tab-search')).toHaveText('Search');
+    await expect.poll(async () => (await storedSearch(page)).condition).toBe('used');
+  });
+
+  test('given a search page whose class word holds "yacht", when opened, then the search opens, not a listing', async ({ page }) => {
+    await page.goto('/barche-in-vendita/classe-mega-yacht/');
+
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect(page.getByTestId('placeholder-bdp')).toHaveCount(0);
+  });
+
+  test('given a path that names no page, when opened, then the app starts on its first screen', async ({ page }) => {
+    await page.goto('/oauth_login?code=one-time');
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+  });
+});
