@@ -3,6 +3,7 @@
 // Each area adds its names when it lands. Names kept off this surface (the theme,
 // TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
 export { Accordion } from './Accordion';
+export { AnimatedErrorMessage } from './AnimatedErrorMessage';
 export { BadgeCount } from './BadgeCount';
 export { BottomTabBar } from './BottomTabBar';
 export { Button, IconButton } from './Button';

@@ -1,0 +1,6 @@
+export {
+  AnimatedErrorMessage,
+  AUTO_HIDE_DURATION,
+  FADE_OUT_DURATION,
+  type AnimatedErrorMessageProps,
+} from './AnimatedErrorMessage';
