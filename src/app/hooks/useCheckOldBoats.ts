@@ -1,2 +1,46 @@
-// Stands in until the pruning of vanished saved listings lands.
-export const useCheckOldBoats = (): void => undefined;
+import { useEffect, useRef } from 'react';
+import { AppState } from 'react-native';
+
+import { ENABLED_SAVED_LISTINGS_SYNC, useRemoteConfigContext } from '@/saved/dependencies';
+import { filterOldSavedListings } from '@/saved/deviceStorage';
+import { useSavedItems } from '@/saved/SavedItemsProvider';
+
+export const CHECK_OLD_BOATS_DELAY_MS = 1000;
+
+// Prunes saved listings the portal no longer has, shortly after start and on every return to the
+// foreground, while the remote switch is on. The timer and the listener are set up once, so they read
+// the switch and the reload through refs: the switch usually turns on only after the first fetch.
+export const useCheckOldBoats = (): void => {
+  const { getBooleanParameter } = useRemoteConfigContext();
+  const { loadSavedItems } = useSavedItems();
+  const readFlagRef = useRef(getBooleanParameter);
+  const loadRef = useRef(loadSavedItems);
+  const isPruningRef = useRef(false);
+
+  useEffect(() => {
+    readFlagRef.current = getBooleanParameter;
+    loadRef.current = loadSavedItems;
+  }, [getBooleanParameter, loadSavedItems]);
+
+  useEffect(() => {
+    const prune = async () => {
+      // A quick background and foreground flip would otherwise start a second run over the same list.
+      if (isPruningRef.current || !readFlagRef.current(ENABLED_SAVED_LISTINGS_SYNC)) return;
+      isPruningRef.current = true;
+      try {
+        await filterOldSavedListings();
+        await loadRef.current();
+      } finally {
+        isPruningRef.current = false;
+      }
+    };
+    const timer = setTimeout(() => void prune(), CHECK_OLD_BOATS_DELAY_MS);
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'active') void prune();
+    });
+    return () => {
+      clearTimeout(timer);
+      subscription.remove();
+    };
+  }, []);
+};
