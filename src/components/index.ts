@@ -12,6 +12,7 @@ export { ExpandableText } from './ExpandableText/ExpandableText';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';
 export { Link } from './Link/Link';
+export { Modal } from './Modal';
 export { ScreenContainer } from './ScreenContainer/ScreenContainer';
 export { Stack } from './Stack/Stack';
 export * from './Toast';
