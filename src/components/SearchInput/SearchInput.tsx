@@ -1,0 +1,119 @@
+import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
+import { useState, type Ref } from 'react';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+import { font } from '@/theme/font';
+import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
+
+import { Icon } from '../Icon/Icon';
+
+export const SEARCH_INPUT_TYPE = {
+  NORMAL: 'NORMAL',
+  BOTTOM_SHEET: 'BOTTOM_SHEET',
+} as const;
+export type SearchInputType = (typeof SEARCH_INPUT_TYPE)[keyof typeof SEARCH_INPUT_TYPE];
+
+export type SearchInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onSubmitEditing' | 'ref'> & {
+  /** The keyword to show; a new value replaces whatever the user typed. */
+  initialKeyword?: string;
+  /** Called after every edit and after a clear, never when `initialKeyword` replaces the text. */
+  onChangeKeyword?: (keyword: string) => void;
+  /** Called when the clear button is pressed, before the text is emptied. */
+  onClearKeyword?: () => void;
+  onSearchSubmit?: (keyword: string) => void;
+  persistentClearButton?: boolean;
+  type?: SearchInputType;
+  ref?: Ref<TextInput>;
+};
+
+export const SearchInput = ({
+  initialKeyword = '',
+  placeholder = translate('tabs.search'),
+  onChangeKeyword,
+  onClearKeyword,
+  onSearchSubmit,
+  persistentClearButton = false,
+  type = SEARCH_INPUT_TYPE.NORMAL,
+  testID = 'search-input',
+  accessibilityLabel = 'Search Input',
+  ref,
+  ...passedOn
+}: SearchInputProps) => {
+  const [keyword, setKeyword] = useState(initialKeyword);
+  const [lastInitialKeyword, setLastInitialKeyword] = useState(initialKeyword);
+
+  // Only a new value from the caller replaces the text: drawing again with the same value must
+  // not wipe what the user has typed since.
+  if (initialKeyword !== lastInitialKeyword) {
+    setLastInitialKeyword(initialKeyword);
+    setKeyword(initialKeyword);
+  }
+
+  const onChangeText = (text: string) => {
+    setKeyword(text);
+    onChangeKeyword?.(text);
+  };
+
+  const onClear = () => {
+    // The caller hears of the clear before the empty text, so it can tell a clear from typing.
+    onClearKeyword?.();
+    setKeyword('');
+    onChangeKeyword?.('');
+  };
+
+  const fieldProps = {
+    ...passedOn,
+    value: keyword,
+    onChangeText,
+    onSubmitEditing: () => onSearchSubmit?.(keyword),
+    returnKeyType: 'search',
+    placeholder,
+    placeholderTextColor: colors.black,
+    testID,
+    accessibilityLabel,
+    style: styles.field,
+  } satisfies TextInputProps;
+
+  return (
+    <View style={styles.row}>
+      <Icon name="search" size={dimensions.sizes.icon.sm} color={colors.black} />
+      {/* No caller puts the search field in a sheet yet, so only the plain field takes the reference. */}
+      {type === SEARCH_INPUT_TYPE.BOTTOM_SHEET ? (
+        <BottomSheetTextInput {...fieldProps} />
+      ) : (
+        <TextInput {...fieldProps} ref={ref} />
+      )}
+      {(keyword !== '' || persistentClearButton) && (
+        <TouchableWithSlop testID="clear-button" accessibilityRole="button" onPress={onClear}>
+          <Icon name="cancel" size={dimensions.sizes.icon.sm} color={colors.black} />
+        </TouchableWithSlop>
+      )}
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dimensions.spacing.xxs,
+    width: '100%',
+    paddingHorizontal: dimensions.sizes.input.padding,
+    backgroundColor: colors.whiteDark,
+    borderWidth: dimensions.sizes.input.border,
+    borderColor: colors.grayLight,
+    overflow: 'hidden',
+  },
+  field: {
+    flex: 1,
+    height: dimensions.sizes.input.height,
+    fontFamily: font.WorkSans.regular,
+    fontSize: dimensions.fontSize.xs,
+    fontWeight: dimensions.fontWeight.light,
+    color: colors.black,
+    padding: 0,
+  },
+});
