@@ -12,11 +12,19 @@ export const persistedRoot = (settings: StoredSettings, params: Record<string, u
     _persist: JSON.stringify({ version: -1, rehydrated: true }),
   });
 
-// Opens the app once with this stored state, as if an earlier session had left it behind.
-export const openWithStoredState = async (page: Page, raw: string) => {
-  await page.goto('/');
+// A file of the build on the app's origin that does not start the app: storage can be seeded there
+// without a running app writing its own state over it.
+const NOT_THE_APP = '/metadata.json';
+
+// Leaves this stored state behind, as an earlier session would have, before the app first starts.
+export const seedStoredState = async (page: Page, raw: string) => {
+  await page.goto(NOT_THE_APP);
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [PERSIST_ROOT, raw] as const);
-  await page.reload();
+};
+
+export const openWithStoredState = async (page: Page, raw: string) => {
+  await seedStoredState(page, raw);
+  await page.goto('/');
 };
 
 export const readStoredSettings = async (page: Page): Promise<StoredSettings> => {

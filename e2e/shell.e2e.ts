@@ -1,6 +1,13 @@
 import { expect, test } from '@playwright/test';
 
-import { drawnTexts, openWithStoredState, persistedRoot, readStoredSettings, recordDrawnTexts } from './helpers';
+import {
+  drawnTexts,
+  openWithStoredState,
+  persistedRoot,
+  readStoredSettings,
+  recordDrawnTexts,
+  seedStoredState,
+} from './helpers';
 
 test.describe('app shell', () => {
   test('given a cold start, then the shell draws and the device language is stored', async ({ page }) => {
@@ -21,10 +28,9 @@ test.describe('app shell', () => {
     ['it', 'Cerca', 'Salvati'],
   ] as const) {
     test(`given a stored language "${language}", then the shell shows it from the first draw`, async ({ page }) => {
-      await page.goto('/');
-      await page.evaluate((raw) => window.localStorage.setItem('persist:root', raw), persistedRoot({ language }));
+      await seedStoredState(page, persistedRoot({ language }));
       await recordDrawnTexts(page);
-      await page.reload();
+      await page.goto('/');
 
       await expect(page.getByTestId('shell-tab-search')).toHaveText(searchTab);
       await expect(page.getByTestId('shell-tab-save')).toHaveText(saveTab);
