@@ -1,0 +1,37 @@
+import { render, screen } from '@testing-library/react-native';
+import { processColor, StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+
+import { EmptyImage } from '../EmptyImage';
+
+const { placeHolder } = dimensions.sizes.layout.header.logo;
+
+describe('EmptyImage', () => {
+  type VariantCase = [string | undefined, boolean, string[], string, { width: number; height: number }];
+  it.each<VariantCase>([
+    ['primary', false, [colors.grayLight, colors.whiteDark], colors.black, placeHolder.regular],
+    ['primary', true, [colors.grayLight, colors.whiteDark], colors.black, placeHolder.small],
+    ['secondary', false, [colors.transparent, colors.blackLighter], colors.white, placeHolder.regular],
+    ['Primary', true, [colors.transparent, colors.blackLighter], colors.white, placeHolder.small],
+    [undefined, false, [colors.transparent, colors.blackLighter], colors.white, placeHolder.regular],
+  ])(
+    'given variant %p and simpleCard %p, then gradient, logo colour, caption colour and logo size match',
+    async (variant, simpleCard, gradient, ink, size) => {
+      await render(<EmptyImage text="No photo" variant={variant} simpleCard={simpleCard} />);
+      // The gradient hands its colours to the native side as numbers.
+      expect(screen.getByTestId('image-placeholder').props.colors).toEqual(gradient.map((c) => processColor(c)));
+      expect(screen.getByTestId('image-logo').props).toEqual(expect.objectContaining(size));
+      expect(StyleSheet.flatten(screen.getByTestId('image-placeholder-text').props.style).color).toBe(ink);
+      expect(screen.getByTestId('image-placeholder-text')).toHaveTextContent('No photo');
+    },
+  );
+
+  it('given no label, then it is labelled with the text followed by " Placeholder"; a given label and id win', async () => {
+    await render(<EmptyImage text="No photo" variant="primary" />);
+    expect(screen.getByTestId('image-placeholder').props.accessibilityLabel).toBe('No photo Placeholder');
+    await render(<EmptyImage text="No photo" testID="gallery-placeholder" accessibilityLabel="Missing picture" />);
+    expect(screen.getByTestId('gallery-placeholder').props.accessibilityLabel).toBe('Missing picture');
+  });
+});

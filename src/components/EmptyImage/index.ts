@@ -1,0 +1,1 @@
+export { EmptyImage, type EmptyImageProps } from './EmptyImage';

@@ -1,0 +1,50 @@
+import { StyleSheet, View } from 'react-native';
+
+import { translate } from '@/i18n';
+import { dimensions } from '@/theme/dimensions';
+
+import { Button } from '../Button/Button';
+import { Typography } from '../Typography/Typography';
+
+export type ListEmptyCta = {
+  text: string;
+  action: () => void;
+};
+
+export type ListEmptyProps = {
+  /** The already translated name of what the list holds, as in "Saved Listings". */
+  listItemType: string;
+  feedbackMessage?: string;
+  cta?: ListEmptyCta;
+};
+
+// The count is always the digit 0 and the sentence keeps this order in every language.
+export const ListEmpty = ({ listItemType, feedbackMessage, cta }: ListEmptyProps) => (
+  <View style={styles.container}>
+    <View style={styles.texts}>
+      <Typography.Body testID="list-empty-item-type" style={styles.centred}>
+        {translate('search.noResults.youHave')}{' '}
+        <Typography.Body fontWeight="bold">0</Typography.Body> {listItemType}.
+      </Typography.Body>
+      {!!feedbackMessage && (
+        <Typography.Body testID="list-empty-feedback-message">{feedbackMessage}</Typography.Body>
+      )}
+    </View>
+    {cta && <Button variant="secondary" text={cta.text} onPress={cta.action} testID="list-empty-cta-button" />}
+  </View>
+);
+
+const styles = StyleSheet.create({
+  container: {
+    alignItems: 'center',
+    paddingTop: dimensions.padding.xxl,
+    paddingHorizontal: dimensions.padding.lg,
+    paddingBottom: dimensions.padding.lg,
+  },
+  texts: {
+    gap: dimensions.padding.md,
+    paddingTop: dimensions.padding.xl + dimensions.padding.xxs,
+    paddingBottom: dimensions.padding.xxxl,
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { ListEmpty, type ListEmptyCta, type ListEmptyProps } from './ListEmpty';
