@@ -1,0 +1,1 @@
+export { ControlledInput, type ControlledInputProps } from './ControlledInput';

@@ -1,0 +1,1 @@
+export { FormInput, type FormInputProps } from './FormInput';
