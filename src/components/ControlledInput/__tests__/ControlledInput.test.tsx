@@ -4,7 +4,7 @@ import { FormProvider, useForm, type UseFormReturn } from 'react-hook-form';
 
 import { ControlledInput, type ControlledInputProps } from '../ControlledInput';
 
-type Profile = { firstName: string; address: { street: string }; boats: number };
+type ProfileValues = { firstName: string; address: { street: string }; boats: number };
 
 const NAME_RULES = {
   required: { value: true, message: 'Please enter your name' },
@@ -12,17 +12,17 @@ const NAME_RULES = {
   maxLength: { value: 10, message: 'Name is too long' },
 };
 
-let form: UseFormReturn<Profile>;
+let form: UseFormReturn<ProfileValues>;
 
 const Profile = ({
   withProvider = false,
   ...inputProps
-}: Partial<ControlledInputProps<Profile>> & { withProvider?: boolean }) => {
-  const methods = useForm<Profile>({ mode: 'onChange', defaultValues: { firstName: '', address: { street: 'Dock 4' }, boats: 2 } });
+}: Partial<ControlledInputProps<ProfileValues>> & { withProvider?: boolean }) => {
+  const methods = useForm<ProfileValues>({ mode: 'onChange', defaultValues: { firstName: '', address: { street: 'Dock 4' }, boats: 2 } });
   useEffect(() => {
     form = methods;
   });
-  const input = <ControlledInput<Profile> name="firstName" label="First name" rules={NAME_RULES} {...inputProps} control={withProvider ? undefined : methods.control} />;
+  const input = <ControlledInput<ProfileValues> name="firstName" label="First name" rules={NAME_RULES} {...inputProps} control={withProvider ? undefined : methods.control} />;
   return withProvider ? <FormProvider {...methods}>{input}</FormProvider> : input;
 };
 
