@@ -1,0 +1,1 @@
+export { FLOATING_LABEL_DURATION, FloatingLabelInput, type FloatingLabelInputProps } from './FloatingLabelInput';
