@@ -1,0 +1,107 @@
+import { useState } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+
+import { Typography } from '../Typography/Typography';
+
+export type ButtonSliderOption = {
+  id: string | number;
+  value: string;
+  text: string;
+  selected: boolean;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export type ButtonSliderProps = {
+  options: ButtonSliderOption[];
+  onOptionSelected?: (option: ButtonSliderOption) => void;
+  /** When given, exactly the option of this value shows selected, whatever the options say. */
+  preselectedValue?: string;
+  /** Every segment the same width; otherwise each grows from its text's width. */
+  evenStyle?: boolean;
+};
+
+const withPreselection = (options: ButtonSliderOption[], preselectedValue: string | undefined) =>
+  preselectedValue === undefined
+    ? options
+    : options.map((option) => ({ ...option, selected: option.value === preselectedValue }));
+
+// Options built inline are new on every parent draw; only new content may reset the segments.
+const contentKey = (options: ButtonSliderOption[], preselectedValue: string | undefined) =>
+  JSON.stringify([
+    preselectedValue ?? null,
+    options.map(({ id, value, text, selected, accessibilityLabel, testID }) => [id, value, text, selected, accessibilityLabel, testID]),
+  ]);
+
+export const ButtonSlider = ({ options, onOptionSelected, preselectedValue, evenStyle = false }: ButtonSliderProps) => {
+  const [segments, setSegments] = useState(() => withPreselection(options, preselectedValue));
+  const [lastKey, setLastKey] = useState(() => contentKey(options, preselectedValue));
+
+  const key = contentKey(options, preselectedValue);
+  if (key !== lastKey) {
+    setLastKey(key);
+    setSegments(withPreselection(options, preselectedValue));
+  }
+
+  const onPress = (pressed: ButtonSliderOption) => {
+    // A press only ever selects: the row always keeps one segment chosen.
+    setSegments((current) => current.map((option) => ({ ...option, selected: option.id === pressed.id })));
+    onOptionSelected?.({ ...pressed, selected: true });
+  };
+
+  return (
+    <View testID="button-slider-container" style={styles.row}>
+      {segments.map((option) => (
+        <TouchableOpacity
+          key={option.id}
+          testID={option.testID ?? 'button-slider-item'}
+          accessibilityRole="button"
+          accessibilityState={{ selected: option.selected }}
+          accessibilityLabel={option.accessibilityLabel ?? `${option.text} option`}
+          onPress={() => onPress(option)}
+          style={[styles.segment, evenStyle ? styles.even : styles.grown, option.selected && styles.selected]}
+        >
+          <Typography.BodySmall
+            testID="button-slider-text"
+            fontWeight="normal"
+            color={option.selected ? 'white' : 'black'}
+            style={styles.text}
+          >
+            {option.text}
+          </Typography.BodySmall>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+};
+
+const { slider } = dimensions.sizes.button;
+
+const styles = StyleSheet.create({
+  row: {
+    width: '100%',
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    gap: dimensions.spacing.sm,
+    borderRadius: dimensions.radius.button,
+    borderWidth: slider.container.border,
+    borderColor: colors.graySoftPlatinium,
+    backgroundColor: colors.graySoftPlatinium,
+    overflow: 'hidden',
+  },
+  segment: {
+    alignItems: 'center',
+    justifyContent: 'center',
+    height: slider.height,
+    paddingVertical: dimensions.spacing.sm,
+    paddingHorizontal: slider.padding,
+    borderRadius: dimensions.radius.button,
+  },
+  even: { flex: 1 },
+  grown: { flexGrow: 1 },
+  selected: { backgroundColor: colors.primary },
+  text: { textAlign: 'center', lineHeight: slider.height },
+});

@@ -1,0 +1,1 @@
+export { ButtonSlider, type ButtonSliderOption, type ButtonSliderProps } from './ButtonSlider';
