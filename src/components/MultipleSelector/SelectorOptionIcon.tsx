@@ -1,0 +1,28 @@
+import { dimensions } from '@/theme/dimensions';
+
+import { Icon } from '../Icon/Icon';
+import { SelectionMode, type SelectionModeValue } from './selectionMode';
+
+export type SelectorOptionIconProps = {
+  selected: boolean;
+  /** Radio buttons for a single choice; check boxes for any other mode. */
+  mode?: SelectionModeValue | string;
+};
+
+export const SelectorOptionIcon = ({ selected, mode }: SelectorOptionIconProps) => {
+  const isSingle = mode === SelectionMode.SINGLE;
+  const name = isSingle
+    ? selected
+      ? 'radioButtonChecked'
+      : 'radioButtonUnchecked'
+    : selected
+      ? 'checkboxChecked'
+      : 'checkboxUnchecked';
+  return (
+    <Icon
+      name={name}
+      size={dimensions.sizes.icon.md}
+      testID={`selector-option-icon-${selected ? 'selected' : 'unselected'}`}
+    />
+  );
+};
