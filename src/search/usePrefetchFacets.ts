@@ -5,7 +5,7 @@ import { crashLog } from '@/analytics/crashLog';
 import { useAppSelector } from '@/store/store';
 import { languageActiveSelector } from '@/store/settingsSlice';
 
-import { facetsQueryOptions } from './facetsQuery';
+import { facetsQueries } from './facetsQueries';
 
 const EMPTY_SEARCH = {};
 
@@ -17,7 +17,7 @@ export const usePrefetchFacets = (): void => {
 
   useEffect(() => {
     if (!language) return;
-    const options = facetsQueryOptions(EMPTY_SEARCH, language);
+    const options = facetsQueries.facets(EMPTY_SEARCH, language);
     // prefetchQuery swallows failures; fetchQuery lets us log them.
     queryClient.fetchQuery(options).catch((error: unknown) => crashLog.warn('Failed to prefetch facets:', error));
   }, [language, queryClient]);

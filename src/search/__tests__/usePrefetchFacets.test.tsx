@@ -8,7 +8,7 @@ import { setupStore } from '@/store/store';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { facetsQueryKeys } from '../facetsQuery';
+import { facetsKeys } from '../facetsQueries';
 import { usePrefetchFacets } from '../usePrefetchFacets';
 
 const Prefetch = () => {
@@ -38,8 +38,8 @@ describe('usePrefetchFacets', () => {
     const { queryClient } = await renderWithProviders(<Prefetch />, { store: storeWithLanguage('fr') });
 
     expect(search).toHaveBeenCalledTimes(1);
-    expect(search).toHaveBeenCalledWith(FACETS_SEARCH_PARAMS);
-    expect(queryClient.getQueryData(facetsQueryKeys.search({}, 'fr'))).toEqual({ facets: { boatType: [] } });
+    expect(search).toHaveBeenCalledWith(FACETS_SEARCH_PARAMS, expect.anything());
+    expect(queryClient.getQueryData(facetsKeys.facets({}, 'fr'))).toEqual({ boatType: [] });
   });
 
   it('given no language is stored yet, then nothing is fetched until one is, and then once per language', async () => {
@@ -55,8 +55,8 @@ describe('usePrefetchFacets', () => {
     });
 
     expect(search).toHaveBeenCalledTimes(2);
-    expect(queryClient.getQueryData(facetsQueryKeys.search({}, 'es'))).toBeDefined();
-    expect(queryClient.getQueryData(facetsQueryKeys.search({}, 'it'))).toBeDefined();
+    expect(queryClient.getQueryData(facetsKeys.facets({}, 'es'))).toBeDefined();
+    expect(queryClient.getQueryData(facetsKeys.facets({}, 'it'))).toBeDefined();
   });
 
   it('given the request fails, then a warning line is logged and nothing is thrown', async () => {

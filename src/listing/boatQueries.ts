@@ -1,0 +1,154 @@
+import { queryOptions, type QueryClient } from '@tanstack/react-query';
+
+import { API_CODES, INVALID_BOAT_ERRORS, INVALID_BOAT_STATUSES } from '@/api/constants';
+import { boatEndpoints, type ListingId } from '@/api/endpoints';
+import { isRequestError } from '@/api/requestError';
+import { QUERIES_STALE_TIME, searchKeys } from '@/search/searchQueries';
+import { isInfiniteSearchData, isSearchPageWithRecords, isSearchResultsWithRecords } from '@/search/searchGuards';
+import { BDP_LISTING_SEARCH_PARAMS } from '@/store/searchSlice';
+
+import type { Listing, SearchResults } from './types';
+
+// Similar and owner's listings change less often than the listing itself matters to the user.
+export const RELATED_LISTINGS_STALE_TIME = 600_000;
+
+export const LISTING_RETRY_LIMIT = 3;
+export const LISTING_RETRY_BASE_DELAY_MS = 1000;
+export const LISTING_RETRY_MAX_DELAY_MS = 10_000;
+
+// The Save tab asks for all saved listings in one page.
+export const LISTINGS_BY_IDS_PAGE_SIZE = 50;
+
+export const BOAT_ERROR_MESSAGE = 'Failed to fetch boat details';
+export const SIMILAR_BOATS_ERROR_MESSAGE = 'Failed to fetch similar boats';
+export const BROKER_BOATS_ERROR_MESSAGE = 'Failed to fetch broker boats';
+export const LISTINGS_BY_IDS_ERROR_MESSAGE = 'Failed to fetch listings';
+
+// A card opens a listing with its number, a link with the digits as text. Both name the same listing,
+// so keys hold the text form: one cache entry, one request, whichever way the screen was opened.
+export const toListingKeyId = (id: ListingId): string => String(id);
+
+export const boatKeys = {
+  all: ['boat'] as const,
+  boat: (id: ListingId) => ['boat', 'detail', toListingKeyId(id)] as const,
+  similarAll: ['boat', 'similar'] as const,
+  similar: (id: ListingId) => ['boat', 'similar', toListingKeyId(id)] as const,
+  brokerAll: ['boat', 'broker'] as const,
+  broker: (ownerId: ListingId) => ['boat', 'broker', toListingKeyId(ownerId)] as const,
+};
+
+// 404, and a 301 the HTTP stack did not follow, mean the listing is gone: asking again cannot help.
+export const isInvalidBoatError = (error: unknown): boolean =>
+  (isRequestError(error) && error.status !== undefined && INVALID_BOAT_STATUSES.includes(error.status)) ||
+  (error instanceof Error && INVALID_BOAT_ERRORS.includes(error.message));
+
+// `failureCount` is the number of failures before this one: 0 after the first.
+export const shouldRetryListing = (failureCount: number, error: unknown): boolean =>
+  !isInvalidBoatError(error) && failureCount < LISTING_RETRY_LIMIT;
+
+export const listingRetryDelay = (failureCount: number): number =>
+  Math.min(LISTING_RETRY_BASE_DELAY_MS * 2 ** failureCount, LISTING_RETRY_MAX_DELAY_MS);
+
+const isListing = (value: unknown): value is Listing =>
+  typeof value === 'object' && value !== null && 'id' in value;
+
+export const fetchBoat = async (id: ListingId): Promise<Listing> => {
+  const answer = await boatEndpoints.GET.getBoat(id, BDP_LISTING_SEARCH_PARAMS);
+  if (answer.status !== API_CODES.SUCCESS || !isListing(answer.data)) throw new Error(BOAT_ERROR_MESSAGE);
+  return answer.data;
+};
+
+const readSearchResults = (answer: { status: number; data: unknown }, message: string): SearchResults => {
+  if (answer.status !== API_CODES.SUCCESS || !isSearchResultsWithRecords(answer.data)) throw new Error(message);
+  return answer.data as SearchResults;
+};
+
+export const fetchSimilarBoats = async (id: ListingId): Promise<SearchResults> =>
+  readSearchResults(await boatEndpoints.GET.getSimilarBoats(id), SIMILAR_BOATS_ERROR_MESSAGE);
+
+export const fetchBrokerBoats = async (ownerId: ListingId): Promise<SearchResults> =>
+  readSearchResults(await boatEndpoints.GET.getBrokerBoats({ ownerId }), BROKER_BOATS_ERROR_MESSAGE);
+
+// Saved listings by id, outside the cache: the Save tab keeps its own list of what the portal still has.
+export const fetchListingsByIds = async (ids: readonly ListingId[]): Promise<SearchResults> =>
+  readSearchResults(
+    await boatEndpoints.GET.getBoats(ids, { pageSize: LISTINGS_BY_IDS_PAGE_SIZE }),
+    LISTINGS_BY_IDS_ERROR_MESSAGE,
+  );
+
+export const boatQueries = {
+  all: boatKeys.all,
+  boat: (id: ListingId) =>
+    queryOptions({
+      queryKey: boatKeys.boat(id),
+      queryFn: () => fetchBoat(id),
+      staleTime: QUERIES_STALE_TIME,
+      retry: shouldRetryListing,
+      retryDelay: listingRetryDelay,
+      // A listing that ended in error (gone, or the portal down) is not asked again just because its
+      // page is opened again; the page offers its own way back.
+      retryOnMount: false,
+      refetchOnWindowFocus: false,
+      refetchOnReconnect: true,
+    }),
+  similar: (id: ListingId) =>
+    queryOptions({
+      queryKey: boatKeys.similar(id),
+      queryFn: () => fetchSimilarBoats(id),
+      staleTime: RELATED_LISTINGS_STALE_TIME,
+      refetchOnWindowFocus: true,
+      refetchOnReconnect: true,
+    }),
+  broker: (ownerId: ListingId) =>
+    queryOptions({
+      queryKey: boatKeys.broker(ownerId),
+      queryFn: () => fetchBrokerBoats(ownerId),
+      staleTime: RELATED_LISTINGS_STALE_TIME,
+      refetchOnWindowFocus: true,
+      refetchOnReconnect: true,
+    }),
+};
+
+export const findBoatInRecords = (records: readonly Listing[], id: ListingId): Listing | undefined => {
+  const wanted = toListingKeyId(id);
+  return records.find((record) => isListing(record) && toListingKeyId(record.id) === wanted);
+};
+
+const findInSearchData = (data: unknown, id: ListingId): Listing | undefined => {
+  if (isInfiniteSearchData(data)) {
+    for (const page of data.pages) {
+      const hit = isSearchPageWithRecords(page) ? findBoatInRecords(page.records, id) : undefined;
+      if (hit) return hit;
+    }
+    return undefined;
+  }
+  if (isSearchResultsWithRecords(data)) return findBoatInRecords(data.search.records, id);
+  return undefined;
+};
+
+const successfulData = (client: QueryClient, queryKey: readonly unknown[]): unknown[] =>
+  client
+    .getQueryCache()
+    .findAll({ queryKey })
+    .filter((query) => query.state.status === 'success')
+    .map((query) => query.state.data);
+
+// The record a listing shows while its own answer loads: the first cached copy, searching result pages
+// first (oldest entry first), then similar and owner's listings, then other listings' dealer lists.
+export const getInitialBoatData = (client: QueryClient, id: ListingId | null | undefined): Listing | undefined => {
+  if (id === undefined || id === null || id === '') return undefined;
+  for (const prefix of [searchKeys.all, boatKeys.similarAll, boatKeys.brokerAll]) {
+    for (const data of successfulData(client, prefix)) {
+      const hit = findInSearchData(data, id);
+      if (hit) return hit;
+    }
+  }
+  for (const data of successfulData(client, ['boat', 'detail'])) {
+    const dealerListings = isListing(data) ? data.dealerListings : undefined;
+    if (Array.isArray(dealerListings) && dealerListings.length > 0) {
+      const hit = findBoatInRecords(dealerListings, id);
+      if (hit) return hit;
+    }
+  }
+  return undefined;
+};

@@ -1,0 +1,71 @@
+import { useRoute } from '@react-navigation/native';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+
+import type { ListingId } from '@/api/endpoints';
+import { useFocusedQuery } from '@/app/useFocusedQuery';
+
+import { boatQueries, getInitialBoatData } from './boatQueries';
+import type { Listing } from './types';
+
+export type ListingQueryOptions = { enabled?: boolean };
+
+const EMPTY_LISTINGS: Listing[] = [];
+
+const hasId = (id: ListingId | null | undefined): id is ListingId => id !== undefined && id !== null && id !== '';
+
+export const useBoat = (id: ListingId | null | undefined) => {
+  const queryClient = useQueryClient();
+  const focused = useFocusedQuery({ enabled: hasId(id) });
+  const query = useQuery({
+    ...boatQueries.boat(hasId(id) ? id : ''),
+    ...focused,
+    // A cached copy of the record stands in while the listing loads; it is never stored as the
+    // listing's own data, and it goes away if the request ends in error.
+    placeholderData: () => getInitialBoatData(queryClient, id),
+  });
+  return {
+    boat: query.data,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+};
+
+export const useSimilarBoats = (id: ListingId | null | undefined, options: ListingQueryOptions = {}) => {
+  const focused = useFocusedQuery({ enabled: hasId(id) && options.enabled !== false });
+  const query = useQuery({ ...boatQueries.similar(hasId(id) ? id : ''), ...focused });
+  return { ...query, similarBoats: query.data?.search.records ?? EMPTY_LISTINGS };
+};
+
+export const useBrokerBoats = (ownerId: ListingId | null | undefined, options: ListingQueryOptions = {}) => {
+  const focused = useFocusedQuery({ enabled: hasId(ownerId) && options.enabled !== false });
+  const query = useQuery({ ...boatQueries.broker(hasId(ownerId) ? ownerId : ''), ...focused });
+  return { ...query, brokerBoats: query.data?.search.records ?? EMPTY_LISTINGS };
+};
+
+// Every screen that shows one listing carries its id as the route's `boatId`.
+export const useCurrentBoatId = (): ListingId | undefined => {
+  const route = useRoute();
+  const params = route.params as { boatId?: ListingId } | undefined;
+  return params?.boatId;
+};
+
+export const useCurrentBoat = () => useBoat(useCurrentBoatId());
+
+export const useCurrentBoatSimilar = () => {
+  const boatId = useCurrentBoatId();
+  const { boat } = useBoat(boatId);
+  return useSimilarBoats(boatId, { enabled: boat !== undefined });
+};
+
+// The details answer brings up to five of the owner's other listings; only when it brings none (or
+// has not arrived, and a search record stands in) are they asked for by the owner's id.
+export const useCurrentBoatBroker = () => {
+  const { boat } = useCurrentBoat();
+  const dealerListings = boat?.dealerListings;
+  const hasDealerListings = Array.isArray(dealerListings) && dealerListings.length > 0;
+  const query = useBrokerBoats(boat?.owner?.id, { enabled: !hasDealerListings });
+  return { ...query, brokerBoats: hasDealerListings ? dealerListings : query.brokerBoats };
+};

@@ -1,0 +1,146 @@
+import { randomUUID } from '@/platform/uuid';
+
+// One facet entry as the portal sends it. Each facet name uses its own subset of the fields; readers
+// take only what they need and cope with any of them missing.
+export type FacetEntry = {
+  value?: string;
+  count?: number;
+  // Display text the portal gives classes and hull materials; shown as it stands.
+  name?: string;
+  // The hull material's form in search parameters.
+  urlId?: string;
+  model?: FacetEntry[];
+  subdivision?: FacetEntry[];
+  city?: FacetEntry[];
+};
+
+// Facet name to its entries, kept exactly as the portal answers.
+export type Facets = {
+  make?: FacetEntry[];
+  class?: FacetEntry[];
+  makeModel?: FacetEntry[];
+  hullMaterial?: FacetEntry[];
+  country?: FacetEntry[];
+  countrySubdivision?: FacetEntry[];
+  countryCity?: FacetEntry[];
+  subdivisionCity?: FacetEntry[];
+  [facetName: string]: FacetEntry[] | undefined;
+};
+
+export const BoatTypes = {
+  POWER: 'power',
+  SAIL: 'sail',
+  UNPOWERED: 'unpowered',
+} as const;
+
+export type BoatType = (typeof BoatTypes)[keyof typeof BoatTypes];
+
+export const BoatTypesTranslations = {
+  POWER: 'filters.classType.classes.power',
+  SAIL: 'filters.classType.classes.sail',
+  UNPOWERED: 'filters.classType.classes.unpowered',
+} as const;
+
+// Shown as it stands at the end of a suggestion row, never translated.
+export const FacetOptionType = {
+  TYPE: 'Type',
+  MAKE: 'Make',
+} as const;
+
+export type FacetOptionTypeValue = (typeof FacetOptionType)[keyof typeof FacetOptionType];
+
+export type SuggestionOption = {
+  // A UUID for options made from facets; the trending suggestions number theirs.
+  id: string | number;
+  label: string;
+  // A make slug or a class code.
+  value: string;
+  type: FacetOptionTypeValue | '';
+};
+
+// One make of a make-and-model selection; `model` holds model slugs, [] for any model of the make.
+export type MakeModelEntry = { value: string; model: string[] };
+
+export type SuggestionParam = {
+  type: 'multiFacetedBoatTypeClass' | 'multiFacetedMakeModel';
+  value: string;
+};
+
+const SEGMENT_SEPARATOR = '|';
+
+const BOAT_TYPE_VALUES: readonly string[] = Object.values(BoatTypes);
+
+export const createModalOption = (
+  value: string,
+  label: string,
+  type: SuggestionOption['type'] = '',
+): SuggestionOption => ({ id: randomUUID(), label, value, type });
+
+// A value starting with a boat type word is a class code, whatever the option's own type says: a make
+// slug such as "power-boats-inc" is written as a class selection too, which is how the portal reads it.
+export const suggestionParamFormatter = ({ value }: Pick<SuggestionOption, 'value'>): SuggestionParam => {
+  const [head] = value.split('-');
+  // JSON.stringify per element, so a quote or backslash in a name still reads back.
+  if (BOAT_TYPE_VALUES.includes(head)) {
+    return { type: 'multiFacetedBoatTypeClass', value: `[${JSON.stringify(head)}, ${JSON.stringify([value])}]` };
+  }
+  return { type: 'multiFacetedMakeModel', value: `[${JSON.stringify(value)}, []]` };
+};
+
+// The pickers' form: ["make",["model-1","model-2"]], an empty list for any model, segments joined by "|".
+export const makeModelParamFormatter = (entries: readonly MakeModelEntry[]): string =>
+  entries.map(({ value, model }) => JSON.stringify([value, model ?? []])).join(SEGMENT_SEPARATOR);
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+
+// Segments of older builds were written without escaping; a name with a quote in it then left a
+// segment that is not JSON. Those are read the loose way: brackets and quotes dropped, split at ",".
+const readLooseSegment = (segment: string): string[] =>
+  segment
+    .slice(1, -1)
+    .replace(/["[\]]/g, '')
+    .split(',')
+    .map((part) => part.trim());
+
+const readSegment = (segment: string): MakeModelEntry | undefined => {
+  let parts: string[];
+  try {
+    const parsed: unknown = JSON.parse(segment);
+    if (!Array.isArray(parsed) || !isText(parsed[0])) return undefined;
+    const models: unknown = parsed[1];
+    parts = [parsed[0], ...(Array.isArray(models) ? models.filter(isText) : [])];
+  } catch {
+    parts = readLooseSegment(segment);
+  }
+  const [value, ...model] = parts.map((part) => part.trim());
+  if (!value) return undefined;
+  return { value, model: model.filter((slug) => slug !== '') };
+};
+
+// Reads all three written forms: ["a",[]], ["a"] and the suggestion's ["a", []]. Blank text and pieces
+// without a make give nothing, so the formatter's "" for an empty selection reads back as [].
+export const parseFormat = (text?: string | null): MakeModelEntry[] => {
+  if (typeof text !== 'string') return [];
+  const entries: MakeModelEntry[] = [];
+  for (const piece of text.split(SEGMENT_SEPARATOR)) {
+    const segment = piece.trim();
+    if (segment === '') continue;
+    const entry = readSegment(segment);
+    if (entry) entries.push(entry);
+  }
+  return entries;
+};
+
+// The portal matches makes and models by this slug. Blanks at the ends are dropped first: they would
+// otherwise leave a "-" the portal's own slug does not have.
+export const makeModelNameToSlug = (name?: string | null): string =>
+  name ? name.trim().replace(/\s+/g, '-').toLowerCase() : '';
+
+// "ostrel-bay" → "Ostrel Bay"; blanks are not split, so "north skerry" → "North skerry".
+export const makeModelNameToCapitalCase = (slug?: string | null): string =>
+  slug
+    ? slug
+        .split('-')
+        .map((part) => part.charAt(0).toUpperCase() + part.slice(1))
+        .join(' ')
+    : '';

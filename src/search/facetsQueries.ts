@@ -1,0 +1,100 @@
+import { queryOptions, useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { API_CODES } from '@/api/constants';
+import { searchEndpoints } from '@/api/endpoints';
+import { useFocusedQuery } from '@/app/useFocusedQuery';
+import { FACETS_SEARCH_PARAMS, type SearchParams } from '@/store/searchSlice';
+import { languageActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
+
+import {
+  createModalOption,
+  FacetOptionType,
+  makeModelNameToCapitalCase,
+  makeModelNameToSlug,
+  type FacetEntry,
+  type Facets,
+  type SuggestionOption,
+} from './facets';
+import { withoutExcludedParams } from './searchQueries';
+
+// Facets follow the inventory, not the minute: an hour fresh, kept two hours after the last reader.
+export const FACETS_STALE_TIME = 3_600_000;
+export const FACETS_GC_TIME = 7_200_000;
+
+export const FACETS_ERROR_MESSAGE = 'Failed to fetch facets';
+
+const EMPTY_SEARCH: SearchParams = {};
+
+export const facetsKeys = {
+  all: ['facets'] as const,
+  // The language is in the key although it is not sent: the portal's class names come in the
+  // interface language.
+  facets: (params: SearchParams, language: string) =>
+    ['facets', 'search', withoutExcludedParams(params), language] as const,
+};
+
+// The fixed facet request with the search's own members over it, so a search's `sort`, `page` or
+// `pageSize` replaces the fixed one. No currency is added: the search's own is sent if it has one.
+export const buildFacetsRequestParams = (params: SearchParams) => ({
+  ...FACETS_SEARCH_PARAMS,
+  ...withoutExcludedParams(params),
+});
+
+export const fetchFacets = async (params: SearchParams, signal?: AbortSignal): Promise<Facets> => {
+  const answer = await searchEndpoints.GET.search(buildFacetsRequestParams(params), signal);
+  if (answer.status !== API_CODES.SUCCESS) throw new Error(FACETS_ERROR_MESSAGE);
+  const body = answer.data as { facets?: unknown } | null | undefined;
+  // An answer without facets leaves every list empty rather than failing the pickers.
+  return typeof body?.facets === 'object' && body.facets !== null ? (body.facets as Facets) : {};
+};
+
+export const facetsQueries = {
+  all: facetsKeys.all,
+  facets: (params: SearchParams, language: string) =>
+    queryOptions({
+      queryKey: facetsKeys.facets(params, language),
+      queryFn: ({ signal }) => fetchFacets(params, signal),
+      staleTime: FACETS_STALE_TIME,
+      gcTime: FACETS_GC_TIME,
+      refetchOnWindowFocus: false,
+    }),
+};
+
+export const useFacets = (params: SearchParams = EMPTY_SEARCH) => {
+  const language = useAppSelector(languageActiveSelector);
+  const query = useQuery({ ...facetsQueries.facets(params, language), ...useFocusedQuery() });
+  return {
+    facets: query.data,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isError: query.isError,
+    error: query.error,
+    refetch: query.refetch,
+  };
+};
+
+const textValued = (entries: FacetEntry[] | undefined): (FacetEntry & { value: string })[] =>
+  Array.isArray(entries)
+    ? entries.filter((entry): entry is FacetEntry & { value: string } => typeof entry?.value === 'string')
+    : [];
+
+export const buildFacetsOptions = (
+  makes: FacetEntry[] | undefined,
+  classes: FacetEntry[] | undefined,
+): SuggestionOption[] => [
+  ...textValued(makes).map(({ value }) =>
+    createModalOption(makeModelNameToSlug(value), makeModelNameToCapitalCase(value), FacetOptionType.MAKE),
+  ),
+  ...textValued(classes).map(({ value, name }) => createModalOption(value, name ?? value, FacetOptionType.TYPE)),
+];
+
+// The type-ahead's options from the unfiltered facets: makes first, then classes, in the portal's order.
+// Rebuilt (with new ids) only when one of the two lists changes.
+export const useFacetsOptions = (): SuggestionOption[] => {
+  const { facets } = useFacets();
+  const makes = facets?.make;
+  const classes = facets?.class;
+  return useMemo(() => buildFacetsOptions(makes, classes), [makes, classes]);
+};

@@ -1,0 +1,102 @@
+import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+
+import { API_CODES } from '@/api/constants';
+import { searchEndpoints } from '@/api/endpoints';
+import type { SearchPage } from '@/listing/types';
+import { DEFAULT_SEARCH_PARAMS, DEFAULT_SORT, EXCLUDED_SENDING_PARAMS, type SearchParams } from '@/store/searchSlice';
+
+import { isSearchResultsWithRecords } from './searchGuards';
+
+// Searches and single listings stay fresh five minutes: long enough that going back to the list or
+// reopening a boat shows at once, short enough that sold boats drop out within a session.
+export const QUERIES_STALE_TIME = 300_000;
+
+export const SEARCH_ERROR_MESSAGE = 'Failed to fetch search results';
+
+// Results are always asked in this currency when the settings hold none.
+export const FALLBACK_CURRENCY = 'USD';
+
+export const FIRST_SEARCH_PAGE = 1;
+
+// The members the portal never sees and no key holds: display-only data such as the typed place label.
+export const withoutExcludedParams = (params: SearchParams): SearchParams => {
+  const copy = { ...params };
+  for (const field of EXCLUDED_SENDING_PARAMS) delete copy[field];
+  return copy;
+};
+
+export const searchKeys = {
+  all: ['search'] as const,
+  search: (params: SearchParams, language: string, currency: string | undefined) =>
+    ['search', 'infinite', withoutExcludedParams(params), language, currency] as const,
+};
+
+export type SearchRequestParams = Omit<SearchParams, 'metadata'> & {
+  page: number;
+  pageSize: number;
+  advantageSort: 1;
+  exactMakeMatch: true;
+  exactModelMatch: true;
+  useMultiFacetedFacets: true;
+  currency: string;
+  sort: string;
+};
+
+// The search's own `pageSize` wins over the default; the page number, the ranking switches, the
+// settings' currency and a sort always override whatever the search holds.
+export const buildSearchRequestParams = (
+  params: SearchParams,
+  page: number,
+  currency: string | undefined,
+): SearchRequestParams => ({
+  ...DEFAULT_SEARCH_PARAMS,
+  ...withoutExcludedParams(params),
+  page,
+  advantageSort: 1,
+  exactMakeMatch: true,
+  exactModelMatch: true,
+  useMultiFacetedFacets: true,
+  currency: currency || FALLBACK_CURRENCY,
+  sort: params.sort || DEFAULT_SORT,
+});
+
+// More pages exist while fewer records are loaded than the last page's count says, and the last page
+// brought any: an empty page ends the paging even if the count promises more, so a portal whose count
+// runs ahead of its records cannot make the list ask forever.
+export const getNextSearchPage = (
+  lastPage: SearchPage,
+  allPages: readonly SearchPage[],
+  lastPageParam: number,
+): number | undefined => {
+  const loaded = allPages.reduce((sum, page) => sum + page.records.length, 0);
+  return loaded < lastPage.count && lastPage.records.length > 0 ? lastPageParam + 1 : undefined;
+};
+
+export const fetchSearchPage = async (
+  params: SearchParams,
+  page: number,
+  currency: string | undefined,
+  signal?: AbortSignal,
+): Promise<SearchPage> => {
+  const answer = await searchEndpoints.GET.search(buildSearchRequestParams(params, page, currency), signal);
+  // A body without a readable page would break the paging rule; it counts as a failed page.
+  if (answer.status !== API_CODES.SUCCESS || !isSearchResultsWithRecords(answer.data)) {
+    throw new Error(SEARCH_ERROR_MESSAGE);
+  }
+  const { count, records } = answer.data.search;
+  return { count: typeof count === 'number' ? count : 0, records };
+};
+
+export type SearchData = InfiniteData<SearchPage, number>;
+
+export const searchQueries = {
+  all: searchKeys.all,
+  search: (params: SearchParams, language: string, currency: string | undefined) =>
+    infiniteQueryOptions({
+      queryKey: searchKeys.search(params, language, currency),
+      queryFn: ({ pageParam, signal }) => fetchSearchPage(params, pageParam, currency, signal),
+      initialPageParam: FIRST_SEARCH_PAGE,
+      getNextPageParam: getNextSearchPage,
+      staleTime: QUERIES_STALE_TIME,
+    }),
+};

@@ -1,0 +1,41 @@
+import { useInfiniteQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
+
+import { useFocusedQuery } from '@/app/useFocusedQuery';
+import type { Listing } from '@/listing/types';
+import type { SearchParams } from '@/store/searchSlice';
+import { currencyActiveSelector, languageActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
+
+import { searchQueries } from './searchQueries';
+
+const NO_RESULTS: Listing[] = [];
+
+// The paged search of the given parameters in the settings' language and currency, run only while the
+// calling screen has focus.
+export const useSearch = (searchParams: SearchParams) => {
+  const language = useAppSelector(languageActiveSelector);
+  const currency = useAppSelector(currencyActiveSelector);
+  const query = useInfiniteQuery({ ...searchQueries.search(searchParams, language, currency), ...useFocusedQuery() });
+  const { data } = query;
+
+  const results = useMemo(() => (data ? data.pages.flatMap((page) => page.records) : NO_RESULTS), [data]);
+
+  return {
+    searchParams,
+    data,
+    results,
+    totalCount: data?.pages[0]?.count ?? 0,
+    isResultsListEmpty: results.length === 0,
+    // Only a search that has answered (or failed) can have no results: a query held back because its
+    // screen is out of focus has not asked yet and must not show the empty state.
+    noResults: !query.isPending && results.length === 0,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    isFetchingNextPage: query.isFetchingNextPage,
+    isError: query.isError,
+    fetchNextPage: query.fetchNextPage,
+    hasNextPage: query.hasNextPage,
+    refetch: query.refetch,
+  };
+};
