@@ -1,0 +1,98 @@
+import { Picker } from '@react-native-picker/picker';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+import { font } from '@/theme/font';
+
+export const DEFAULTS = { TESTID: 'range' } as const;
+
+export type RangeWheelEdge = 'min' | 'max';
+export type RangeWheelSelection<TValue> = { name?: string; value: TValue; edge: RangeWheelEdge };
+
+export type RangeInputWheelProps<TValue = unknown> = {
+  minValue?: string;
+  maxValue?: string;
+  minOptions: () => string[];
+  maxOptions: () => string[];
+  /** The labels that mean no limit; choosing one hands "" to the check. */
+  noMinValue?: string;
+  noMaxValue?: string;
+  /** The caller's checks: they get the chosen label and return the value to report. */
+  validateMinAndUpdateState: (label: string) => TValue;
+  validateMaxAndUpdateState: (label: string) => TValue;
+  selectRange?: (selection: RangeWheelSelection<TValue>) => void;
+  rangeName?: string;
+  splitterText?: string;
+  testIdPrefix?: string;
+};
+
+// Holds no state of its own: the caller's values are what the pickers show.
+export const RangeInputWheel = <TValue,>({
+  minValue,
+  maxValue,
+  minOptions,
+  maxOptions,
+  noMinValue,
+  noMaxValue,
+  validateMinAndUpdateState,
+  validateMaxAndUpdateState,
+  selectRange,
+  rangeName,
+  splitterText,
+  testIdPrefix = DEFAULTS.TESTID,
+}: RangeInputWheelProps<TValue>) => {
+  const onMin = (label: string) =>
+    selectRange?.({ name: rangeName, value: validateMinAndUpdateState(label === noMinValue ? '' : label), edge: 'min' });
+  const onMax = (label: string) =>
+    selectRange?.({ name: rangeName, value: validateMaxAndUpdateState(label === noMaxValue ? '' : label), edge: 'max' });
+
+  return (
+    <View testID={`${testIdPrefix}_picker_view`} style={styles.row}>
+      <Picker
+        testID={`min_${testIdPrefix}_picker`}
+        mode="dialog"
+        selectedValue={minValue}
+        onValueChange={(label) => onMin(String(label))}
+        dropdownIconColor={colors.black}
+        dropdownIconRippleColor={colors.black}
+        style={styles.picker}
+        itemStyle={styles.item}
+      >
+        {minOptions().map((label) => (
+          <Picker.Item key={label} label={label} value={label} color={colors.black} testID={`min_option_${label}`} />
+        ))}
+      </Picker>
+      <Text testID="range_splitter" style={styles.splitter}>
+        {splitterText}
+      </Text>
+      <Picker
+        testID={`max_${testIdPrefix}_picker`}
+        mode="dialog"
+        selectedValue={maxValue}
+        onValueChange={(label) => onMax(String(label))}
+        dropdownIconColor={colors.black}
+        dropdownIconRippleColor={colors.black}
+        style={styles.picker}
+        itemStyle={styles.item}
+      >
+        {maxOptions().map((label) => (
+          <Picker.Item key={label} label={label} value={label} color={colors.black} testID={`max_option_${label}`} />
+        ))}
+      </Picker>
+    </View>
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  picker: { flex: 1, color: colors.black },
+  item: { color: colors.black },
+  splitter: {
+    fontFamily: font.WorkSans.regular,
+    fontSize: dimensions.fontSize.sm,
+    color: colors.black,
+    textAlign: 'center',
+    paddingHorizontal: dimensions.padding.xs,
+  },
+});

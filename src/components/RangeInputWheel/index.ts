@@ -1,0 +1,7 @@
+export {
+  DEFAULTS,
+  RangeInputWheel,
+  type RangeInputWheelProps,
+  type RangeWheelEdge,
+  type RangeWheelSelection,
+} from './RangeInputWheel';
