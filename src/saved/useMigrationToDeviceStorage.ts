@@ -55,7 +55,8 @@ export const extractSavedData = (state: PersistedSave | null | undefined) => ({
 export const migrateData = async (savedSearches: readonly SavedSearch[], savedListings: readonly unknown[]) => {
   try {
     const [areSearchesWritten, areListingsWritten] = await Promise.all([
-      mergeSavedSearchesIntoStorage(savedSearches),
+      // Matched by parameters too: the legacy carry-over may have landed the same search under a new id.
+      mergeSavedSearchesIntoStorage(savedSearches, { shouldMatchParams: true }),
       mergeSavedListingsIntoStorage(formatSavedListing(savedListings)),
     ]);
     if (!areSearchesWritten || !areListingsWritten) throw new Error('Saved items were not written to device storage');
