@@ -38,3 +38,17 @@ jest.mock('@/platform/branch', () => require('@doubles/branch'));
 jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));
 jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));
 jest.mock('@/platform/analytics', () => require('@doubles/analytics'));
+
+// A query made without an observer (a prefetch) schedules its collection at once, hours ahead; unreferenced
+// timers let a lone Jest run end instead of waiting for that.
+const { timeoutManager } = require('@tanstack/react-query');
+const unref = <T,>(id: T): T => {
+  (id as { unref?: () => void }).unref?.();
+  return id;
+};
+timeoutManager.setTimeoutProvider({
+  setTimeout: (callback: () => void, delay: number) => unref(setTimeout(callback, delay)),
+  clearTimeout: (id: ReturnType<typeof setTimeout>) => clearTimeout(id),
+  setInterval: (callback: () => void, delay: number) => unref(setInterval(callback, delay)),
+  clearInterval: (id: ReturnType<typeof setInterval>) => clearInterval(id),
+});

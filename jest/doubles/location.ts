@@ -10,6 +10,7 @@ const initial = () => ({
   requestError: undefined as unknown,
   // undefined: the position never comes (a device that cannot fix one).
   position: { latitude: 25.76, longitude: -80.19 } as DevicePosition | undefined,
+  positionError: undefined as unknown,
   requestCalls: 0,
   statusCalls: 0,
   positionCalls: 0,
@@ -33,6 +34,7 @@ export const requestLocationPermission = async (): Promise<boolean> => {
 
 export const getCurrentPosition = (): Promise<DevicePosition> => {
   state.positionCalls += 1;
+  if (state.positionError !== undefined) return Promise.reject(state.positionError);
   const position = state.position;
   if (position) return Promise.resolve(position);
   return new Promise((resolve, reject) => pending.push({ resolve, reject }));

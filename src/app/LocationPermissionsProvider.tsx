@@ -1,4 +1,4 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { getLocationPermissionStatus, requestLocationPermission } from '@/platform/location';
 import { LocationPermissionStatus } from '@/platform/locationTypes';
@@ -45,18 +45,26 @@ export type LocationPermissionsProviderProps = { children: ReactNode };
 // refresh clears it.
 export const LocationPermissionsProvider = ({ children }: LocationPermissionsProviderProps) => {
   const [sessionPermissionDenied, setSessionPermissionDenied] = useState(false);
+  // The location refresh clears the flag and checks right after, before React has drawn the new value:
+  // every check reads the flag as it is now, not as it was when that check was made.
+  const isDeniedRef = useRef(false);
 
-  const changeSessionPermissionDenied = useCallback((denied: boolean) => setSessionPermissionDenied(denied), []);
+  const changeSessionPermissionDenied = useCallback((denied: boolean) => {
+    isDeniedRef.current = denied;
+    setSessionPermissionDenied(denied);
+  }, []);
 
   // A new operation whenever the flag changes: the foreground routine re-runs its ready step on that.
   const checkUserLocationPermission = useCallback(async () => {
-    if (sessionPermissionDenied) return false;
+    if (isDeniedRef.current) return false;
     const { needToAskForLocation, authorized } = await shouldAskForPermissions();
     if (!needToAskForLocation) return authorized;
     const isGranted = await requestLocationPermission();
-    if (!isGranted) setSessionPermissionDenied(true);
+    if (!isGranted) changeSessionPermissionDenied(true);
     return isGranted;
-  }, [sessionPermissionDenied]);
+    // The flag is a dependency on purpose: the ready step re-runs when this operation changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [sessionPermissionDenied, changeSessionPermissionDenied]);
 
   const value = useMemo(
     () => ({ sessionPermissionDenied, changeSessionPermissionDenied, checkUserLocationPermission }),

@@ -81,6 +81,25 @@ describe('checkUserLocationPermission', () => {
     expect(result.current.sessionPermissionDenied).toBe(false);
   });
 
+  it('given a remembered refusal, when the flag is cleared and a check made before that runs at once, then it asks again', async () => {
+    locationDouble.set({ requestAnswer: false });
+    const { result } = await renderPermissions();
+    await act(async () => {
+      await result.current.checkUserLocationPermission();
+    });
+    const checkMadeWhileDenied = result.current.checkUserLocationPermission;
+    locationDouble.set({ status: LocationPermissionStatus.NotDetermined, requestAnswer: true });
+
+    let answer: boolean | undefined;
+    await act(async () => {
+      result.current.changeSessionPermissionDenied(false);
+      answer = await checkMadeWhileDenied();
+    });
+
+    expect(answer).toBe(true);
+    expect(locationDouble.state.requestCalls).toBe(2);
+  });
+
   it('given it was never asked, when the user allows, then one dialog shows and the answer is true', async () => {
     const { result } = await renderPermissions();
     let answer: boolean | undefined;

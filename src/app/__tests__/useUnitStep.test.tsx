@@ -28,7 +28,8 @@ describe('given a stored unit system and a stored applied search', () => {
   it('when the app starts with metric stored, then both searches hold "m" and the pending one copies the applied one', async () => {
     const store = await startApp('metric', { uom: 'ft', keyword: 'trawler' });
     const { params, tempParams } = store.getState().search;
-    expect(params).toEqual({ uom: 'm', keyword: 'trawler' });
+    // The default sort joins any restored search that has none.
+    expect(params).toEqual({ uom: 'm', keyword: 'trawler', sort: 'recommended' });
     expect(tempParams).toEqual(params);
   });
 
