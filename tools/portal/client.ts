@@ -18,7 +18,8 @@ export function portalClient(origin: string) {
     armFault: (fault: FaultSpec) => call<unknown>(origin, 'PUT', '/__stub/faults', fault),
     setDelay: (ms: number, pathPattern?: string) => call<unknown>(origin, 'PUT', '/__stub/delay', { ms, pathPattern }),
     vanish: (id: number | string) => call<unknown>(origin, 'PUT', '/__stub/vanish', { id }),
-    setCount: (count: number | null) => call<unknown>(origin, 'PUT', '/__stub/count', { count }),
+    setCount: (count: number | null, options: { pad?: boolean } = {}) =>
+      call<unknown>(origin, 'PUT', '/__stub/count', { count, ...options }),
     requests: (pathContains?: string) =>
       call<RequestLogEntry[]>(
         origin,

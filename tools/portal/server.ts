@@ -59,8 +59,11 @@ export interface PortalControls {
   setDelay(ms: number, pathPattern?: string): void;
   /** The listing then answers 404 and drops out of every search. */
   vanish(id: number | string): void;
-  /** Report this count for non-empty searches and pad pages up to it; null turns it off. */
-  setCount(count: number | null): void;
+  /**
+   * Report this count for non-empty searches and pad pages up to it; null turns it off. With `pad` false
+   * the pages stay the real ones, so pages past the real matches come back empty under the faked count.
+   */
+  setCount(count: number | null, options?: { pad?: boolean }): void;
   /** Received API requests, oldest first; only those whose path contains `pathContains` when given. */
   requests(pathContains?: string): RequestLogEntry[];
   clearRequests(): void;
@@ -103,6 +106,7 @@ class PortalState {
   delay: { ms: number; pathPattern?: string } = { ms: 0 };
   vanished = new Set<number>();
   fakeCount: number | null = null;
+  padRecords = true;
   log: RequestLogEntry[] = [];
   unavailableHits = 0;
 
@@ -111,6 +115,7 @@ class PortalState {
     this.delay = { ms: 0 };
     this.vanished.clear();
     this.fakeCount = null;
+    this.padRecords = true;
     this.log = [];
     this.unavailableHits = 0;
   }
@@ -231,6 +236,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     }
     const matched = filterBoats(ctx, params);
     const fake = state.fakeCount;
+    if (fake !== null && matched.length > 0 && !params.has('ownerId') && !state.padRecords) {
+      send(res, 200, results(req, fake, matched.slice(start, start + pageSize), params));
+      return;
+    }
     if (fake !== null && matched.length > 0 && !params.has('ownerId')) {
       const page: PortalBoat[] = [];
       for (let i = start; i < Math.min(start + pageSize, fake); i++) {
@@ -352,8 +361,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     vanish(id) {
       state.vanished.add(Number(id));
     },
-    setCount(count) {
+    setCount(count, { pad = true } = {}) {
       state.fakeCount = count === null ? null : Math.max(0, Math.floor(count));
+      state.padRecords = pad;
     },
     requests(pathContains) {
       return state.log.filter((e) => !pathContains || e.path.includes(pathContains));
@@ -398,7 +408,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       case 'PUT /__stub/count':
       case 'POST /__stub/count':
         if (typeof record.count !== 'number' && record.count !== null) return bad('expected {count: number | null}');
-        controls.setCount(record.count as number | null);
+        controls.setCount(record.count as number | null, { pad: record.pad !== false });
         return send(res, 200, { count: state.fakeCount });
       case 'GET /__stub/requests':
         return send(res, 200, controls.requests(params.get('path') ?? undefined));

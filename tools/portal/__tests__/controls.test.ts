@@ -88,6 +88,14 @@ describe('vanish, count and delay knobs', () => {
     expect(opened.id).toBe(padded);
   });
 
+  it('reports a faked count over the real pages when padding is off', async () => {
+    await client.setCount(30, { pad: false });
+    const third = (await (await api(`search/boat?${SMALL_QUERIES.exactly25}&page=3`)).json()) as SearchResults;
+    const fourth = (await (await api(`search/boat?${SMALL_QUERIES.exactly25}&page=4`)).json()) as SearchResults;
+    expect([third.search.count, third.search.records.length]).toEqual([30, 5]);
+    expect([fourth.search.count, fourth.search.records]).toEqual([30, []]);
+  });
+
   it('keeps an empty search empty under the faked count', async () => {
     portal.controls.setCount(BIG_COUNT);
     const r = (await (await api(`search/boat?${SMALL_QUERIES.none}`)).json()) as SearchResults;
