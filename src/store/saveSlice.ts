@@ -86,10 +86,13 @@ export const getLegacySavedSearches = createAsyncThunk<SavedSearch[], void, { re
   async (_, { rejectWithValue }) => {
     try {
       const legacy = requireList(await getSavedSearchesInLocalStorage(), 'The stored saved searches');
-      const searches = legacy.map((element) => ({
-        id: randomUUID(),
-        params: formatLegacySavedSearchParams((element as { query?: unknown } | null)?.query),
-      }));
+      const searches = legacy.map((element): SavedSearch => {
+        // A saved search never carries paging: opening it starts from the first page.
+        const { page: _page, pageSize: _pageSize, ...params } = formatLegacySavedSearchParams(
+          (element as { query?: unknown } | null)?.query,
+        );
+        return { id: randomUUID(), params };
+      });
       // Each run gives fresh ids, so a repeat is told apart by its parameters.
       if (!(await mergeSavedSearchesIntoStorage(searches, { shouldMatchParams: true }))) {
         throw new Error('The carried-over searches were not written');

@@ -9,7 +9,7 @@ import { boatEndpoints, RequestError } from '@/api';
 import { useCheckOldBoats } from '@/app/hooks/useCheckOldBoats';
 import { createDefaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
-import { DeviceStorageKeys, startSavedItemsSession } from '@/saved/deviceStorage';
+import { DeviceStorageKeys, mergeSavedListingsIntoStorage, startSavedItemsSession } from '@/saved/deviceStorage';
 import { SavedItemsProvider, useSavedItems, type SavedItemsContextValue } from '@/saved/SavedItemsProvider';
 import { MIGRATION_COMPLETED_KEY } from '@/saved/useMigrationToDeviceStorage';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
@@ -187,6 +187,16 @@ describe('loading after the carry-over', () => {
     await loaded();
     expect(seen.value!.savedListings).toEqual([9, 1, 2]);
     expect(seen.value!.savedSearches).toEqual([{ id: 'a', params: {} }]);
+  });
+
+  it('given a carry-over that lands after the first load, when it is written, then the screens show it without a reload', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[1]');
+    await renderProvider();
+    await loaded();
+    await act(async () => {
+      await mergeSavedListingsIntoStorage([1, 6]);
+    });
+    expect(seen.value!.savedListings).toEqual([1, 6]);
   });
 
   it('given the carry-over fails, when started, then the lists still load', async () => {

@@ -1,10 +1,14 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { uuidDouble } from '@doubles/uuid';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
 
-import { boatEndpoints, RequestError } from '@/api';
+import { boatEndpoints, RequestError, searchEndpoints } from '@/api';
 import { DeviceStorageKeys, startSavedItemsSession } from '@/saved/deviceStorage';
 import { legacyStorage, StorageKeys } from '@/saved/legacyStorage';
+import { useLegacyMigration } from '@/saved/useLegacyMigration';
 import {
+  createSavedSearchAlert,
   getLegacySavedListings,
   getLegacySavedSearches,
   resetRequestStatus,
@@ -28,7 +32,11 @@ const answerListings = (gone: readonly number[]) =>
 
 const freshStore = () => setupStore({ storage: createMemoryStorage() });
 
+const storageMock = AsyncStorage as unknown as Record<'getItem' | 'setItem', jest.Mock>;
+const realGetItem = storageMock.getItem.getMockImplementation()!;
+
 beforeEach(async () => {
+  storageMock.getItem.mockImplementation(realGetItem);
   await AsyncStorage.clear();
   await legacyStorage.remove({ key: StorageKeys.likes });
   await legacyStorage.remove({ key: StorageKeys.savedSearches });
@@ -161,5 +169,72 @@ describe('request statuses', () => {
     const failed = reduce('getLegacySavedSearches/rejected');
     expect(saveSlice.reducer(failed, resetRequestStatus('getLegacySavedSearches')).requests.getLegacySavedSearches).toBe('IDLE');
     expect(saveSlice.reducer(failed, resetRequestStatus('nope')).requests).toEqual(failed.requests);
+  });
+});
+
+describe('createSavedSearchAlert', () => {
+  type Case = [label: string, answer: () => Promise<unknown>, status: string, value: unknown];
+  const cases: Case[] = [
+    ['a 200 answer', async () => ({ status: 200, data: { alertId: 4 } }), 'fulfilled', { alertId: 4 }],
+    ['another accepted status', async () => ({ status: 204, data: '' }), 'rejected', { name: 'Error', message: '' }],
+    [
+      'a refused status',
+      async () => {
+        throw new RequestError('Request failed with status code 500', { status: 500, data: {} });
+      },
+      'rejected',
+      { name: 'RequestError', message: 'Request failed with status code 500', status: 500 },
+    ],
+  ];
+
+  it.each(cases)('given %s, when the alert is created, then the action settles with plain data', async (_label, answer, status, value) => {
+    const saveSearch = jest.spyOn(searchEndpoints.POST, 'saveSearch').mockImplementation(answer as never);
+    const store = freshStore();
+    const result = await store.dispatch(createSavedSearchAlert({ body: { email: 'a@b.c' }, params: { q: 1 } }));
+    expect(saveSearch).toHaveBeenCalledWith({ body: { email: 'a@b.c' }, params: { q: 1 } });
+    expect(result.meta.requestStatus).toBe(status);
+    expect(result.payload).toEqual(value);
+    expect(store.getState().save.requests.createSavedSearchAlert).toBe(status === 'fulfilled' ? 'SUCCESS' : 'FAILED');
+  });
+});
+
+describe('useLegacyMigration', () => {
+  const renderMigration = async (save: Partial<SaveState>) => {
+    const store = setupStore({ storage: createMemoryStorage(), preloadedState: { save: { ...saveInitialState, ...save } } });
+    const dispatch = jest.spyOn(store, 'dispatch');
+    await renderHook(() => useLegacyMigration(), {
+      wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
+    });
+    return { store, dispatch };
+  };
+  const dispatchedTypes = (dispatch: jest.SpyInstance) =>
+    dispatch.mock.calls.map(([action]) => (typeof action === 'function' ? 'thunk' : action.type));
+
+  it('given both flags set, when started, then nothing is dispatched', async () => {
+    const { dispatch } = await renderMigration({ legacySavedListingsMigratedV2: true, legacySavedSearchesMigratedV2: true });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('given only the searches flag set, when started, then only the listings carry-over runs', async () => {
+    const { store } = await renderMigration({ legacySavedSearchesMigratedV2: true });
+    expect(store.getState().save.requests).toEqual({ ...saveInitialState.requests, getLegacySavedListings: 'FAILED' });
+  });
+
+  it('given the listings run ends while the searches run is still going, when the flag changes, then no second searches run starts', async () => {
+    answerListings([]);
+    await legacyStorage.save({ key: StorageKeys.likes, data: [1] });
+    let release!: () => void;
+    const held = new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    storageMock.getItem.mockImplementation(async (key: string) => {
+      if (key === StorageKeys.savedSearches) await held;
+      return realGetItem(key);
+    });
+    await legacyStorage.remove({ key: StorageKeys.savedSearches });
+    const { store, dispatch } = await renderMigration({});
+    await waitFor(() => expect(store.getState().save.legacySavedListingsMigratedV2).toBe(true));
+    expect(dispatchedTypes(dispatch)).toEqual(['thunk', 'thunk']);
+    await act(async () => release());
   });
 });
