@@ -33,6 +33,20 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// One intent-filter entry per distinct portal origin; an origin that does not parse is left out.
+const portalLinkHosts = (origins: string[]) => {
+  const entries = new Map<string, { scheme: string; host: string }>();
+  for (const origin of origins) {
+    try {
+      const { protocol, hostname } = new URL(origin);
+      entries.set(`${protocol}//${hostname}`, { scheme: protocol.replace(/:$/, ''), host: hostname });
+    } catch {
+      // A missing setting gives no filter rather than a broken manifest.
+    }
+  }
+  return [...entries.values()];
+};
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Keelora',
@@ -44,6 +58,15 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: buildSettings.androidPackage,
     versionCode: 1,
+    // Portal pages open in the app once the portal's site vouches for it (autoVerify).
+    intentFilters: [
+      {
+        action: 'VIEW',
+        autoVerify: true,
+        data: portalLinkHosts([buildSettings.portalOrigin, buildSettings.qaPortalOrigin]),
+        category: ['BROWSABLE', 'DEFAULT'],
+      },
+    ],
   },
   web: {
     bundler: 'metro',
