@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import Storage from 'react-native-storage';
+import Storage, { type LoadParams } from 'react-native-storage';
 
 // Keys of the oldest app generation's store. Only "likes" and "savedSearches" are still read, to carry
 // them over; "questionnaireLastShown" lives directly in device storage.
@@ -15,7 +15,15 @@ export const StorageKeys = {
 export const createLegacyStorage = (storageBackend: unknown = AsyncStorage) =>
   new Storage({ storageBackend, defaultExpires: null, enableCache: true });
 
-export const legacyStorage = createLegacyStorage();
+let sharedStorage: Storage | undefined;
+const shared = () => (sharedStorage ??= createLegacyStorage());
+
+// Opened at first use, not at import: opening writes a probe key and reads the store's id map.
+export const legacyStorage = {
+  load: <T = unknown>(params: LoadParams): Promise<T> => shared().load<T>(params),
+  save: (params: Parameters<Storage['save']>[0]): Promise<void> => shared().save(params),
+  remove: (params: Parameters<Storage['remove']>[0]): Promise<void> => shared().remove(params),
+};
 
 // A key that holds nothing rejects with the store's NotFoundError.
 export const getLikesInLocalStorage = (): Promise<unknown> => legacyStorage.load({ key: StorageKeys.likes });
