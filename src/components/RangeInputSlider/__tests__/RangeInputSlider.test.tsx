@@ -1,0 +1,177 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { State, type PanGesture } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
+import { RangeInputType, type RangeValue } from '../../RangeInput';
+import { RangeInputSlider, type RangeInputSliderProps } from '../RangeInputSlider';
+import { SLIDER_CONTROLS_TEST_ID, SLIDER_PAN_TEST_ID } from '../Slider';
+
+// A 20-wide thumb on a 1020-wide area: 1000 of travel, so on the 0-200 length scale position
+// 10 + 5 × v is the value v.
+const x = (value: number) => 10 + value * 5;
+
+const lengthScale = { minimumValue: 0, maximumValue: 200, step: 1, type: RangeInputType.LENGTH };
+
+const layOut = async () => {
+  await fireEvent(screen.getByTestId(SLIDER_CONTROLS_TEST_ID), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 1020, height: 20 } },
+  });
+  await fireEvent(screen.getAllByTestId('slider-thumb')[0], 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } },
+  });
+};
+
+const draw = async (props: Partial<RangeInputSliderProps> = {}) => {
+  const onChangeRange = jest.fn<void, [RangeValue]>();
+  const view = await render(<RangeInputSlider {...lengthScale} onChangeRange={onChangeRange} {...props} />);
+  await layOut();
+  return { ...view, onChangeRange };
+};
+
+/** One touch: down at `from`, then each pan translation in turn (none: a touch that stays put), then up. */
+const drag = (from: number, ...translations: number[]) =>
+  act(async () => {
+    fireGestureHandler<PanGesture>(getByGestureTestId(SLIDER_PAN_TEST_ID), [
+      { state: State.BEGAN, x: from },
+      // The test utility fills a missing move with a translation of its own; a still touch says 0.
+      ...(translations.length > 0 ? translations : [0]).map((translationX) => ({ state: State.ACTIVE, translationX })),
+      { state: State.END },
+    ]);
+  });
+
+const fields = () => ({
+  min: screen.getByTestId('range-input-min').props.value,
+  max: screen.getByTestId('range-input-max').props.value,
+});
+
+const finishEntry = async (edge: 'min' | 'max', text: string) => {
+  const field = screen.getByTestId(`range-input-${edge}`);
+  await fireEvent.changeText(field, text);
+  await fireEvent(field, 'blur');
+};
+
+describe('RangeInputSlider', () => {
+  describe('given the length scale, when a thumb is dragged and let go', () => {
+    type Case = [string, Partial<RangeInputSliderProps>, number, number[], RangeValue];
+    it.each<Case>([
+      ['the low thumb to 50', {}, x(0), [100, 250], { min: '50', max: '' }],
+      ['the high thumb to 150', {}, x(200), [-250], { min: '', max: '150' }],
+      ['the low thumb out and back to the left end', {}, x(0), [300, -300], { min: '', max: '' }],
+      ['the high thumb of 50-150 to the right end', { initialMin: '50', initialMax: '150' }, x(150), [2000], { min: '50', max: '' }],
+      ['the low thumb of 50-150 to the left end', { initialMin: '50', initialMax: '150' }, x(50), [-2000], { min: '', max: '150' }],
+      ['the low thumb past the high one', { initialMin: '50', initialMax: '100' }, x(50), [1000], { min: '100', max: '100' }],
+    ])('%s, then that pair is reported once and the fields show it', async (_name, props, from, moves, expected) => {
+      const { onChangeRange } = await draw(props);
+
+      await drag(from, ...moves);
+
+      expect(onChangeRange.mock.calls).toEqual([[expected]]);
+      expect(fields()).toEqual(expected);
+    });
+  });
+
+  it('given a drag, then the report comes after the touch start and before the sliding end', async () => {
+    const events: string[] = [];
+    await draw({
+      onChangeRange: (range) => events.push(`report ${range.min}-${range.max}`),
+      onSlidingStart: (low, high) => events.push(`start ${low}-${high}`),
+      onSlidingComplete: () => events.push('complete'),
+    });
+
+    await drag(x(0), 50, 100, 150);
+
+    expect(events).toEqual(['start 0-200', 'report 30-', 'complete']);
+  });
+
+  it('given a lower bound typed into its field, then it is reported at once and the low thumb stands there', async () => {
+    const onSlidingStart = jest.fn();
+    const { onChangeRange } = await draw({ onSlidingStart });
+
+    await finishEntry('min', '50');
+
+    expect(onChangeRange.mock.calls).toEqual([[{ min: '50', max: '' }]]);
+    await drag(x(190));
+    expect(onSlidingStart).toHaveBeenCalledWith(50, 200);
+  });
+
+  it('given a length typed past the end of the scale, then the typed value is kept, not taken for an open end', async () => {
+    const onSlidingStart = jest.fn();
+    const { onChangeRange } = await draw({ onSlidingStart });
+
+    await finishEntry('min', '300');
+
+    expect(onChangeRange.mock.calls).toEqual([[{ min: '300', max: '' }]]);
+    expect(fields().min).toBe('300');
+    await drag(x(100));
+    expect(onSlidingStart).toHaveBeenCalledWith(300, 200);
+  });
+
+  it('given a drag and then a reset by the caller, when a new touch lands on the earlier value, then that value is reported', async () => {
+    const { onChangeRange, rerender } = await draw({ initialMin: '' });
+    await drag(x(0), 250);
+    expect(onChangeRange).toHaveBeenLastCalledWith({ min: '50', max: '' });
+
+    // The caller resets its value, as the Filters screen's reset link does.
+    await rerender(<RangeInputSlider {...lengthScale} onChangeRange={onChangeRange} initialMin="0" />);
+    await rerender(<RangeInputSlider {...lengthScale} onChangeRange={onChangeRange} initialMin="" />);
+    expect(fields()).toEqual({ min: '', max: '' });
+
+    await drag(x(50));
+
+    expect(onChangeRange).toHaveBeenLastCalledWith({ min: '50', max: '' });
+    expect(fields().min).toBe('50');
+  });
+
+  it('given a disabled slider, when it is dragged, then nothing moves and nothing is called, while the fields still report', async () => {
+    const onSlidingStart = jest.fn();
+    const onSlidingComplete = jest.fn();
+    const { onChangeRange } = await draw({ disabled: true, onSlidingStart, onSlidingComplete });
+
+    await drag(x(0), 250);
+
+    expect(onChangeRange).not.toHaveBeenCalled();
+    expect(onSlidingStart).not.toHaveBeenCalled();
+    expect(onSlidingComplete).not.toHaveBeenCalled();
+    expect(fields()).toEqual({ min: '', max: '' });
+
+    await finishEntry('max', '120');
+    expect(onChangeRange.mock.calls).toEqual([[{ min: '', max: '120' }]]);
+  });
+
+  describe('given the radius slider (one thumb, 0-1025 by 25, with its labels)', () => {
+    const radius: Partial<RangeInputSliderProps> = {
+      minimumValue: 0,
+      maximumValue: 1025,
+      step: 25,
+      rangeDisabled: true,
+      displayLabel: true,
+      anyLabel: 'Any',
+      maximumValueLimited: 1000,
+      minimumValueLimited: 25,
+    };
+    // 1000 of travel over 1025: position 10 + v × 1000 / 1025 is the value v.
+    const radiusX = (value: number) => 10 + (value * 1000) / 1025;
+
+    type Case = [number, number, RangeValue, string];
+    it.each<Case>([
+      [0, 1025, { min: '1025', max: '' }, 'Any'],
+      [0, 500, { min: '500', max: '' }, '500'],
+      [500, 0, { min: '', max: '' }, '25'],
+      [0, 25, { min: '25', max: '' }, '25'],
+    ])('when the thumb goes from %s to %s, then %j is reported and the label reads %s', async (from, to, expected, label) => {
+      const { onChangeRange } = await draw({ ...radius, initialMin: from === 0 ? '' : String(from) });
+
+      await drag(radiusX(from), radiusX(to) - radiusX(from));
+
+      expect(onChangeRange.mock.calls).toEqual([[expected]]);
+      expect(screen.getByTestId('range-slider-label')).toHaveTextContent(label);
+    });
+
+    it('then it draws one thumb and no fields', async () => {
+      await draw(radius);
+
+      expect(screen.getAllByTestId('slider-thumb')).toHaveLength(1);
+      expect(screen.queryByTestId('range-input-min')).toBeNull();
+    });
+  });
+});
