@@ -43,7 +43,7 @@ export const isInvalidBoatError = (error: unknown): boolean =>
   (error instanceof Error && INVALID_BOAT_ERRORS.includes(error.message));
 
 // `failureCount` is the number of failures before this one: 0 after the first.
-export const shouldRetryListing = (failureCount: number, error: unknown): boolean =>
+export const shouldRetryListing = (failureCount: number, error: Error): boolean =>
   !isInvalidBoatError(error) && failureCount < LISTING_RETRY_LIMIT;
 
 export const listingRetryDelay = (failureCount: number): number =>
