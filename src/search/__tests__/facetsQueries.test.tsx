@@ -155,8 +155,10 @@ describe('the facets cache', () => {
     await act(async () => {
       store.dispatch(setLanguage('it'));
     });
-    await waitFor(() => expect(facetsRequests()).toHaveLength(4));
-    expect(queryClient.getQueryData(facetsKeys.facets({}, 'it'))).toBeDefined();
+    await waitFor(() => expect(result.current.all.facets && result.current.filtered.facets).toBeDefined());
+    await waitFor(() => expect(result.current.all.isFetching || result.current.filtered.isFetching).toBe(false));
+    expect(facetsRequests()).toHaveLength(4);
+    expect(queryClient.getQueryData(facetsKeys.facets({ country: 'US' }, 'it'))).toBe(result.current.filtered.facets);
     // The language only keys the entry; the requests stay the same.
     expect(facetsRequests()[2].query).not.toHaveProperty('language');
   });

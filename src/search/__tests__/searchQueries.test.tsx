@@ -132,10 +132,13 @@ describe('given the stand-in portal', () => {
       await act(async () => {
         await result.current.fetchNextPage();
       });
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
     }
+    // The list's end reached again once everything is loaded.
     await act(async () => {
       await result.current.fetchNextPage();
     });
+    await waitFor(() => expect(result.current.isFetching).toBe(false));
 
     expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2', '3']);
     expect(result.current.data?.pages.map((p) => p.records.length)).toEqual([10, 10, 5]);
