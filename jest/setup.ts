@@ -10,6 +10,9 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
+// The sheet host's mock, with modals that mount their content only while presented, as the real host does.
+jest.mock('@gorhom/bottom-sheet', () => require('@doubles/bottomSheet'));
+
 // The native side reports no insets under Jest, and the provider draws nothing until it has some.
 jest.mock('react-native-safe-area-context', () => {
   const actual = jest.requireActual('react-native-safe-area-context');
