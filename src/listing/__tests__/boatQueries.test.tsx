@@ -97,6 +97,17 @@ describe('given the stand-in portal, the listing requests', () => {
     expect(portal.controls.requests().map((r) => [r.method, r.path, r.rawQuery])).toEqual([['GET', path, rawQuery]]);
   });
 
+  type FailureCase = [description: string, send: () => Promise<unknown>, pathPattern: string, message: string];
+
+  it.each<FailureCase>([
+    ['similar listings', () => fetchSimilarBoats(100101), 'search/similar/', 'Failed to fetch similar boats'],
+    ["an owner's listings", () => fetchBrokerBoats(77), 'search/boat', 'Failed to fetch broker boats'],
+    ['listings by ids', () => fetchListingsByIds([100101]), 'search/boat', 'Failed to fetch listings'],
+  ])('when %s are answered 204, then they fail with their own text', async (_d, send, pathPattern, message) => {
+    portal.controls.armFault({ pathPattern, status: 204 });
+    await expect(send()).rejects.toThrow(message);
+  });
+
   it('when one listing answers, then it carries its owner’s other listings but never itself', async () => {
     const boat = await fetchBoat(WITH_DEALER_LISTINGS);
     expect(boat.id).toBe(WITH_DEALER_LISTINGS);
@@ -242,6 +253,19 @@ describe('useBoat against the stand-in portal', () => {
     await waitFor(() => expect(result.current.byText.boat?.id).toBe(100102));
 
     expect(result.current.byNumber.boat).toBe(result.current.byText.boat);
+    expect(portal.controls.requests('/boat/')).toHaveLength(1);
+  });
+
+  it('given a listing that ended in error, when its page is opened again, then it is not asked again', async () => {
+    const client = newClient();
+    const first = await render(() => useBoat(RESERVED_IDS.notFound), client);
+    await waitFor(() => expect(first.result.current.isError).toBe(true));
+    await first.unmount();
+
+    const second = await render(() => useBoat(RESERVED_IDS.notFound), client);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+
+    expect(second.result.current).toMatchObject({ boat: undefined, isError: true, isFetching: false });
     expect(portal.controls.requests('/boat/')).toHaveLength(1);
   });
 

@@ -13,7 +13,7 @@ import { startPortalFor } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import type { RunningPortal } from '../../../tools/portal/server';
-import { buildFacetsOptions, facetsKeys, useFacets, useFacetsOptions } from '../facetsQueries';
+import { buildFacetsOptions, facetsKeys, fetchFacets, useFacets, useFacetsOptions } from '../facetsQueries';
 import { FacetOptionType } from '../facets';
 import { usePrefetchFacets } from '../usePrefetchFacets';
 
@@ -113,6 +113,11 @@ describe('given the stand-in portal, the facets request', () => {
     });
     await waitFor(() => expect(result.current.facets).toBeDefined());
     expect(result.current.facets?.subdivisionCity?.[0]?.value).toBe('FL');
+  });
+
+  it('given another success status, then the facets fail with their own text', async () => {
+    portal.controls.armFault({ pathPattern: 'search/boat', status: 204 });
+    await expect(fetchFacets({})).rejects.toThrow('Failed to fetch facets');
   });
 
   it('given a failing portal, then the reader gets no facets and an error, never a throw', async () => {

@@ -186,6 +186,11 @@ describe('given the stand-in portal', () => {
     queryClient.clear();
   });
 
+  it('when the portal answers another success status, then the page fails with the search text', async () => {
+    portal.controls.armFault({ pathPattern: 'search/boat', status: 204 });
+    await expect(fetchSearchPage(US_SEARCH, 1, 'USD')).rejects.toThrow('Failed to fetch search results');
+  });
+
   it('when nothing matches, then noResults holds once the answer is in', async () => {
     const none = Object.fromEntries(new URLSearchParams(SMALL_QUERIES.none)) as SearchParams;
     const { result, queryClient } = await renderHookWithProviders(() => useSearch(none), { store: storeWith() });
