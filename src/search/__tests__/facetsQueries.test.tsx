@@ -168,6 +168,19 @@ describe('the facets cache', () => {
     expect(facetsRequests()[2].query).not.toHaveProperty('language');
   });
 
+  it('given a picker of the pending search, when the search changes, then the old facets are not shown meanwhile', async () => {
+    const { result, rerender } = await renderHookWithProviders((params: SearchParams) => useFacets(params), {
+      store: storeWithLanguage('en'),
+      queryClient: newClient(),
+      initialProps: { country: 'US' } as SearchParams,
+    });
+    await waitFor(() => expect(result.current.facets).toBeDefined());
+
+    await rerender({ country: 'US', subdivision: 'FL' });
+    expect(result.current.facets).toBeUndefined();
+    await waitFor(() => expect(result.current.facets?.subdivisionCity).toBeDefined());
+  });
+
   it('given its screen is out of focus, then a reader asks nothing', async () => {
     mockIsFocused = false;
     const { result } = await renderHookWithProviders(() => useFacets(), {

@@ -2,6 +2,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
+import { searchEndpoints } from '@/api/endpoints';
 import type { Listing, SearchPage } from '@/listing/types';
 import { setCurrency, setLanguage } from '@/store/settingsSlice';
 import type { CurrencyCode } from '@/store/vocabulary';
@@ -14,7 +15,7 @@ import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { SMALL_QUERIES } from '../../../tools/portal/fixtures';
 import type { RunningPortal } from '../../../tools/portal/server';
-import { buildSearchRequestParams, fetchSearchPage, getNextSearchPage, searchKeys } from '../searchQueries';
+import { buildSearchRequestParams, fetchSearchPage, getNextSearchPage, searchKeys, searchQueries } from '../searchQueries';
 import { useSearch } from '../useSearch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -183,6 +184,17 @@ describe('given the stand-in portal', () => {
     expect(searchRequests()).toHaveLength(6);
     expect(result.current.noResults).toBe(true);
     expect(result.current.totalCount).toBe(0);
+    queryClient.clear();
+  });
+
+  it('when a page is asked for, then the cache can cancel it: its abort signal goes to the client', async () => {
+    const send = jest.spyOn(searchEndpoints.GET, 'search');
+    const queryClient = createTestQueryClient();
+    await queryClient.fetchInfiniteQuery(searchQueries.search(US_SEARCH, 'en', 'USD'));
+
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(send.mock.calls[0][1]).toBeInstanceOf(AbortSignal);
+    send.mockRestore();
     queryClient.clear();
   });
 
