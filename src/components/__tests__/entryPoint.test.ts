@@ -1,5 +1,6 @@
 import * as kit from '..';
 import { Chip } from '../Chip/Chip';
+import { ToastTypes } from '../Toast/toastTypes';
 
 describe('kit entry point', () => {
   it.each([
@@ -8,9 +9,13 @@ describe('kit entry point', () => {
     'BadgeCount',
     'BottomTabBar',
     'Button',
+    'ButtonSlider',
     'Chips',
+    'Dropdown',
     'EmptyImage',
     'ExpandableText',
+    'FloatingLabelInput',
+    'FormInput',
     'GenericErrorMessage',
     'GenericInfoMessage',
     'GenericSuccessMessage',
@@ -21,7 +26,15 @@ describe('kit entry point', () => {
     'ListEmpty',
     'MessageTemplate',
     'Modal',
+    'ModalHeader',
+    'ModalSelector',
+    'MultipleSelector',
+    'RangeInput',
+    'RangeInputSlider',
+    'RangeInputWheel',
     'ScreenContainer',
+    'SearchInput',
+    'SelectionModal',
     'Stack',
     'ToastTypes',
     'ToastWithConfig',
@@ -36,6 +49,11 @@ describe('kit entry point', () => {
 
   it('given Chips, then it is the chip control under its published name', () => {
     expect(kit.Chips).toBe(Chip);
+  });
+
+  it('given ToastTypes, then it is the very record of the toast unit, with its three kinds', () => {
+    expect(kit.ToastTypes).toBe(ToastTypes);
+    expect(Object.keys(kit.ToastTypes).sort()).toEqual(['GENERIC_ERROR', 'GENERIC_INFO', 'GENERIC_SUCCESS']);
   });
 
   it('given the text styles, then all five are published', () => {
