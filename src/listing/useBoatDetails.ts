@@ -1,0 +1,29 @@
+import { useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import {
+  currencyActiveSelector,
+  languageActiveSelector,
+  measurementUnitActiveSelector,
+} from '@/store/settingsSlice';
+import { defaultCurrency } from '@/store/vocabulary';
+
+import { emptyBoat, formatListingData, type ListingDisplayFields } from './formatting';
+import type { Listing } from './types';
+
+export type UseBoatDetailsInput = { listing?: Listing | null };
+
+// Formats once per change of the listing or of the three settings, not on every drawing of a card.
+// The language is a dependency although the formatter ignores it: the texts come from the active table.
+export const useBoatDetails = ({ listing }: UseBoatDetailsInput): ListingDisplayFields => {
+  const language = useSelector(languageActiveSelector);
+  const measurementUnitSystem = useSelector(measurementUnitActiveSelector);
+  const currency = useSelector(currencyActiveSelector);
+  return useMemo(() => {
+    if (!listing) return emptyBoat;
+    return {
+      ...formatListingData({ listing, language, measurementUnitSystem, currency: currency || defaultCurrency }),
+      currency,
+    };
+  }, [listing, language, measurementUnitSystem, currency]);
+};
