@@ -158,6 +158,7 @@ describe('given the stand-in portal', () => {
       await act(async () => {
         await result.current.fetchNextPage();
       });
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
     }
 
     expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2', '3', '4']);
