@@ -29,8 +29,7 @@ const EMPTY_SEARCH: SearchParams = {};
 
 export const facetsKeys = {
   all: ['facets'] as const,
-  // The language is in the key although it is not sent: the portal's class names come in the
-  // interface language.
+  // The language keys the entry but is not sent: a change of language fetches the facets anew.
   facets: (params: SearchParams, language: string) =>
     ['facets', 'search', withoutExcludedParams(params), language] as const,
 };
