@@ -18,9 +18,9 @@ export const prefixOf = (value: string) => {
   return dash === -1 ? value : value.slice(0, dash);
 };
 
-// Only a value that is exactly a prefix and "-all" stands for its whole prefix: a make's model
-// slug such as "x-all-weather" is an ordinary option.
-const isAllOption = (value: string) => value.includes('-') && value === `${prefixOf(value)}${ALL_SUFFIX}`;
+// Pressing treats any value whose second "-"-separated part is "all" as the all option of its
+// prefix; the all options callers build ("power-all") have exactly one "-".
+const isAllOption = (value: string) => value.split('-')[1] === 'all';
 
 export const isSectioned = (
   data: ModalSelectorData,
@@ -155,23 +155,23 @@ export const filterByTerm = (
 };
 
 /**
- * A press on an option of a sectioned list. Every press toggles, whatever the mode. With select-all,
- * an all option flips its whole prefix (options hidden by the search too), and switching an option
- * off switches its prefix's all option off.
+ * A press on an option of a sectioned list. Every press toggles, whatever the mode. An all option
+ * flips its whole prefix (options hidden by the search too), and switching an option off switches
+ * its prefix's all option off.
  */
 export const pressSectioned = (
   selectedItems: SelectedItems,
   option: ModalSelectorOption,
   sectionTitle: string,
-  { data, enableSelectAll }: { data: ModalSelectorData; enableSelectAll: boolean },
+  data: ModalSelectorData,
 ): SelectedItems => {
   const section = sectionTitle.toLowerCase();
   const prefix = prefixOf(option.value);
   const allValue = `${prefix}${ALL_SUFFIX}`;
   const wasSelected = selectedItems[option.value]?.selected === true;
+  const next = { ...selectedItems, [option.value]: { selected: !wasSelected, section } };
 
-  if (enableSelectAll && isAllOption(option.value)) {
-    const next = { ...selectedItems, [option.value]: { selected: !wasSelected, section } };
+  if (isAllOption(option.value)) {
     for (const eachSection of sectionsOf(data)) {
       for (const each of eachSection.data) {
         if (each.value.startsWith(`${prefix}-`)) next[each.value] = { selected: !wasSelected, section };
@@ -180,8 +180,7 @@ export const pressSectioned = (
     return next;
   }
 
-  const next = { ...selectedItems, [option.value]: { selected: !wasSelected, section } };
-  if (enableSelectAll && wasSelected && option.value.includes('-') && selectedItems[allValue]?.selected === true) {
+  if (wasSelected && selectedItems[allValue]?.selected === true) {
     next[allValue] = { selected: false, section };
   }
   return next;

@@ -77,10 +77,8 @@ export const useModalSelectorContent = ({
 
   const handleItemPress = useCallback(
     (option: ModalSelectorOption, section: Pick<ModalSelectorSection, 'title'>) =>
-      setSelectedItems((current) =>
-        pressSectioned(current, option, section.title, { data: opening.data, enableSelectAll }),
-      ),
-    [opening.data, enableSelectAll],
+      setSelectedItems((current) => pressSectioned(current, option, section.title, opening.data)),
+    [opening.data],
   );
 
   const handleItemListPress = useCallback(

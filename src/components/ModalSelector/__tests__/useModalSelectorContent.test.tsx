@@ -189,24 +189,27 @@ describe('useModalSelectorContent', () => {
       expect(result.current.selectedItems.x1).toEqual({ selected: false, section: 'make a' });
     });
 
-    type Case = [string, boolean, string, string[]];
+    // Every sectioned list follows the all-option rule, and any value whose second "-"-part is
+    // "all" counts as an all option when pressed; select-all only decides the opening selection.
+    type Case = [string, boolean, string];
     it.each<Case>([
-      ['a slug whose second part is "all" is an ordinary option', true, 'x-all-weather', ['x-all-weather']],
-      ['an all option without select-all flips only itself', false, 'x-all', ['x-all']],
-    ])('then %s', async (_name, enableSelectAll, pressed, expected) => {
+      ['the all option with select-all off', false, 'x-all'],
+      ['a value whose second part is "all"', true, 'x-all-weather'],
+    ])('then %s flips every option of its prefix', async (_name, enableSelectAll, pressed) => {
       const make: ModalSelectorSection = {
         title: 'X',
         data: [
           { name: 'All X', value: 'x-all' },
           { name: 'All Weather', value: 'x-all-weather' },
           { name: 'Cruiser', value: 'x-cruiser' },
+          { name: 'Other', value: 'xy-cruiser' },
         ],
       };
       const { result } = await open(nested({ data: [make], enableSelectAll }));
 
       await act(async () => result.current.handleItemPress(make.data.find((option) => option.value === pressed)!, make));
 
-      expect(selectedValues(result.current.selectedItems)).toEqual(expected);
+      expect(selectedValues(result.current.selectedItems).sort()).toEqual(['x-all', 'x-all-weather', 'x-cruiser']);
     });
   });
 
