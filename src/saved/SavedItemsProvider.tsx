@@ -11,6 +11,7 @@ import {
   getSavedSearchesFromStorage,
   removeSavedListingFromStorage,
   removeSavedSearchFromStorage,
+  isSameListingId,
   withoutListing,
   withoutSearch,
   type SavedListingId,
@@ -145,7 +146,10 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
     [change, publishSearches],
   );
 
-  const isListingSaved = useCallback((id: SavedListingId) => savedListings.includes(id), [savedListings]);
+  const isListingSaved = useCallback(
+    (id: SavedListingId) => savedListings.some((entry) => isSameListingId(entry, id)),
+    [savedListings],
+  );
 
   const value = useMemo<SavedItemsContextValue>(
     () => ({

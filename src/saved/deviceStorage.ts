@@ -58,8 +58,11 @@ const idOf = (entry: unknown): unknown =>
 export const formatSavedListing = (entries: readonly unknown[]): SavedListingId[] =>
   entries.map(idOf).filter(isListingId);
 
-// Type-exact identity of an id, usable as a Set member.
-const idKey = (id: SavedListingId) => `${typeof id}:${id}`;
+// A listing saved from a list (the number 123) and one opened from a link (the text "123") are the
+// same boat: ids compare by their text, and this key serves as a Set member.
+const idKey = (id: SavedListingId) => String(id);
+
+export const isSameListingId = (a: SavedListingId, b: SavedListingId) => idKey(a) === idKey(b);
 
 type StoredRead =
   | { kind: 'read'; list: unknown[] }
@@ -182,7 +185,8 @@ export const changeSavedSearchesInStorage = (change: (current: SavedSearch[]) =>
   changeStoredList(DeviceStorageKeys.savedSearchesAsync, asSavedSearches, change);
 
 export const appendListing = (id: SavedListingId) => (list: SavedListingId[]) => [...list, id];
-export const withoutListing = (id: SavedListingId) => (list: SavedListingId[]) => list.filter((entry) => entry !== id);
+export const withoutListing = (id: SavedListingId) => (list: SavedListingId[]) =>
+  list.filter((entry) => !isSameListingId(entry, id));
 export const appendSearch = (search: SavedSearch) => (list: SavedSearch[]) => [...list, search];
 export const withoutSearch = (searchId: string) => (list: SavedSearch[]) =>
   list.filter((entry) => entry.id !== searchId);

@@ -94,16 +94,18 @@ describe('changing the saved items', () => {
     expect(seen.value!.isListingSaved(7)).toBe(false);
   });
 
-  it('given 123 and "123", when one is removed, then the other stays', async () => {
+  it('given 123 saved from a list, then the link form "123" is the same boat: saved, and removed with it', async () => {
     await renderProvider();
     await loaded();
     await act(async () => {
       await seen.value!.addSavedListing(123);
-      await seen.value!.addSavedListing('123');
-      await seen.value!.removeSavedListing(123);
     });
-    expect(await stored(LISTINGS)).toEqual(['123']);
     expect(seen.value!.isListingSaved('123')).toBe(true);
+
+    await act(async () => {
+      await seen.value!.removeSavedListing('123');
+    });
+    expect(await stored(LISTINGS)).toEqual([]);
     expect(seen.value!.isListingSaved(123)).toBe(false);
   });
 
