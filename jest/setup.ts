@@ -41,6 +41,7 @@ jest.mock('@/platform/branch', () => require('@doubles/branch'));
 jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));
 jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));
 jest.mock('@/platform/analytics', () => require('@doubles/analytics'));
+jest.mock('@/platform/webView', () => require('@doubles/webView'));
 
 // A query made without an observer (a prefetch) schedules its collection at once, hours ahead; unreferenced
 // timers let a lone Jest run end instead of waiting for that.

@@ -1,79 +1,111 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { StyleSheet, View } from 'react-native';
+import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import { useCallback } from 'react';
 
-import { Icon, Typography } from '@/components';
-import { ImagoType } from '@/components/Logo';
-import { translate } from '@/i18n';
-import { colors, dimensions } from '@/theme';
+import { useLogger } from '@/analytics/useLogger';
+import { AuthProvider } from '@/auth/AuthProvider';
+import { LoginModalProvider } from '@/auth/LoginModalProvider';
+import { BoatDetailsScreen } from '@/boatDetails/BoatDetailsScreen';
+import { FullImageGallery } from '@/boatDetails/FullImageGallery';
+import { ContactFailedResult } from '@/contactSeller/ContactFailedResult';
+import { ContactSellerForm } from '@/contactSeller/ContactSellerForm';
+import { ContactSuccessResult } from '@/contactSeller/ContactSuccessResult';
+import { FiltersScreen } from '@/filters/FiltersScreen';
+import { QuestionnaireScreen } from '@/questionnaire/QuestionnaireScreen';
+import { ForceUpgradeScreen } from '@/screens/app/ForceUpgradeScreen';
+import { NoInternetConnectionScreen } from '@/screens/app/NoInternetConnectionScreen';
+import { WebViewScreen } from '@/screens/app/WebViewScreen';
 
 import { navigationRef } from './navigationRef';
-import { BDP, HOME, MORE, SAVE, SEARCH, type RootStackParamList, type ScreenProps, type TabParamList } from './routes';
+import { pageViewsOf } from './pageViews';
+import {
+  BDP,
+  CONTACT_SELLER_FORM,
+  FAILURE_MODAL,
+  FILTERS,
+  FORCE_UPGRADE,
+  HOME,
+  IMAGES_FULL_SCREEN,
+  NO_INTERNET_CONNECTION,
+  QUESTIONNAIRE,
+  SUCCESS_MODAL,
+  WEB_VIEW,
+  type RootStackParamList,
+} from './routes';
+import { TabNavigator } from './TabNavigator';
 import { toLinkingOptions, useAppLinking } from './useAppLinking';
 
 const Stack = createStackNavigator<RootStackParamList>();
-const Tab = createBottomTabNavigator<TabParamList>();
 
-const SHELL_ICONS = ['search', 'favoriteOutline', 'moreHorizontal', 'userAccount', 'boat'] as const;
+const vertical: StackNavigationOptions = { gestureDirection: 'vertical' };
 
-// Stands in for the root stack and the tabs until navigation lands: the logo and the tab names.
-const ShellScreen = () => (
-  <View style={styles.shell} testID="app-shell">
-    <ImagoType testID="shell-logo" {...dimensions.sizes.layout.header.logo.imagotype} />
-    <View style={styles.icons}>
-      {SHELL_ICONS.map((name) => (
-        <Icon key={name} name={name} size={dimensions.sizes.icon.lg} color={colors.primary} />
-      ))}
-    </View>
-    <Typography.Body testID="shell-tab-search">{translate('tabs.search')}</Typography.Body>
-    <Typography.Body testID="shell-tab-save">{translate('tabs.save')}</Typography.Body>
-    <Typography.Body testID="shell-tab-more">{translate('tabs.more')}</Typography.Body>
-  </View>
-);
+// The JS stack draws every presentation alike on both systems, the transparent modals included.
+const rootOptions: StackNavigationOptions = { headerShown: false };
+const filtersOptions: StackNavigationOptions = {
+  gestureDirection: 'vertical',
+  gestureEnabled: false,
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+};
+const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
+// Blocking: no gesture may take it away, only leaving the app.
+const forceUpgradeOptions: StackNavigationOptions = {
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureEnabled: false,
+};
+const fullScreenModal: StackNavigationOptions = {
+  presentation: 'modal',
+  // Full height on both systems, not the card sheet the modal presentation gives on one of them.
+  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  gestureDirection: 'vertical',
+};
 
-// Stand-ins for the tabs and the details page, so incoming links have somewhere to land.
-const SavePlaceholder = () => (
-  <View style={styles.shell} testID="placeholder-save">
-    <Typography.Body>{translate('tabs.save')}</Typography.Body>
-  </View>
-);
-
-const MorePlaceholder = () => (
-  <View style={styles.shell} testID="placeholder-more">
-    <Typography.Body>{translate('tabs.more')}</Typography.Body>
-  </View>
-);
-
-const BoatDetailsPlaceholder = ({ route }: ScreenProps<typeof BDP>) => (
-  <View style={styles.shell} testID="placeholder-bdp">
-    <Typography.Body testID="placeholder-bdp-id">{String(route.params?.boatId ?? '')}</Typography.Body>
-  </View>
-);
-
-const hiddenTabBar = () => null;
-
-const ShellTabs = () => (
-  <Tab.Navigator tabBar={hiddenTabBar} screenOptions={{ headerShown: false }}>
-    <Tab.Screen name={SEARCH} component={ShellScreen} />
-    <Tab.Screen name={SAVE} component={SavePlaceholder} />
-    <Tab.Screen name={MORE} component={MorePlaceholder} />
-  </Tab.Navigator>
-);
+const webViewOptions = ({ route }: { route: { params: RootStackParamList[typeof WEB_VIEW] } }): StackNavigationOptions => ({
+  headerShown: true,
+  title: route.params.title,
+});
 
 export const AppNavigator = () => {
   const linking = useAppLinking();
+  const { logPageView } = useLogger();
+
+  // Every change counts, also one that leaves the same route focused, as closing a modal over a listing.
+  const onStateChange = useCallback(() => {
+    const routeName = navigationRef.isReady() ? navigationRef.getCurrentRoute()?.name : undefined;
+    pageViewsOf(routeName).forEach((pageName) => logPageView(pageName));
+  }, [logPageView]);
+
   return (
-    <NavigationContainer ref={navigationRef} linking={toLinkingOptions(linking)}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={HOME} component={ShellTabs} />
-        <Stack.Screen name={BDP} component={BoatDetailsPlaceholder} />
-      </Stack.Navigator>
+    <NavigationContainer ref={navigationRef} linking={toLinkingOptions(linking)} onStateChange={onStateChange}>
+      <BottomSheetModalProvider>
+        <LoginModalProvider>
+          <AuthProvider>
+            <Stack.Navigator initialRouteName={HOME} screenOptions={rootOptions}>
+              <Stack.Group>
+                <Stack.Screen name={HOME} component={TabNavigator} />
+                <Stack.Screen name={BDP} component={BoatDetailsScreen} />
+                <Stack.Screen name={FILTERS} component={FiltersScreen} options={filtersOptions} />
+              </Stack.Group>
+              <Stack.Group screenOptions={{ ...transparentModal, ...vertical }}>
+                <Stack.Screen name={CONTACT_SELLER_FORM} component={ContactSellerForm} />
+                <Stack.Screen name={QUESTIONNAIRE} component={QuestionnaireScreen} />
+                <Stack.Screen name={SUCCESS_MODAL} component={ContactSuccessResult} />
+                <Stack.Screen name={FAILURE_MODAL} component={ContactFailedResult} />
+              </Stack.Group>
+              <Stack.Group screenOptions={transparentModal}>
+                <Stack.Screen name={FORCE_UPGRADE} component={ForceUpgradeScreen} options={forceUpgradeOptions} />
+              </Stack.Group>
+              <Stack.Group screenOptions={{ ...transparentModal, ...vertical }}>
+                <Stack.Screen name={IMAGES_FULL_SCREEN} component={FullImageGallery} />
+              </Stack.Group>
+              <Stack.Group screenOptions={fullScreenModal}>
+                <Stack.Screen name={WEB_VIEW} component={WebViewScreen} options={webViewOptions} />
+                <Stack.Screen name={NO_INTERNET_CONNECTION} component={NoInternetConnectionScreen} />
+              </Stack.Group>
+            </Stack.Navigator>
+          </AuthProvider>
+        </LoginModalProvider>
+      </BottomSheetModalProvider>
     </NavigationContainer>
   );
 };
-
-const styles = StyleSheet.create({
-  shell: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: dimensions.spacing.md },
-  icons: { flexDirection: 'row', gap: dimensions.spacing.sm },
-});

@@ -1,0 +1,4 @@
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+// Stands in for the full-screen gallery until it lands.
+export const FullImageGallery = () => <PlaceholderScreen testID="placeholder-images-full-screen" />;

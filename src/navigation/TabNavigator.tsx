@@ -1,0 +1,102 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+
+import { BottomTabBar } from '@/components/BottomTabBar';
+import { Icon } from '@/components/Icon/Icon';
+import type { IconName } from '@/components/Icon/icons';
+import { isDetox } from '@/config/constants';
+import { DefaultParameterKeys, defaultAppParameters } from '@/config/defaultAppParameters';
+import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
+import { setI18nConfig, translate, type TranslationKey } from '@/i18n';
+import { AccountStackNavigator } from '@/screens/account/AccountStackNavigator';
+import { MoreScreen } from '@/screens/more/MoreScreen';
+import { SaveScreen } from '@/screens/save/SaveScreen';
+import { Header } from '@/search/Header';
+import { SearchScreen } from '@/search/SearchScreen';
+import { languageActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
+
+import { ACCOUNT, MORE, SAVE, SEARCH, type TabParamList } from './routes';
+
+export const IconEnum = {
+  SEARCH: 'search',
+  FAVORITE_OUTLINE: 'favoriteOutline',
+  MORE: 'moreHorizontal',
+  USER_ACCOUNT: 'userAccount',
+} as const satisfies Record<string, IconName>;
+
+// The kind of the third tab.
+export const TabType = {
+  LOGIN: 'profile',
+  MORE: 'more',
+} as const;
+
+export type TabTypeValue = (typeof TabType)[keyof typeof TabType];
+
+export const thirdTabTypeOf = (isLoginFlowEnabled: boolean, isEndToEndBuild: boolean = isDetox): TabTypeValue =>
+  isLoginFlowEnabled && !isEndToEndBuild ? TabType.LOGIN : TabType.MORE;
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+const tabOptions = (title: TranslationKey, icon: IconName, testID: string): BottomTabNavigationOptions => ({
+  title: translate(title),
+  tabBarButtonTestID: testID,
+  tabBarIcon: ({ color, size }) => <Icon name={icon} color={color} size={size} />,
+});
+
+const searchHeader = () => <Header centerLogo={false} />;
+const logoHeader = () => <Header centerLogo />;
+const tabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+
+// The sign-in flag as the remote configuration holds it once ready. Read from the configuration itself
+// rather than through the flag hook, whose state lags one draw behind: the tabs are built once, with
+// the right third tab, and a cold-start link to a tab is not thrown back to the first one.
+const useIsLoginFlowEnabled = (): boolean => {
+  const { isReady, getBooleanParameter } = useRemoteConfigContext();
+  return isReady ? getBooleanParameter(DefaultParameterKeys.ENABLE_LOGIN_FLOW) : defaultAppParameters.enableLoginFlow;
+};
+
+export const TabNavigator = () => {
+  const { isReady } = useRemoteConfigContext();
+  const isLoginFlowEnabled = useIsLoginFlowEnabled();
+  const language = useAppSelector(languageActiveSelector);
+  // The titles below are read in this draw, so the stored language is made active first.
+  setI18nConfig(language);
+
+  // The splash screen is still up.
+  if (!isReady) return null;
+
+  const thirdTab = thirdTabTypeOf(isLoginFlowEnabled);
+
+  return (
+    // A different third tab is a different set of tabs: they are built again, on the first tab.
+    <Tab.Navigator key={thirdTab} tabBar={tabBar}>
+      <Tab.Screen
+        name={SEARCH}
+        component={SearchScreen}
+        options={{ ...tabOptions('tabs.search', IconEnum.SEARCH, 'search-tab'), header: searchHeader }}
+      />
+      <Tab.Screen
+        name={SAVE}
+        component={SaveScreen}
+        options={{ ...tabOptions('tabs.save', IconEnum.FAVORITE_OUTLINE, 'save-tab'), header: logoHeader }}
+      />
+      {thirdTab === TabType.LOGIN ? (
+        <Tab.Screen
+          name={ACCOUNT}
+          component={AccountStackNavigator}
+          options={{ ...tabOptions('tabs.profile', IconEnum.USER_ACCOUNT, 'account-tab'), headerShown: false }}
+        />
+      ) : (
+        <Tab.Screen
+          name={MORE}
+          component={MoreScreen}
+          options={{ ...tabOptions('tabs.more', IconEnum.MORE, 'more-tab'), header: logoHeader }}
+        />
+      )}
+    </Tab.Navigator>
+  );
+};

@@ -1,0 +1,10 @@
+import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n';
+import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+
+// Stands in for the saved listings and searches until they land.
+export const SaveScreen = () => (
+  <PlaceholderScreen testID="placeholder-save">
+    <Typography.Body>{translate('tabs.save')}</Typography.Body>
+  </PlaceholderScreen>
+);
