@@ -497,9 +497,10 @@ export type ExtractQueryParamsInput = {
 // the search's own fields can come out of a link. Never rejects: a failure is reported and gives {}.
 export const extractQueryParamsFromUrl = async (
   { path, measurementUnitSystem = defaultMeasurementUnitSystem, checkUserLocationPermission }: ExtractQueryParamsInput,
-  services: LinkParserServices = defaultServices,
+  serviceOverrides: Partial<LinkParserServices> = {},
 ): Promise<SearchParams> => {
   if (!path) return {};
+  const services = { ...defaultServices, ...serviceOverrides };
   try {
     const language = languageOfPath(path);
     const place = await extractPlaceIdParam(path, language, measurementUnitSystem, services);
