@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accordion } from '../Accordion/Accordion';
 import { RotationType } from '../Accordion/rotation';
@@ -81,14 +81,18 @@ export const SelectionModal = ({
           {renderSectionHeader ? (
             renderSectionHeader()
           ) : (
-            // A disabled accordion draws no toggle and takes no press, so the whole row is one target.
-            <Accordion
-              disabled
-              title={title}
-              subtitle={subtitle}
-              expandIcon="arrowForwardIos"
-              rotationType={RotationType.HORIZONTAL}
-            />
+            <>
+              {/* A disabled accordion draws no toggle, so the whole row is one target. */}
+              <Accordion
+                disabled
+                title={title}
+                subtitle={subtitle}
+                expandIcon="arrowForwardIos"
+                rotationType={RotationType.HORIZONTAL}
+              />
+              {/* The browser drops clicks on the accordion's disabled button, so a cover takes them. */}
+              <View style={StyleSheet.absoluteFill} />
+            </>
           )}
         </Pressable>
       </ModalFilterSectionRow>
