@@ -19,6 +19,7 @@ export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';
 export { Link } from './Link/Link';
 export { ListEmpty } from './ListEmpty';
+export { ListingCard, ListingCardImageSlider, ListingCardSkeleton, SimpleListingCard } from '@/listing/components';
 export { Modal } from './Modal';
 export { ModalHeader, ModalSelector, SelectionModal } from './ModalSelector';
 export { MultipleSelector } from './MultipleSelector';

@@ -1,0 +1,90 @@
+import { useCallback, useState } from 'react';
+
+import { useLogger } from '@/analytics/useLogger';
+import { Icon } from '@/components/Icon/Icon';
+import { Modal } from '@/components/Modal/Modal';
+import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
+import { translate } from '@/i18n';
+import { useSavedItems } from '@/saved/SavedItemsProvider';
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+import { TouchableWithSlop, type TouchableWithSlopProps } from '@/theme/TouchableWithSlop';
+
+import type { Listing } from '../types';
+
+export type ListingSaveIconVariant = 'light' | 'dark';
+
+export type ListingSaveIconProps = {
+  listing: Pick<Listing, 'id'>;
+  variant?: ListingSaveIconVariant;
+  activeShadow?: boolean;
+  requestUnsaveConfirmation?: boolean;
+};
+
+const iconColors: Record<ListingSaveIconVariant, string> = { light: colors.whiteDark, dark: colors.black };
+
+export const SaveIconContainer = (props: TouchableWithSlopProps) => <TouchableWithSlop {...props} />;
+
+export const ListingSaveIcon = ({
+  listing,
+  variant = 'light',
+  activeShadow = false,
+  requestUnsaveConfirmation = false,
+}: ListingSaveIconProps) => {
+  const { isListingSaved, addSavedListing, removeSavedListing } = useSavedItems();
+  const { logSaveBoat } = useLogger();
+  const [isConfirmationOpen, setIsConfirmationOpen] = useState(false);
+  const { id } = listing;
+  const isSaved = isListingSaved(id);
+
+  const unsave = useCallback(() => {
+    void removeSavedListing(id);
+  }, [removeSavedListing, id]);
+  const closeConfirmation = useCallback(() => setIsConfirmationOpen(false), []);
+
+  const onPress = useCallback(() => {
+    if (!isSaved) {
+      logSaveBoat(id);
+      void addSavedListing(id);
+    } else if (requestUnsaveConfirmation) {
+      setIsConfirmationOpen(true);
+    } else {
+      unsave();
+    }
+  }, [isSaved, requestUnsaveConfirmation, logSaveBoat, addSavedListing, unsave, id]);
+
+  const name = activeShadow
+    ? isSaved
+      ? 'favoriteShadow'
+      : 'favoriteOutlineShadow'
+    : isSaved
+      ? 'favorite'
+      : 'favoriteOutline';
+  const size = activeShadow ? dimensions.sizes.icon.lgPlus : dimensions.sizes.icon.lg;
+
+  return (
+    <>
+      <SaveIconContainer testID="listing-save-icon-container" accessibilityRole="button" onPress={onPress}>
+        <Icon
+          name={name}
+          size={size}
+          color={iconColors[variant]}
+          testID={isSaved ? 'listing-unsave-icon' : 'listing-save-icon'}
+        />
+      </SaveIconContainer>
+      {requestUnsaveConfirmation ? (
+        <Modal
+          isVisible={isConfirmationOpen}
+          title={translate('save.savedListings.unsaveModal.title')}
+          onClose={closeConfirmation}
+          primaryAction={{ text: translate('save.savedListings.unsaveModal.yes'), callback: unsave, close: true }}
+          secondaryAction={{ text: translate('save.savedListings.unsaveModal.no') }}
+        >
+          <ModalContentContainer>
+            <ModalMessage>{translate('save.savedListings.unsaveModal.message')}</ModalMessage>
+          </ModalContentContainer>
+        </Modal>
+      ) : null}
+    </>
+  );
+};

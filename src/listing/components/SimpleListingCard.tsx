@@ -1,0 +1,90 @@
+import { Image } from 'expo-image';
+import { memo, useEffect, useMemo, useRef, useCallback } from 'react';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { EmptyImage } from '@/components/EmptyImage/EmptyImage';
+import { Typography } from '@/components/Typography/Typography';
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+
+import { getImageSourceObjects, type ImageSourceObject } from '../imageUrls';
+import type { Listing } from '../types';
+import { useBoatDetails } from '../useBoatDetails';
+
+export type SimpleListingCardProps = {
+  listing: Listing;
+  onPress?: () => void;
+  images?: readonly ImageSourceObject[];
+  imagePlaceholderText?: string;
+  accessibilityLabel?: string;
+};
+
+const { simpleCard } = dimensions.sizes.listing;
+
+type SimpleCardBodyProps = Omit<SimpleListingCardProps, 'onPress'> & { onPress: () => void };
+
+const SimpleCardBody = memo(
+  ({ listing, onPress, images, imagePlaceholderText = '', accessibilityLabel }: SimpleCardBodyProps) => {
+    const { yearMakeModel, lengthConditionClass, location } = useBoatDetails({ listing });
+    const media = listing.media;
+    const ownImages = useMemo(() => getImageSourceObjects(media), [media]);
+    const first = (images ?? ownImages)[0];
+    return (
+      <TouchableOpacity
+        testID="listing-card-container"
+        accessibilityLabel={accessibilityLabel ?? `Listing Card ${listing.id}`}
+        activeOpacity={0.5}
+        onPress={onPress}
+        style={styles.card}
+      >
+        {first ? (
+          <Image
+            testID="listing-image"
+            source={first.source}
+            recyclingKey={first.source.uri}
+            contentFit="cover"
+            style={styles.image}
+          />
+        ) : (
+          <View testID="no-image-item" style={styles.image}>
+            <EmptyImage variant="primary" text={imagePlaceholderText} simpleCard />
+          </View>
+        )}
+        <View style={styles.data}>
+          <Typography.H3 testID="listing-card-year-make-model" numberOfLines={1}>
+            {yearMakeModel}
+          </Typography.H3>
+          <Typography.BodySmall testID="listing-card-length-condition-class" numberOfLines={1}>
+            {lengthConditionClass}
+          </Typography.BodySmall>
+          <Typography.BodySmall testID="listing-card-location" numberOfLines={1}>
+            {location}
+          </Typography.BodySmall>
+        </View>
+      </TouchableOpacity>
+    );
+  },
+);
+SimpleCardBody.displayName = 'SimpleListingCardBody';
+
+// As with the full card: carousels pass new closures on every redraw, and that alone should not redraw a card.
+export const SimpleListingCard = ({ onPress, ...drawn }: SimpleListingCardProps) => {
+  const ref = useRef(onPress);
+  useEffect(() => {
+    ref.current = onPress;
+  }, [onPress]);
+  const press = useCallback(() => ref.current?.(), []);
+  return <SimpleCardBody {...drawn} onPress={press} />;
+};
+
+const styles = StyleSheet.create({
+  card: { width: simpleCard.container.width },
+  image: {
+    width: simpleCard.container.width,
+    height: simpleCard.image.height,
+    borderRadius: dimensions.radius.sm,
+    overflow: 'hidden',
+    backgroundColor: colors.grayLight,
+  },
+  data: { paddingTop: dimensions.padding.sm, gap: dimensions.spacing.xxxs },
+});
