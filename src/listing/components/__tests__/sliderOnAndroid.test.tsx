@@ -1,0 +1,66 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
+import { FlatList } from 'react-native';
+
+import { setI18nConfig } from '@/i18n';
+
+import type { ImageSourceObject } from '../../imageUrls';
+import { ListingCardImageSlider } from '../ListingCardImageSlider';
+
+jest.mock('@/config/constants', () => ({ ...jest.requireActual('@/config/constants'), isAndroid: true }));
+
+const photos = (count: number): ImageSourceObject[] =>
+  Array.from({ length: count }, (_, index) => ({ source: { uri: `https://img.test/${index + 1}.jpg` } }));
+
+const list = () => screen.getByTestId('image-slider-list');
+const activeBullet = () =>
+  screen
+    .getAllByTestId(/^image-slider-pagination-bullet/)
+    .findIndex((bullet) => bullet.props.testID === 'image-slider-pagination-bullet-active');
+const show = (index: number) =>
+  act(() => {
+    list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true, key: String(index) }], changed: [] });
+  });
+
+beforeEach(() => setI18nConfig('en'));
+
+describe('ListingCardImageSlider on Android', () => {
+  it('given the list reports its start reached, then it jumps to the first slide without animation', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
+    await render(<ListingCardImageSlider images={photos(4)} listingId={1} />);
+    await show(2);
+    await act(() => {
+      list().props.onStartReached({ distanceFromStart: 0 });
+    });
+    expect(scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: false });
+    expect(activeBullet()).toBe(0);
+    scrollToOffset.mockRestore();
+  });
+});
+
+describe('ListingCardImageSlider prefetch', () => {
+  it('given a slide is shown, then the photo after it is fetched ahead; the last slide fetches nothing more', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
+    await render(<ListingCardImageSlider images={photos(3)} listingId={1} />);
+    expect(prefetch).toHaveBeenLastCalledWith('https://img.test/2.jpg');
+    await show(1);
+    expect(prefetch).toHaveBeenLastCalledWith('https://img.test/3.jpg');
+    prefetch.mockClear();
+    await show(2);
+    expect(prefetch).not.toHaveBeenCalled();
+    prefetch.mockRestore();
+  });
+
+  it('given the prefetch fails, then the slider carries on', async () => {
+    const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    await render(<ListingCardImageSlider images={photos(3)} listingId={1} />);
+    await show(1);
+    expect(activeBullet()).toBe(1);
+    prefetch.mockImplementation(() => {
+      throw new Error('no native module');
+    });
+    await show(2);
+    expect(activeBullet()).toBe(2);
+    prefetch.mockRestore();
+  });
+});
