@@ -228,6 +228,34 @@ describe('the ready step', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  type PendingCase = [remoteValues: Record<string, string>, opensUpgrade: boolean];
+  it.each<PendingCase>([
+    [{ appVersion: '99.0.0' }, true],
+    [{ appVersion: '0.0.1' }, false],
+    [{}, false],
+  ])(
+    'given the navigation mounts only after the fetched values %j, when it is ready, then the upgrade opens: %s',
+    async (remoteValues, opensUpgrade) => {
+      remoteConfigDouble.remoteValues = remoteValues;
+      const readyListeners: (() => void)[] = [];
+      jest.spyOn(navigationRef, 'addListener').mockImplementation(((type: string, listener: () => void) => {
+        if (type === 'ready') readyListeners.push(listener);
+        return () => undefined;
+      }) as never);
+      const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+
+      await startWith({ distance: '200mi' });
+      await settle();
+      expect(navigate).not.toHaveBeenCalled();
+
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 's', name: SEARCH } as never);
+      await act(async () => readyListeners.forEach((listener) => listener()));
+
+      expect(navigate.mock.calls).toEqual(opensUpgrade ? [[FORCE_UPGRADE]] : []);
+    },
+  );
+
   it('given the upgrade check throws, then the splash fades, the error is reported and no refresh runs', async () => {
     jest.spyOn(upgradeCheck, 'useCheckAppUpgrade').mockReturnValue({
       checkIfUpgradeNeeded: async () => {

@@ -41,6 +41,12 @@ export const branchLinkPath = ({ error, params }: BranchReport): string | undefi
   return address.replace(REMOVE_BASE_URL_REGEX, '');
 };
 
+const openForceUpgrade = () => {
+  if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== FORCE_UPGRADE) {
+    navigationRef.navigate(FORCE_UPGRADE);
+  }
+};
+
 export const useAppState = (): void => {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
@@ -90,6 +96,17 @@ export const useAppState = (): void => {
     }
   }, [dispatch, store]);
 
+  // The navigation mounts only once the fonts are in, which can be after the fetched version asked for
+  // an upgrade: the upgrade then opens as soon as the navigation is ready, rather than never.
+  const isUpgradePending = useRef(false);
+  useEffect(
+    () =>
+      navigationRef.addListener('ready', () => {
+        if (isUpgradePending.current) openForceUpgrade();
+      }),
+    [],
+  );
+
   // The ready step: first with the in-app version (never an upgrade), again when the fetched one lands
   // and when the place or the permission state changes.
   useEffect(() => {
@@ -97,11 +114,11 @@ export const useAppState = (): void => {
     void (async () => {
       try {
         if (await checkIfUpgradeNeeded()) {
-          if (navigationRef.isReady() && navigationRef.getCurrentRoute()?.name !== FORCE_UPGRADE) {
-            navigationRef.navigate(FORCE_UPGRADE);
-          }
+          isUpgradePending.current = true;
+          openForceUpgrade();
           return;
         }
+        isUpgradePending.current = false;
         isUpgradeBlocked.current = false;
         hideSplash();
         await refreshLocation();

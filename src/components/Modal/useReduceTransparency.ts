@@ -6,16 +6,18 @@ export const useReduceTransparency = (): boolean => {
   const [isReduced, setIsReduced] = useState(false);
   useEffect(() => {
     let isMounted = true;
+    // Not every platform can answer, and the browser build has no such question at all (calling it
+    // there throws at once); the blur then simply stays.
+    if (typeof AccessibilityInfo.isReduceTransparencyEnabled !== 'function') return;
     AccessibilityInfo.isReduceTransparencyEnabled()
       .then((value) => {
         if (isMounted) setIsReduced(value);
       })
-      // Not every platform can answer; the blur then simply stays.
       .catch(() => undefined);
     const subscription = AccessibilityInfo.addEventListener('reduceTransparencyChanged', setIsReduced);
     return () => {
       isMounted = false;
-      subscription.remove();
+      subscription?.remove();
     };
   }, []);
   return isReduced;

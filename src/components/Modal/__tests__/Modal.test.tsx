@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { AccessibilityInfo, StyleSheet, Text } from 'react-native';
 
 import { Modal, type ModalPrimaryAction, type ModalProps, type ModalSecondaryAction } from '../Modal';
 import { ModalContentContainer, ModalMessage } from '../ModalParts';
@@ -138,6 +138,17 @@ describe('Modal', () => {
       expect.objectContaining({ textTransform: 'none', fontWeight: '600', color: 'red' }),
     );
     expect(screen.getByText('It will leave your saved boats.')).toBeTruthy();
+  });
+
+  it('given a platform that cannot tell whether transparency is reduced (the browser), then the dialog still draws', async () => {
+    const original = AccessibilityInfo.isReduceTransparencyEnabled;
+    try {
+      (AccessibilityInfo as { isReduceTransparencyEnabled?: unknown }).isReduceTransparencyEnabled = undefined;
+      await render(draw({ onClose: () => undefined, blurBackground: true }));
+      expect(screen.getByTestId('modal-title')).toHaveTextContent('Remove listing?');
+    } finally {
+      AccessibilityInfo.isReduceTransparencyEnabled = original;
+    }
   });
 
   it('given hidden from the start, then nothing is drawn', async () => {

@@ -1,0 +1,96 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// What the browser build's remote-config adapter reads as fetched values.
+const REMOTE_VALUES_KEY = 'keelora:remoteConfigValues';
+
+// Left on a page of the build that does not run the app, so the app finds them at its first start.
+const seedRemoteValues = async (page: Page, values: Record<string, string | boolean>) => {
+  await page.goto('/metadata.json');
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [REMOTE_VALUES_KEY, JSON.stringify(values)] as const);
+};
+
+test.describe('tabs', () => {
+  test('given a cold start, when each tab button is pressed, then that tab shows and the others hide', async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto('/');
+
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Search');
+    await expect(page.getByTestId('save-tab-text')).toHaveText('Save');
+    await expect(page.getByTestId('more-tab-text')).toHaveText('More');
+    await expect(page.getByTestId('account-tab')).toHaveCount(0);
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+
+    await page.getByTestId('save-tab').click();
+    await expect(page.getByTestId('placeholder-save')).toBeVisible();
+    await expect(page.getByTestId('app-shell')).toBeHidden();
+
+    await page.getByTestId('more-tab').click();
+    await expect(page.getByTestId('placeholder-more')).toBeVisible();
+    await expect(page.getByTestId('placeholder-save')).toBeHidden();
+
+    await page.getByTestId('search-tab').click();
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect(page.getByTestId('placeholder-more')).toBeHidden();
+    expect(errors).toEqual([]);
+  });
+
+  test('given sign-in switched on remotely, then the third tab is Account', async ({ page }) => {
+    await seedRemoteValues(page, { enableLoginFlow: true });
+    await page.goto('/');
+
+    await expect(page.getByTestId('account-tab-text')).toHaveText('Account');
+    await expect(page.getByTestId('more-tab')).toHaveCount(0);
+    await page.getByTestId('account-tab').click();
+    await expect(page.getByTestId('placeholder-account')).toBeVisible();
+  });
+
+  test('given sign-in switched on remotely, when a link opens the Save tab cold, then the Save tab stays', async ({ page }) => {
+    await seedRemoteValues(page, { enableLoginFlow: true });
+    await page.goto('/save');
+
+    await expect(page.getByTestId('account-tab')).toBeVisible();
+    await expect(page.getByTestId('placeholder-save')).toBeVisible();
+  });
+});
+
+test.describe('connection', () => {
+  test('given the app is open, when the network goes and comes back, then the no-connection screen opens and closes', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+
+    await context.setOffline(true);
+    await expect(page.getByTestId('no-internet-title')).toHaveText('No internet connection');
+    await expect(page.getByLabel('noInternet Icon')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-internet-connection')).toHaveCount(0);
+    await expect(page.getByTestId('app-shell')).toBeVisible();
+  });
+});
+
+test.describe('forced upgrade', () => {
+  test('given a remote version above the installed one, then the upgrade dialog shows over the tabs', async ({ page }) => {
+    await seedRemoteValues(page, { appVersion: '999.0.0' });
+    await page.goto('/');
+
+    await expect(page.getByTestId('modal-title')).toHaveText('New Update Available');
+    await expect(page.getByTestId('modal-primary-action-button')).toContainText('Go to Play Store');
+    await expect(page.getByTestId('modal-close-icon')).toHaveCount(0);
+  });
+
+  for (const appVersion of ['1.0.0', '0.9.0', 'v999.0.0']) {
+    test(`given a remote version "${appVersion}", then no upgrade is asked`, async ({ page }) => {
+      await seedRemoteValues(page, { appVersion });
+      await page.goto('/');
+
+      await expect(page.getByTestId('app-shell')).toBeVisible();
+      await page.getByTestId('save-tab').click();
+      await expect(page.getByTestId('placeholder-save')).toBeVisible();
+      await expect(page.getByTestId('modal-title')).toHaveCount(0);
+    });
+  }
+});
