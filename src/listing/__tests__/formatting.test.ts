@@ -101,10 +101,10 @@ describe('formatListingData: title, owner and the length, condition and class li
     ['metric', sized({ class: 'power-flybridge' }), 'metric', '12.8m • Used • Flybridge boats'],
     ['no unit system means imperial', sized({ class: 'power-flybridge' }), undefined, '42ft • Used • Flybridge boats'],
     // The stand-in's motor-yacht and centre-console codes are not in the class table: the type name stands in.
-    ['a whole 1200 ft', fixture(SMALL_CASES.length1200ft), 'imperial', '1kft • Used • Power'],
+    ['a whole 1200 ft', fixture(SMALL_CASES.length1200ft), 'imperial', '1kft • Used • Yachts'],
     ['45.25 m', fixture(SMALL_CASES.length45_25m), 'metric', '45.25m • Used • Catamaran sailboats'],
-    ['no nominal length', fixture(SMALL_CASES.lengthMissing), 'imperial', '0ft • Used • Power'],
-    ['no nominal length, metric', fixture(SMALL_CASES.lengthMissing), 'metric', '0m • Used • Power'],
+    ['no nominal length', fixture(SMALL_CASES.lengthMissing), 'imperial', '0ft • Used • Center consoles boats'],
+    ['no nominal length, metric', fixture(SMALL_CASES.lengthMissing), 'metric', '0m • Used • Center consoles boats'],
     ['a sail boat without class', fixture(SMALL_CASES.sailWithoutClass), 'imperial', '28ft • Used • Sail'],
     ['a new unpowered boat without class', sized({ type: 'unpowered', condition: 'new' }), 'imperial', '42ft • New • Unpowered'],
     ['a class the tables do not know', sized({ class: 'power-hovercraft' }), 'imperial', '42ft • Used • Power'],

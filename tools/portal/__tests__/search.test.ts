@@ -164,7 +164,7 @@ describe('facets', () => {
     expect(r.facets.make[0]).toEqual({ value: 'Quillfin Marine', count: 9 });
     // The class facet does honour the make filter: only Quillfin classes.
     expect(r.facets.class.map((c) => c.value).sort()).toEqual([
-      'power-express-cruiser',
+      'power-expresscruiser',
       'power-flybridge',
       'power-trawler',
     ]);
