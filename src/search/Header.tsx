@@ -1,36 +1,77 @@
-import { StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, View } from 'react-native';
 
+import { BadgeCount } from '@/components/BadgeCount/BadgeCount';
+import { IconButton } from '@/components/Button/IconButton';
 import { ImagoType, Isotype } from '@/components/Logo';
-import { colors } from '@/theme/colors';
+import { SearchInput } from '@/components/SearchInput/SearchInput';
+import { translate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 
-export type HeaderProps = { centerLogo: boolean };
+import { FilterSortButtonContainer, HeaderContainer } from './components/subNavbarParts';
+import { ModalDropdown } from './ModalDropdown';
+import { useHeader } from './useHeader';
 
-const { logo, border, height } = dimensions.sizes.layout.header;
+export type HeaderProps = { centerLogo?: boolean };
 
-// Stands in for the tab header until the search bar lands: the logo alone, centred or at the start.
-export const Header = ({ centerLogo }: HeaderProps) => {
-  const { top } = useSafeAreaInsets();
-  return (
-    <View testID="header-container" style={[styles.container, { paddingTop: top, height: height + top }, centerLogo && styles.centred]}>
-      {centerLogo ? (
+const { logo } = dimensions.sizes.layout.header;
+
+// The bar over the tabs: the full logo over Save and More, the search bar and filter button over Search.
+export const Header = ({ centerLogo = false }: HeaderProps) => {
+  const header = useHeader();
+
+  if (centerLogo) {
+    return (
+      <HeaderContainer centerLogo>
         <ImagoType testID="header-imagotype-logo" {...logo.imagotype} />
-      ) : (
-        <Isotype testID="header-isotype-logo" {...logo.isotype} />
-      )}
-    </View>
+      </HeaderContainer>
+    );
+  }
+
+  const barText = header.keywordText || header.searchInputText;
+
+  return (
+    <HeaderContainer>
+      <Isotype testID="header-isotype-logo" {...logo.isotype} />
+      <Pressable
+        testID="tappable-typeahead-modal"
+        accessibilityRole="search"
+        onPress={header.displayModalDropDownComponent}
+        style={styles.bar}
+      >
+        {/* Drawn only: the whole bar, clear mark included, opens the list. */}
+        <View pointerEvents="none">
+          <SearchInput
+            initialKeyword={barText}
+            editable={false}
+            focusable={false}
+            placeholder={translate('search.inputPlaceholder')}
+          />
+        </View>
+      </Pressable>
+      <FilterSortButtonContainer>
+        <IconButton
+          testID="sub-navbar-filter-sort-button"
+          accessibilityLabel="Filters Button"
+          icon="filter"
+          text=""
+          compact
+          onPress={header.goToFilters}
+        />
+        <BadgeCount count={header.appliedFiltersCount} />
+      </FilterSortButtonContainer>
+      <ModalDropdown
+        defaultOptions={header.suggestionsList}
+        options={header.typeAheadOptions}
+        isVisible={header.isVisible}
+        goBack={header.toggleModalVisibility}
+        onItemSelected={header.handleSuggestionSelected}
+        onPressBack={header.onPressBack}
+        initialSearchText={header.searchInputText}
+      />
+    </HeaderContainer>
   );
 };
 
 const styles = StyleSheet.create({
-  container: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimensions.padding.lg,
-    backgroundColor: colors.whiteDark,
-    borderBottomWidth: border,
-    borderBottomColor: colors.grayLight,
-  },
-  centred: { justifyContent: 'center' },
+  bar: { width: '70%' },
 });

@@ -1,31 +1,147 @@
-import { StyleSheet, View } from 'react-native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, FlatList, ScrollView, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { Icon } from '@/components/Icon/Icon';
-import { ImagoType } from '@/components/Logo';
-import { Typography } from '@/components/Typography/Typography';
+import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
+import { useLogger } from '@/analytics/useLogger';
+import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
+import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { translate } from '@/i18n';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { ListingCard, ListingCardSkeleton } from '@/listing/components';
+import type { Listing } from '@/listing/types';
+import { BDP, CONTACT_SELLER_FORM, type RootStackParamList } from '@/navigation/routes';
+import { DEFAULT_SEARCH_PARAMS, resetSearch, searchParamsSelector } from '@/store/searchSlice';
+import { languageActiveSelector } from '@/store/settingsSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
-// The tab bar draws the search icon; these are the others, so every drawing kind shows once at start.
-const SHELL_ICONS = ['favoriteOutline', 'moreHorizontal', 'userAccount', 'boat'] as const;
+import { SubNavbar } from './SubNavbar';
+import { useSearch } from './useSearch';
 
-// Stands in for the results list until the search screens land: the logo, some icons and the tab names.
-export const SearchScreen = () => (
-  <PlaceholderScreen testID="app-shell">
-    <ImagoType testID="shell-logo" {...dimensions.sizes.layout.header.logo.imagotype} />
-    <View style={styles.icons}>
-      {SHELL_ICONS.map((name) => (
-        <Icon key={name} name={name} size={dimensions.sizes.icon.lg} color={colors.primary} />
-      ))}
-    </View>
-    <Typography.Body testID="shell-tab-search">{translate('tabs.search')}</Typography.Body>
-    <Typography.Body testID="shell-tab-save">{translate('tabs.save')}</Typography.Body>
-    <Typography.Body testID="shell-tab-more">{translate('tabs.more')}</Typography.Body>
-  </PlaceholderScreen>
+const CELL_PADDING = dimensions.padding.sm;
+// Every card has the same height, so the list can place any row without measuring it.
+export const RESULT_CELL_HEIGHT =
+  dimensions.sizes.listing.card.container.height + 2 * dimensions.sizes.listing.card.container.border + 2 * CELL_PADDING;
+const LIST_TOP = dimensions.sizes.layout.subHeader.height + dimensions.spacing.sm;
+// Ask for the next page while about one screen of cards is still ahead.
+const END_REACHED_THRESHOLD = 1;
+
+const SKELETONS = Array.from({ length: DEFAULT_SEARCH_PARAMS.pageSize }, (_, index) => index);
+
+const keyOf = (listing: Listing) => String(listing.id);
+
+const getItemLayout = (_: ArrayLike<Listing> | null | undefined, index: number) => ({
+  length: RESULT_CELL_HEIGHT,
+  offset: RESULT_CELL_HEIGHT * index,
+  index,
+});
+
+type ResultCellProps = {
+  listing: Listing;
+  index: number;
+  onListingPress: (listing: Listing, index: number) => void;
+  onRequestPricePress: (listing: Listing) => void;
+};
+
+const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: ResultCellProps) => (
+  <View style={styles.cell}>
+    <ListingCard
+      listing={listing}
+      imagePlaceholderText={translate('search.listing.noImages')}
+      onPress={() => onListingPress(listing, index)}
+      onRequestPricePress={() => onRequestPricePress(listing)}
+    />
+  </View>
 );
 
+export const SearchScreen = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { logSelectItem, logContactSeller } = useLogger();
+  const params = useAppSelector(searchParamsSelector);
+  const language = useAppSelector(languageActiveSelector);
+  const { results, noResults, hasNextPage, isFetchingNextPage, fetchNextPage } = useSearch(params);
+  const listRef = useRef<FlatList<Listing>>(null);
+
+  useEffect(() => {
+    listRef.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [params]);
+
+  const isEmpty = results.length === 0;
+  useEffect(() => {
+    if (isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [isEmpty]);
+
+  const onListingPress = useCallback(
+    (listing: Listing, index: number) => {
+      logSelectItem(SCREEN_NAMES.RESULTS_SCREEN, LISTING_LOCATIONS.SEARCH_RESULTS, listing, index);
+      navigation.navigate(BDP, { boatId: listing.id });
+    },
+    [logSelectItem, navigation],
+  );
+
+  const onRequestPricePress = useCallback(
+    (listing: Listing) => {
+      logContactSeller(listing.id);
+      navigation.navigate(CONTACT_SELLER_FORM, { boatId: listing.id });
+    },
+    [logContactSeller, navigation],
+  );
+
+  const renderItem = useCallback<ListRenderItem<Listing>>(
+    ({ item, index }) => (
+      <ResultCell listing={item} index={index} onListingPress={onListingPress} onRequestPricePress={onRequestPricePress} />
+    ),
+    [onListingPress, onRequestPricePress],
+  );
+
+  const onEndReached = useCallback(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
+
+  const listEmpty = noResults ? (
+    <ListEmpty
+      listItemType={translate('search.noResults.results')}
+      feedbackMessage={translate('search.noResults.feedback')}
+      cta={{ text: translate('search.noResults.cta'), action: () => dispatch(resetSearch()) }}
+    />
+  ) : (
+    <ScrollView testID="listing-skeletons" scrollEnabled={false}>
+      {SKELETONS.map((index) => (
+        <View key={index} testID="listing-skeleton-cell" style={styles.cell}>
+          <ListingCardSkeleton />
+        </View>
+      ))}
+    </ScrollView>
+  );
+
+  return (
+    <ScreenContainer testID="search-screen-container" hasSafeArea={false}>
+      <SubNavbar />
+      <FlatList
+        ref={listRef}
+        testID="search-results-list"
+        data={results}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        getItemLayout={getItemLayout}
+        extraData={language}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        ListEmptyComponent={listEmpty}
+        ListFooterComponent={
+          isFetchingNextPage ? (
+            <ActivityIndicator testID="search-results-footer-spinner" size="small" color={colors.primary} />
+          ) : null
+        }
+        contentContainerStyle={styles.content}
+      />
+    </ScreenContainer>
+  );
+};
+
 const styles = StyleSheet.create({
-  icons: { flexDirection: 'row', gap: dimensions.spacing.sm },
+  content: { paddingTop: LIST_TOP, paddingBottom: dimensions.padding.lg },
+  cell: { paddingVertical: CELL_PADDING, paddingHorizontal: dimensions.padding.lg },
 });

@@ -1201,6 +1201,7 @@ export const en = {
       title: 'Saved Search',
       message: 'Your search has been saved successfully!',
       viewSavedSearches: 'View Saved Searches',
+      error: 'Your search could not be saved. Please try again.',
     },
     saveSearchForm: {
       email: {

@@ -1202,6 +1202,7 @@ export const es: TranslationTable = {
       title: 'Búsqueda guardada',
       message: '¡Tu búsqueda se ha guardado correctamente!',
       viewSavedSearches: 'Ver búsquedas guardadas',
+      error: 'No se pudo guardar tu búsqueda. Inténtalo de nuevo.',
     },
     saveSearchForm: {
       email: {

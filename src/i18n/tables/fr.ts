@@ -1201,6 +1201,7 @@ export const fr: TranslationTable = {
       title: 'Recherche enregistrée',
       message: 'Votre recherche a bien été enregistrée !',
       viewSavedSearches: 'Voir les recherches enregistrées',
+      error: "Votre recherche n'a pas pu être enregistrée. Veuillez réessayer.",
     },
     saveSearchForm: {
       email: {

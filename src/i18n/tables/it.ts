@@ -1204,6 +1204,7 @@ export const it: TranslationTable = {
       title: 'Ricerca salvata',
       message: 'La tua ricerca è stata salvata!',
       viewSavedSearches: 'Vedi le ricerche salvate',
+      error: 'Non è stato possibile salvare la ricerca. Riprova.',
     },
     saveSearchForm: {
       email: {

@@ -1,0 +1,58 @@
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/constants';
+import { ModalSelector } from '@/components/ModalSelector/ModalSelector';
+import type { SelectedItems } from '@/components/ModalSelector/types';
+import { translate } from '@/i18n';
+import { changeParams, changeTempParams } from '@/store/searchSlice';
+import { languageActiveSelector } from '@/store/settingsSlice';
+import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
+
+import { FilterText } from './components/subNavbarParts';
+import { sortOptions, translateOptions } from './sortOptions';
+
+// A new sort starts the list again from its first page, in the applied and the pending search alike.
+export const applySortSelection = (dispatch: AppDispatch, selection: SelectedItems) => {
+  const sort = Object.keys(selection)[0];
+  dispatch(changeParams({ sort, page: 1 }));
+  dispatch(changeTempParams({ sort, page: 1 }));
+};
+
+const SortRow = () => (
+  <FilterText testID="sub-navbar-modal-sort-filter-button" color="primary">
+    {translate('filters.sections.sort')}
+  </FilterText>
+);
+
+export const ModalSortFilter = () => {
+  const dispatch = useAppDispatch();
+  const language = useAppSelector(languageActiveSelector);
+  const title = translate('filters.sections.sort');
+  const data = useMemo(
+    () => translateOptions(sortOptions, translate).map(({ label, value }) => ({ name: label, value })),
+    // The option names follow the interface language.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+
+  return (
+    <ModalSelector
+      title={title}
+      placeholderSearch={title}
+      data={data}
+      paramKey="sort"
+      selectionDisplayType={SelectionDisplayType.FLAT}
+      selectionMode={SelectionMode.SINGLE}
+      enableSearch={false}
+      enableClear={false}
+      renderSectionHeader={SortRow}
+      customStyle={styles.row}
+      onPressContinue={(selection) => applySortSelection(dispatch, selection)}
+    />
+  );
+};
+
+const styles = StyleSheet.create({
+  row: { padding: 0, margin: 0, borderWidth: 0, minHeight: 0, alignSelf: 'center' },
+});

@@ -1,0 +1,73 @@
+import { useState } from 'react';
+import Toast from 'react-native-toast-message';
+
+import { useLogger } from '@/analytics/useLogger';
+import { Button } from '@/components/Button/Button';
+import { Modal } from '@/components/Modal/Modal';
+import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
+import { ToastTypes } from '@/components/Toast/toastTypes';
+import { translate } from '@/i18n';
+import { randomUUID } from '@/platform/uuid';
+import type { SavedSearchParams } from '@/saved/deviceStorage';
+import { useSavedItems } from '@/saved/SavedItemsProvider';
+import { searchParamsSelector, searchTempParamsSelector, type SearchParams } from '@/store/searchSlice';
+import { useAppSelector } from '@/store/store';
+
+import { SavedSearchLink, SavedSearchText } from './components/savedSearchParts';
+
+export type SaveSearchButtonProps = { variant: 'text' | 'solid' };
+
+// What a saved search keeps: the pending search without its paging, in the applied unit when there is one.
+export const savedSearchParamsOf = (pending: SearchParams, applied: SearchParams): SavedSearchParams => {
+  const { page: _page, pageSize: _pageSize, ...rest } = pending;
+  return applied.uom === undefined ? rest : { ...rest, uom: applied.uom };
+};
+
+export const SaveSearchButton = ({ variant }: SaveSearchButtonProps) => {
+  const pending = useAppSelector(searchTempParamsSelector);
+  const applied = useAppSelector(searchParamsSelector);
+  const { savedSearches, addSavedSearch } = useSavedItems();
+  const { logSavedSearch } = useLogger();
+  const [isDialogVisible, setIsDialogVisible] = useState(false);
+
+  const save = async () => {
+    const before = savedSearches;
+    const isSaved = await addSavedSearch({ params: savedSearchParamsOf(pending, applied), id: randomUUID() });
+    // Telling the user a search was kept when it was not would lose it silently.
+    if (!isSaved) {
+      Toast.show({ type: ToastTypes.GENERIC_ERROR, text1: translate('save.saveSearchModal.error') });
+      return;
+    }
+    logSavedSearch(before);
+    setIsDialogVisible(true);
+  };
+
+  const text = translate('filters.buttons.saveSearch');
+
+  return (
+    <>
+      {variant === 'solid' ? (
+        <Button
+          variant="secondary"
+          text={text}
+          testID="filters-panel-footer-save-search-button"
+          onPress={() => void save()}
+        />
+      ) : (
+        <SavedSearchLink testID="sub-navbar-save-search-button" accessibilityRole="button" onPress={() => void save()}>
+          <SavedSearchText>{text}</SavedSearchText>
+        </SavedSearchLink>
+      )}
+      <Modal
+        isVisible={isDialogVisible}
+        title={translate('save.saveSearchModal.title')}
+        onClose={() => setIsDialogVisible(false)}
+        testID="save-search-modal"
+      >
+        <ModalContentContainer>
+          <ModalMessage>{translate('save.saveSearchModal.message')}</ModalMessage>
+        </ModalContentContainer>
+      </Modal>
+    </>
+  );
+};

@@ -1,0 +1,64 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { View } from 'react-native';
+
+import { isBridgeLess } from '@/config/constants';
+import { deviceLocale, translate } from '@/i18n';
+import { resetTempParams, searchParamsSelector } from '@/store/searchSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import {
+  FilterText,
+  LoadingSpinner,
+  RightAlignedItemsContainer,
+  ShadowViewOldArch,
+  SubNavbarContainerWithShadow,
+  subNavbarContainer,
+} from './components/subNavbarParts';
+import { ModalSortFilter } from './ModalSortFilter';
+import { SaveSearchButton } from './SaveSearchButton';
+import { useSearch } from './useSearch';
+
+export const SUB_NAVBAR_REBUILD_DELAY_MS = 100;
+
+export const formatResultCount = (count: number, locale: string = deviceLocale): string =>
+  translate('search.numberResults', { count: new Intl.NumberFormat(locale, { useGrouping: true }).format(count) });
+
+type BarContentProps = { totalCount: number; isFetching: boolean };
+
+const BarContent = memo(function BarContent({ totalCount, isFetching }: BarContentProps) {
+  return (
+    <View testID="sub-navbar-search-container" style={subNavbarContainer}>
+      {totalCount > 0 && <FilterText testID="srp_result_count">{formatResultCount(totalCount)}</FilterText>}
+      {isFetching && <LoadingSpinner />}
+      <RightAlignedItemsContainer>
+        <SaveSearchButton variant="text" />
+        <ModalSortFilter />
+      </RightAlignedItemsContainer>
+    </View>
+  );
+});
+
+export const SubNavbar = () => {
+  const dispatch = useAppDispatch();
+  const params = useAppSelector(searchParamsSelector);
+  const { totalCount, isFetching } = useSearch(params);
+  const [build, setBuild] = useState(0);
+
+  useFocusEffect(
+    useCallback(() => {
+      // Edits left on the Filters screen without viewing their results are dropped here, so the
+      // save-search link saves what the list shows.
+      dispatch(resetTempParams());
+      const timer = setTimeout(() => setBuild((count) => count + 1), SUB_NAVBAR_REBUILD_DELAY_MS);
+      return () => clearTimeout(timer);
+    }, [dispatch]),
+  );
+
+  const content = <BarContent key={build} totalCount={totalCount} isFetching={isFetching} />;
+  return (
+    <SubNavbarContainerWithShadow pointerEvents="box-none">
+      {isBridgeLess ? content : <ShadowViewOldArch>{content}</ShadowViewOldArch>}
+    </SubNavbarContainerWithShadow>
+  );
+};

@@ -1,0 +1,299 @@
+/** @jest-environment node */
+import { analyticsDouble } from '@doubles/analytics';
+import { uuidDouble } from '@doubles/uuid';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { apiClient } from '@/api/apiClient';
+import { setI18nConfig } from '@/i18n';
+import { SavedItemsContext, SavedItemsProvider, type SavedItemsContextValue } from '@/saved/SavedItemsProvider';
+import { changeParams, changeTempParams, type SearchParams } from '@/store/searchSlice';
+import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
+import { setupStore } from '@/store/store';
+
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { startPortalFor } from '../../../jest/portalApi';
+import { renderWithProviders } from '../../../jest/renderWithProviders';
+import type { RunningPortal } from '../../../tools/portal/server';
+import { applySortSelection } from '../ModalSortFilter';
+import { savedSearchParamsOf } from '../SaveSearchButton';
+import { SearchScreen } from '../SearchScreen';
+import { formatResultCount } from '../SubNavbar';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => {
+  const actual = jest.requireActual('@react-navigation/native');
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...actual,
+    useIsFocused: () => true,
+    useNavigation: () => ({ navigate: mockNavigate }),
+    // Focus is the mount here: a remount stands for leaving the tab and coming back.
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
+
+let portal: RunningPortal;
+
+beforeAll(async () => {
+  portal = await startPortalFor(apiClient);
+});
+
+afterAll(() => portal.close());
+
+beforeEach(() => {
+  setI18nConfig('en');
+  portal.controls.reset();
+  analyticsDouble.reset();
+  uuidDouble.reset();
+  mockNavigate.mockReset();
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+// 25 matches in the small fixture set: pages of 10, 10 and 5.
+const US_SEARCH: SearchParams = { uom: 'ft', sort: 'recommended', country: 'US' };
+const NO_MATCH: SearchParams = { uom: 'ft', sort: 'recommended', keyword: 'kraken' };
+
+const searchRequests = () => portal.controls.requests('/keelora/search/boat').filter((r) => r.query.facets === undefined);
+
+const renderSearch = async (
+  applied: SearchParams,
+  { savedItems, ui = <SearchScreen /> }: { savedItems?: SavedItemsContextValue; ui?: ReactElement } = {},
+) => {
+  const store = setupStore({ storage: createMemoryStorage() });
+  store.dispatch(setLanguage('en'));
+  store.dispatch(setTrackingPermission(true));
+  store.dispatch(changeParams(applied));
+  const wrapped = savedItems ? (
+    <SavedItemsContext.Provider value={savedItems}>{ui}</SavedItemsContext.Provider>
+  ) : (
+    <SavedItemsProvider>{ui}</SavedItemsProvider>
+  );
+  const rendered = await renderWithProviders(<SafeAreaProvider>{wrapped}</SafeAreaProvider>, { store });
+  return { ...rendered, store };
+};
+
+const cards = () => screen.queryAllByTestId('listing-card-container');
+
+const scrollTo = (y: number, height: number) =>
+  fireEvent.scroll(screen.getByTestId('search-results-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 390, height },
+      layoutMeasurement: { width: 390, height: 700 },
+    },
+  });
+
+// Scrolls up to the top, then down to the list's current end, as a thumb would.
+const scrollToEnd = async () => {
+  const list = screen.getByTestId('search-results-list');
+  const height = cards().length * 340;
+  await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 700 } } });
+  await fireEvent(list, 'contentSizeChange', 390, height);
+  await scrollTo(0, height);
+  await scrollTo(height - 700, height);
+};
+
+describe('result list paging', () => {
+  it('given 25 matches, when the list is scrolled to its end again and again, then pages 1 to 3 are asked once each and no fourth', async () => {
+    await renderSearch(US_SEARCH);
+
+    expect(screen.getByTestId('listing-skeletons')).toBeTruthy();
+    expect(within(screen.getByTestId('listing-skeletons')).getAllByTestId('listing-skeleton-cell')).toHaveLength(10);
+
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results');
+
+    // The list draws only the cards near the window, so the pages are told by the requests.
+    await scrollToEnd();
+    await waitFor(() => expect(searchRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('search-results-footer-spinner')).toBeNull());
+    await scrollToEnd();
+    await waitFor(() => expect(searchRequests()).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByTestId('search-results-footer-spinner')).toBeNull());
+    await scrollToEnd();
+    await scrollToEnd();
+
+    await waitFor(() => expect(screen.queryByTestId('sub-navbar-loading-spinner')).toBeNull());
+    expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2', '3']);
+  });
+
+  it('given a failed next page, when the end is reached again, then the loaded cards stay and the page is asked again', async () => {
+    await renderSearch(US_SEARCH);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+
+    portal.controls.armFault({ pathPattern: 'page=2', status: 500 });
+    await scrollToEnd();
+    await waitFor(() => expect(searchRequests()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('search-results-footer-spinner')).toBeNull());
+    expect(cards()).toHaveLength(10);
+
+    await scrollToEnd();
+    await waitFor(() => expect(searchRequests()).toHaveLength(3));
+    await waitFor(() => expect(cards().length).toBeGreaterThan(10));
+    expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2', '2']);
+  });
+});
+
+describe('empty state', () => {
+  type EmptyCase = [string, SearchParams, () => void];
+  it.each<EmptyCase>([
+    ['a search without matches', NO_MATCH, () => undefined],
+    ['a failed first page', US_SEARCH, () => portal.controls.armFault({ pathPattern: 'search/boat', status: 500, times: -1 })],
+  ])('given %s, then no count shows and the empty state offers to explore; its button keeps only the unit', async (_, applied, arrange) => {
+    arrange();
+    const { store } = await renderSearch(applied);
+
+    await waitFor(() => expect(screen.getByTestId('list-empty-item-type')).toHaveTextContent('You have 0 Results.'));
+    expect(screen.getByTestId('list-empty-feedback-message')).toBeTruthy();
+    expect(screen.queryByTestId('srp_result_count')).toBeNull();
+    expect(cards()).toHaveLength(0);
+
+    portal.controls.reset();
+    await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
+
+    // The pending search follows, so a save right after saves the search on screen.
+    expect(store.getState().search.params).toEqual({ uom: 'ft' });
+    expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+});
+
+describe('cards', () => {
+  it('given results, when the third card is pressed, then the selection is logged with its position and the details open', async () => {
+    await renderSearch(US_SEARCH);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+    const third = cards()[2];
+    const id = Number(third.props.accessibilityLabel.replace('Listing Card ', ''));
+
+    await fireEvent.press(third);
+
+    const select = analyticsDouble.events.find((event) => event.name === 'select_item');
+    expect((select?.params.items as { index: number; item_id: string }[])[0]).toMatchObject({ index: 2, item_id: String(id) });
+    expect(mockNavigate).toHaveBeenCalledWith('BDP', { boatId: id });
+  });
+});
+
+describe('sort', () => {
+  it('given a sorted list, when "Price: High to Low" is chosen, then both searches hold it from page 1 and a new first page is asked with it', async () => {
+    const { store } = await renderSearch(US_SEARCH);
+    await waitFor(() => expect(cards()).toHaveLength(10));
+
+    await fireEvent.press(screen.getByTestId('sub-navbar-modal-sort-filter-button'));
+    await fireEvent.press(screen.getByText('Price: High to Low'));
+    await fireEvent.press(screen.getByTestId('modal-selector-continue-button'));
+
+    const { params, tempParams } = store.getState().search;
+    expect(params).toMatchObject({ sort: 'price-desc', page: 1 });
+    expect(tempParams).toMatchObject({ sort: 'price-desc', page: 1 });
+    await waitFor(() => expect(searchRequests().at(-1)?.query).toMatchObject({ sort: 'price-desc', page: '1' }));
+    await waitFor(() => expect(cards()).toHaveLength(10));
+
+    // Opening the picker again shows the chosen sort ticked.
+    await fireEvent.press(screen.getByTestId('sub-navbar-modal-sort-filter-button'));
+    const ticked = screen.getAllByTestId('modal-selector-item-tappable').filter((row) => row.props.accessibilityState?.checked);
+    expect(ticked).toHaveLength(1);
+    expect(within(ticked[0]).getByText('Price: High to Low')).toBeTruthy();
+  });
+
+  it('given a Continue with nothing chosen, then the sort is removed and paging starts again', () => {
+    const store = setupStore({ storage: createMemoryStorage() });
+    store.dispatch(changeParams({ sort: 'price-desc', page: 3, country: 'US' }));
+
+    applySortSelection(store.dispatch, {});
+
+    expect(store.getState().search.params).toEqual({ sort: undefined, page: 1, country: 'US' });
+    expect(store.getState().search.tempParams.sort).toBeUndefined();
+  });
+});
+
+describe('save search', () => {
+  type SavedCase = [string, SearchParams, SearchParams, SearchParams];
+  it.each<SavedCase>([
+    ['paging in the pending search', { uom: 'ft' }, { uom: 'ft', country: 'US', page: 3, pageSize: 10 }, { uom: 'ft', country: 'US' }],
+    ['a pending unit differing from the applied one', { uom: 'ft' }, { uom: 'm', country: 'US' }, { uom: 'ft', country: 'US' }],
+    ['no applied unit', {}, { uom: 'm', price: '0-5000' }, { uom: 'm', price: '0-5000' }],
+  ])('given %s, then the saved parameters drop paging and take the applied unit', (_, applied, pending, expected) => {
+    expect(savedSearchParamsOf(pending, applied)).toEqual(expected);
+  });
+
+  it('given two presses, then two searches are stored with different ids and each is logged with the rising count', async () => {
+    uuidDouble.next.push('0f8fad5b-d9cb-469f-a165-70867728950e', '7c9e6679-7425-40de-944b-e07fc1f90ae7');
+    await renderSearch(US_SEARCH);
+
+    await fireEvent.press(screen.getByTestId('sub-navbar-save-search-button'));
+    await waitFor(() => expect(screen.getByText('Your search has been saved successfully!')).toBeTruthy());
+    await fireEvent.press(screen.getByTestId('modal-close-icon'));
+    await fireEvent.press(screen.getByTestId('sub-navbar-save-search-button'));
+
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('saved_searches_local_storage')) ?? '[]');
+      expect(stored.map((search: { id: string }) => search.id)).toEqual([
+        '0f8fad5b-d9cb-469f-a165-70867728950e',
+        '7c9e6679-7425-40de-944b-e07fc1f90ae7',
+      ]);
+      expect(stored[0].params).toEqual({ uom: 'ft', sort: 'recommended', country: 'US' });
+    });
+    const counts = analyticsDouble.events.filter((e) => e.name === 'search_saved').map((e) => e.params.saved_searches);
+    expect(counts).toEqual([1, 2]);
+  });
+
+  it('given a save that fails, then an error toast shows and no confirmation or saved-search event follows', async () => {
+    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    const failing: SavedItemsContextValue = {
+      savedListings: [],
+      savedSearches: [],
+      isLoading: false,
+      loadSavedItems: async () => undefined,
+      addSavedListing: async () => true,
+      removeSavedListing: async () => true,
+      addSavedSearch: async () => false,
+      removeSavedSearch: async () => true,
+      isListingSaved: () => false,
+    };
+    await renderSearch(US_SEARCH, { savedItems: failing });
+
+    await fireEvent.press(screen.getByTestId('sub-navbar-save-search-button'));
+
+    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'GENERIC_ERROR', text1: 'Your search could not be saved. Please try again.' }));
+    expect(screen.queryByText('Your search has been saved successfully!')).toBeNull();
+    expect(analyticsDouble.events.filter((e) => e.name === 'search_saved')).toHaveLength(0);
+  });
+
+  it('given pending edits left on the filters, when the tab regains focus and the search is saved, then the applied search is stored', async () => {
+    const { store, unmount } = await renderSearch(US_SEARCH);
+    await act(async () => {
+      store.dispatch(changeTempParams({ condition: 'new', page: 4 }));
+    });
+    await unmount();
+
+    await renderWithProviders(
+      <SafeAreaProvider>
+        <SavedItemsProvider>
+          <SearchScreen />
+        </SavedItemsProvider>
+      </SafeAreaProvider>,
+      { store },
+    );
+
+    expect(store.getState().search.tempParams).toEqual(US_SEARCH);
+  });
+});
+
+describe('result count', () => {
+  type CountCase = [number, string, string];
+  it.each<CountCase>([
+    [1234, 'en-US', '1,234 Results'],
+    [1, 'en-US', '1 Results'],
+    [1234567, 'de-DE', '1.234.567 Results'],
+  ])('given a count of %d in %s, then it reads "%s"', (count, locale, text) => {
+    expect(formatResultCount(count, locale)).toBe(text);
+  });
+});

@@ -1,0 +1,130 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { translate } from '@/i18n';
+import { FILTERS, type RootStackParamList } from '@/navigation/routes';
+import { countBadgeParams } from '@/store/searchParamFormats';
+import {
+  changeParams,
+  removeParam,
+  resetSearchPreserveLocation,
+  searchParamsSelector,
+  searchTempParamsSelector,
+} from '@/store/searchSlice';
+import { languageActiveSelector } from '@/store/settingsSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+
+import { suggestionParamFormatter, type SuggestionOption } from './facets';
+import { useFacetsOptions } from './facetsQueries';
+import { translateSuggestions, trendingSearches } from './trendingSearches';
+import { useTypeAhead } from './useTypeAhead';
+
+// The search header's state: its own text (kept across restarts), the type-ahead's visibility, the
+// applied-filter count and the suggestions. Typed text only narrows the suggestions; it never becomes a
+// search of its own.
+export const useHeader = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { storeSearchTerm, fetchSearchTerm } = useTypeAhead();
+  const params = useAppSelector(searchParamsSelector);
+  const keywordText = useAppSelector(searchTempParamsSelector).keyword ?? '';
+  const language = useAppSelector(languageActiveSelector);
+  const typeAheadOptions = useFacetsOptions();
+
+  const [searchInputText, setSearchInputText] = useState('');
+  const [isVisible, setIsVisible] = useState(false);
+
+  const appliedFiltersCount = countBadgeParams(params);
+  const countRef = useRef(appliedFiltersCount);
+  useEffect(() => {
+    countRef.current = appliedFiltersCount;
+  }, [appliedFiltersCount]);
+
+  // A search with no counted filter has no text to show: emptied when the count drops to 0 and when the
+  // header mounts with none.
+  const [trackedCount, setTrackedCount] = useState<number | null>(null);
+  if (trackedCount !== appliedFiltersCount) {
+    setTrackedCount(appliedFiltersCount);
+    if (appliedFiltersCount === 0 && searchInputText !== '') setSearchInputText('');
+  }
+
+  // The stored text comes back only while some filter is applied: a read that started before a reset
+  // and ends after it must not bring back the text of a search that no longer exists.
+  useEffect(() => {
+    let isMounted = true;
+    void fetchSearchTerm().then((text) => {
+      if (isMounted && text && countRef.current > 0) setSearchInputText(text);
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [fetchSearchTerm]);
+
+  useEffect(() => {
+    if (appliedFiltersCount === 0) storeSearchTerm('');
+  }, [appliedFiltersCount, storeSearchTerm]);
+
+  // Labels follow the interface language, which the tab navigator makes active before drawing.
+  const suggestionsList = useMemo(
+    () => translateSuggestions(trendingSearches, translate),
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [language],
+  );
+
+  const toggleModalVisibility = useCallback(() => setIsVisible((visible) => !visible), []);
+
+  const changeKeyword = useCallback((text: string) => setSearchInputText(text), []);
+
+  const handleSuggestionSelected = useCallback(
+    (option: SuggestionOption) => {
+      toggleModalVisibility();
+      dispatch(resetSearchPreserveLocation());
+      const { type, value } = suggestionParamFormatter(option);
+      setSearchInputText(option.label);
+      storeSearchTerm(option.label);
+      dispatch(changeParams({ [type]: value }));
+    },
+    [dispatch, storeSearchTerm, toggleModalVisibility],
+  );
+
+  // `previousText` is the header's text from before the list opened.
+  const handleSearchCleared = useCallback(
+    (previousText: string = searchInputText) => {
+      if (keywordText !== '') {
+        dispatch(removeParam('keyword'));
+        dispatch(resetSearchPreserveLocation());
+      }
+      if (previousText !== '') dispatch(resetSearchPreserveLocation());
+    },
+    [dispatch, keywordText, searchInputText],
+  );
+
+  const onPressBack = useCallback(
+    (text: string) => {
+      const previousText = searchInputText;
+      setSearchInputText(text);
+      storeSearchTerm(text);
+      if (text === '') handleSearchCleared(previousText);
+    },
+    [handleSearchCleared, searchInputText, storeSearchTerm],
+  );
+
+  const goToFilters = useCallback(() => navigation.navigate(FILTERS), [navigation]);
+
+  return {
+    searchInputText,
+    isVisible,
+    keywordText,
+    appliedFiltersCount,
+    suggestionsList,
+    typeAheadOptions,
+    displayModalDropDownComponent: toggleModalVisibility,
+    toggleModalVisibility,
+    handleSuggestionSelected,
+    handleSearchCleared,
+    onPressBack,
+    changeKeyword,
+    storeSearchTerm,
+    goToFilters,
+  };
+};
