@@ -26,20 +26,20 @@ test.describe('incoming links', () => {
   test('given a portal search page, when opened, then the Search tab shows with the link search applied', async ({ page }) => {
     await page.goto('/boats-for-sale/condition-used/');
 
-    await expect(page.getByTestId('app-shell')).toBeVisible();
-    await expect(page.getByTestId('shell-tab-search')).toHaveText('Search');
+    await expect(page.getByTestId('search-screen-container')).toBeVisible();
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Search');
     await expect.poll(async () => (await storedSearch(page)).condition).toBe('used');
   });
 
   test('given a search page whose class word holds "yacht", when opened, then the search opens, not a listing', async ({ page }) => {
     await page.goto('/barche-in-vendita/classe-mega-yacht/');
 
-    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect(page.getByTestId('search-screen-container')).toBeVisible();
     await expect(page.getByTestId('placeholder-bdp')).toHaveCount(0);
   });
 
   test('given a path that names no page, when opened, then the app starts on its first screen', async ({ page }) => {
     await page.goto('/oauth_login?code=one-time');
-    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect(page.getByTestId('search-screen-container')).toBeVisible();
   });
 });

@@ -9,15 +9,15 @@ import {
   seedStoredState,
 } from './helpers';
 
-test.describe('app shell', () => {
-  test('given a cold start, then the shell draws and the device language is stored', async ({ page }) => {
+test.describe('app start', () => {
+  test('given a cold start, then the tabs draw and the device language is stored', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
     await page.goto('/');
 
     await expect(page.getByTestId('safe-area-provider')).toBeVisible();
-    await expect(page.getByTestId('shell-tab-search')).toHaveText('Search');
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Search');
     await expect.poll(async () => (await readStoredSettings(page)).language).toBe('en');
     expect(errors).toEqual([]);
   });
@@ -27,30 +27,30 @@ test.describe('app shell', () => {
     ['fr', 'Rechercher', 'Favoris'],
     ['it', 'Cerca', 'Salvati'],
   ] as const) {
-    test(`given a stored language "${language}", then the shell shows it from the first draw`, async ({ page }) => {
+    test(`given a stored language "${language}", then the tabs show it from the first draw`, async ({ page }) => {
       await seedStoredState(page, persistedRoot({ language }));
       await recordDrawnTexts(page);
       await page.goto('/');
 
-      await expect(page.getByTestId('shell-tab-search')).toHaveText(searchTab);
-      await expect(page.getByTestId('shell-tab-save')).toHaveText(saveTab);
+      await expect(page.getByTestId('search-tab-text')).toHaveText(searchTab);
+      await expect(page.getByTestId('save-tab-text')).toHaveText(saveTab);
       expect(await drawnTexts(page)).not.toContain('Search');
     });
   }
 
   test('given stored settings, when the page reloads, then they are restored and kept', async ({ page }) => {
     await openWithStoredState(page, persistedRoot({ language: 'fr', currency: 'EUR', measurementUnit: 'metric' }));
-    await expect(page.getByTestId('shell-tab-search')).toHaveText('Rechercher');
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Rechercher');
 
     await page.reload();
 
-    await expect(page.getByTestId('shell-tab-search')).toHaveText('Rechercher');
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Rechercher');
     expect(await readStoredSettings(page)).toEqual({ language: 'fr', currency: 'EUR', measurementUnit: 'metric' });
   });
 
   test('given an unreadable stored state, then the app starts with defaults', async ({ page }) => {
     await openWithStoredState(page, '{"settings":');
-    await expect(page.getByTestId('shell-tab-search')).toHaveText('Search');
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Search');
   });
 
   test('given a deep portal path, then the server answers with the app', async ({ page }) => {
@@ -60,8 +60,8 @@ test.describe('app shell', () => {
 
   test('given a cold start, then the logo, icons and the app font draw', async ({ page }) => {
     await page.goto('/');
-    await expect(page.getByTestId('shell-logo')).toBeVisible();
-    await expect(page.getByLabel('search Icon')).toBeVisible();
+    await expect(page.getByTestId('header-isotype-logo')).toBeVisible();
+    await expect(page.getByLabel('search Icon').first()).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px WorkSans-Regular'))).toBe(true);
 
     // Kept for people to look at: CI keeps artifacts/ after the run.

@@ -54,5 +54,5 @@ export const ModalSortFilter = () => {
 };
 
 const styles = StyleSheet.create({
-  row: { padding: 0, margin: 0, borderWidth: 0, minHeight: 0, alignSelf: 'center' },
+  row: { paddingHorizontal: 0, paddingVertical: 0, borderBottomWidth: 0, alignSelf: 'center' },
 });
