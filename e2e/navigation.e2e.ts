@@ -9,8 +9,23 @@ const seedRemoteValues = async (page: Page, values: Record<string, string | bool
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [REMOTE_VALUES_KEY, JSON.stringify(values)] as const);
 };
 
+// The browser build writes the focused route into the address, and the tab headers carry their own
+// logos; the screens inside the tabs belong to their own areas.
+const TAB_SHOWN = {
+  'search-tab': { path: /\/(SEARCH)?$/, logo: 'header-isotype-logo' },
+  'save-tab': { path: /\/SAVE$/, logo: 'header-imagotype-logo' },
+  'more-tab': { path: /\/MORE$/, logo: 'header-imagotype-logo' },
+  'account-tab': { path: /\/ACCOUNT(\/|$)/, logo: undefined },
+} as const;
+
+const expectTabShown = async (page: Page, testID: keyof typeof TAB_SHOWN) => {
+  const { path, logo } = TAB_SHOWN[testID];
+  await expect(page).toHaveURL(path);
+  if (logo) await expect(page.getByTestId(logo).locator('visible=true')).toHaveCount(1);
+};
+
 test.describe('tabs', () => {
-  test('given a cold start, when each tab button is pressed, then that tab shows and the others hide', async ({ page }) => {
+  test('given a cold start, when each tab button is pressed, then that tab becomes the selected one', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
@@ -19,19 +34,17 @@ test.describe('tabs', () => {
     await expect(page.getByTestId('save-tab-text')).toHaveText('Save');
     await expect(page.getByTestId('more-tab-text')).toHaveText('More');
     await expect(page.getByTestId('account-tab')).toHaveCount(0);
-    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expectTabShown(page, 'search-tab');
 
     await page.getByTestId('save-tab').click();
-    await expect(page.getByTestId('placeholder-save')).toBeVisible();
-    await expect(page.getByTestId('app-shell')).toBeHidden();
+    await expectTabShown(page, 'save-tab');
+    await expect(page.getByTestId('header-isotype-logo')).toBeHidden();
 
     await page.getByTestId('more-tab').click();
-    await expect(page.getByTestId('placeholder-more')).toBeVisible();
-    await expect(page.getByTestId('placeholder-save')).toBeHidden();
+    await expectTabShown(page, 'more-tab');
 
     await page.getByTestId('search-tab').click();
-    await expect(page.getByTestId('app-shell')).toBeVisible();
-    await expect(page.getByTestId('placeholder-more')).toBeHidden();
+    await expectTabShown(page, 'search-tab');
     expect(errors).toEqual([]);
   });
 
@@ -42,7 +55,7 @@ test.describe('tabs', () => {
     await expect(page.getByTestId('account-tab-text')).toHaveText('Account');
     await expect(page.getByTestId('more-tab')).toHaveCount(0);
     await page.getByTestId('account-tab').click();
-    await expect(page.getByTestId('placeholder-account')).toBeVisible();
+    await expectTabShown(page, 'account-tab');
   });
 
   test('given sign-in switched on remotely, when a link opens the Save tab cold, then the Save tab stays', async ({ page }) => {
@@ -50,7 +63,7 @@ test.describe('tabs', () => {
     await page.goto('/save');
 
     await expect(page.getByTestId('account-tab')).toBeVisible();
-    await expect(page.getByTestId('placeholder-save')).toBeVisible();
+    await expectTabShown(page, 'save-tab');
   });
 });
 
@@ -60,7 +73,7 @@ test.describe('connection', () => {
     context,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expectTabShown(page, 'search-tab');
 
     await context.setOffline(true);
     await expect(page.getByTestId('no-internet-title')).toHaveText('No internet connection');
@@ -68,7 +81,7 @@ test.describe('connection', () => {
 
     await context.setOffline(false);
     await expect(page.getByTestId('no-internet-connection')).toHaveCount(0);
-    await expect(page.getByTestId('app-shell')).toBeVisible();
+    await expect(page.getByTestId('search-tab')).toBeVisible();
   });
 });
 
@@ -87,9 +100,8 @@ test.describe('forced upgrade', () => {
       await seedRemoteValues(page, { appVersion });
       await page.goto('/');
 
-      await expect(page.getByTestId('app-shell')).toBeVisible();
       await page.getByTestId('save-tab').click();
-      await expect(page.getByTestId('placeholder-save')).toBeVisible();
+      await expectTabShown(page, 'save-tab');
       await expect(page.getByTestId('modal-title')).toHaveCount(0);
     });
   }

@@ -3,6 +3,7 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
+import { useEffect, useRef } from 'react';
 
 import { BottomTabBar } from '@/components/BottomTabBar';
 import { Icon } from '@/components/Icon/Icon';
@@ -19,7 +20,7 @@ import { SearchScreen } from '@/search/SearchScreen';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 
-import { ACCOUNT, MORE, SAVE, SEARCH, type TabParamList } from './routes';
+import { ACCOUNT, HOME, MORE, SAVE, SEARCH, type ScreenProps, type TabParamList } from './routes';
 
 export const IconEnum = {
   SEARCH: 'search',
@@ -59,17 +60,27 @@ const useIsLoginFlowEnabled = (): boolean => {
   return isReady ? getBooleanParameter(DefaultParameterKeys.ENABLE_LOGIN_FLOW) : defaultAppParameters.enableLoginFlow;
 };
 
-export const TabNavigator = () => {
+export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
   const { isReady } = useRemoteConfigContext();
   const isLoginFlowEnabled = useIsLoginFlowEnabled();
   const language = useAppSelector(languageActiveSelector);
   // The titles below are read in this draw, so the stored language is made active first.
   setI18nConfig(language);
+  const thirdTab = thirdTabTypeOf(isLoginFlowEnabled);
+
+  // The rebuilt tabs would take back the tab that was shown from the state kept for them; a new set of
+  // tabs starts on the first one instead. Only while the tabs are what shows: over a pushed page the
+  // move would put a second set of tabs on top, and the page would lose its place.
+  const drawnThirdTab = useRef<TabTypeValue | undefined>(undefined);
+  useEffect(() => {
+    if (!isReady) return;
+    const previous = drawnThirdTab.current;
+    drawnThirdTab.current = thirdTab;
+    if (previous !== undefined && previous !== thirdTab && navigation.isFocused()) navigation.navigate(HOME, { screen: SEARCH });
+  }, [isReady, thirdTab, navigation]);
 
   // The splash screen is still up.
   if (!isReady) return null;
-
-  const thirdTab = thirdTabTypeOf(isLoginFlowEnabled);
 
   return (
     // A different third tab is a different set of tabs: they are built again, on the first tab.
