@@ -1,0 +1,188 @@
+import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { BackHandler, Linking } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { crashReportsDouble } from '@doubles/crashReports';
+import { webViewDouble } from '@doubles/webView';
+import { buildSettings } from '@/config/buildSettings';
+import { setI18nConfig } from '@/i18n';
+
+import { ForceUpgradeScreen } from '../ForceUpgradeScreen';
+import { getStoreUrl } from '../getStoreUrl';
+import { NoInternetConnectionScreen } from '../NoInternetConnectionScreen';
+import { WebViewScreen } from '../WebViewScreen';
+
+type TestStackParams = {
+  FORCE_UPGRADE: undefined;
+  WEB_VIEW: { url: string; title: string };
+  NO_INTERNET_CONNECTION: undefined;
+  OTHER: undefined;
+};
+
+const Stack = createStackNavigator<TestStackParams>();
+const Other = () => null;
+
+// The screens in a stack of their own, as the root stack mounts them.
+const drawInStack = async (initialRouteName: keyof TestStackParams, initialParams?: object) => {
+  const ref = createNavigationContainerRef<TestStackParams>();
+  await render(
+    <SafeAreaProvider>
+      <NavigationContainer ref={ref}>
+        <Stack.Navigator initialRouteName={initialRouteName}>
+          <Stack.Screen name="FORCE_UPGRADE" component={ForceUpgradeScreen} options={{ headerShown: false }} />
+          <Stack.Screen
+            name="WEB_VIEW"
+            component={WebViewScreen as never}
+            initialParams={initialRouteName === 'WEB_VIEW' ? initialParams : undefined}
+            options={({ route }) => ({ title: (route.params as { title: string }).title })}
+          />
+          <Stack.Screen name="NO_INTERNET_CONNECTION" component={NoInternetConnectionScreen} />
+          <Stack.Screen name="OTHER" component={Other} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>,
+  );
+  return ref;
+};
+
+const settle = () => act(async () => undefined);
+
+const saved = { storeHost: buildSettings.storeHost, androidPackage: buildSettings.androidPackage };
+
+beforeEach(() => {
+  // The system link module is a preset mock already: spying hands back that same mock, calls and all.
+  jest.clearAllMocks();
+  crashReportsDouble.reset();
+  webViewDouble.reset();
+  setI18nConfig('en');
+  Object.assign(buildSettings, { storeHost: 'https://store.example', androidPackage: 'com.keelora.app' });
+});
+
+afterEach(() => {
+  Object.assign(buildSettings, saved);
+  jest.restoreAllMocks();
+});
+
+describe('getStoreUrl', () => {
+  type Case = [storeHost: string, androidPackage: string, expected: string];
+  it.each<Case>([
+    ['https://store.example', 'com.keelora.app', 'https://store.example/store/apps/details?id=com.keelora.app'],
+    ['', 'com.keelora.app', ''],
+    ['https://store.example', '', ''],
+    // A package setting with query characters must not add parameters of its own.
+    ['https://store.example', 'com.keelora&id=evil', 'https://store.example/store/apps/details?id=com.keelora%26id%3Devil'],
+  ])('given the host %j and the package %j, then the link is %j', (storeHost, androidPackage, expected) => {
+    Object.assign(buildSettings, { storeHost, androidPackage });
+    expect(getStoreUrl()).toBe(expected);
+  });
+});
+
+describe('ForceUpgradeScreen', () => {
+  const STORE_URL = 'https://store.example/store/apps/details?id=com.keelora.app';
+
+  type StoreCase = [name: string, canOpen: () => Promise<boolean>, open: () => Promise<void>, opened: string[], recorded: string[]];
+  it.each<StoreCase>([
+    ['the system can open the link', async () => true, async () => undefined, [STORE_URL], []],
+    ['the system cannot open it', async () => false, async () => undefined, [], []],
+    ['asking throws', async () => Promise.reject(new Error('no resolver')), async () => undefined, [], ['no resolver']],
+    ['opening throws', async () => true, async () => Promise.reject(new Error('store gone')), [STORE_URL], ['store gone']],
+  ])('given %s, when the store button is pressed, then it opens what it can and the dialog stays', async (_name, canOpen, open, opened, recorded) => {
+    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(open);
+    await drawInStack('FORCE_UPGRADE');
+
+    expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
+    await fireEvent.press(screen.getByTestId('modal-primary-action-button'));
+    await settle();
+
+    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(crashReportsDouble.errors.map(({ message }) => message)).toEqual(recorded);
+    expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
+    expect(screen.getByTestId('modal-primary-action-button')).toBeTruthy();
+  });
+
+  it('given the build names no store, when the store button is pressed, then nothing is asked of the system', async () => {
+    Object.assign(buildSettings, { storeHost: '' });
+    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
+    await drawInStack('FORCE_UPGRADE');
+    await fireEvent.press(screen.getByTestId('modal-primary-action-button'));
+    await settle();
+    expect(canOpenURL).not.toHaveBeenCalled();
+  });
+
+  it('given the dialog, then it has no close icon and no backdrop', async () => {
+    await drawInStack('FORCE_UPGRADE');
+    expect(screen.queryByTestId('modal-close-icon')).toBeNull();
+    expect(screen.queryByTestId('modal-backdrop')).toBeNull();
+  });
+
+  it('given the screen has focus, then back leaves the app and counts as handled; once it loses focus, back is its own again', async () => {
+    const handlers = new Set<() => boolean | null | undefined>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      handlers.add(handler);
+      return { remove: () => handlers.delete(handler) };
+    });
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    const ref = await drawInStack('FORCE_UPGRADE');
+    // The container keeps a back listener of its own; the screen's is the one that leaves the app.
+    const answers = [...handlers].map((handler) => handler());
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(answers).toContain(true);
+    const whileFocused = handlers.size;
+
+    await act(async () => ref.navigate('OTHER'));
+    expect(handlers.size).toBe(whileFocused - 1);
+
+    await act(async () => ref.goBack());
+    expect(handlers.size).toBe(whileFocused);
+  });
+});
+
+describe('WebViewScreen', () => {
+  const TERMS = { url: 'https://corporate.example/terms-of-use/', title: 'Terms of use' };
+
+  it('given a page, then its title heads the screen, a loader shows until it has loaded, and the back arrow returns', async () => {
+    const ref = await drawInStack('OTHER');
+    await act(async () => ref.navigate('WEB_VIEW', TERMS));
+
+    expect(screen.getByText('Terms of use')).toBeTruthy();
+    expect(screen.getByTestId('webview')).toHaveProp('accessibilityLabel', TERMS.url);
+    expect(screen.getByTestId('webview-loading')).toBeTruthy();
+
+    await act(async () => webViewDouble.finishLoading());
+    expect(screen.queryByTestId('webview-loading')).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('arrow-back-icon'));
+    await settle();
+    expect(ref.getCurrentRoute()?.name).toBe('OTHER');
+  });
+
+  it('given the screen redraws, then the page source is rebuilt only when the address changes', async () => {
+    const ref = await drawInStack('WEB_VIEW', TERMS);
+    expect(webViewDouble.sources).toEqual([{ uri: TERMS.url }]);
+
+    await act(async () => ref.setParams({ ...TERMS, title: 'Terms' }));
+    expect(webViewDouble.sources).toHaveLength(1);
+
+    await act(async () => ref.setParams({ url: 'https://corporate.example/privacy/', title: 'Privacy' }));
+    expect(webViewDouble.sources).toEqual([{ uri: TERMS.url }, { uri: 'https://corporate.example/privacy/' }]);
+  });
+});
+
+describe('NoInternetConnectionScreen', () => {
+  type Case = [language: string, title: string, subtitleStart: string];
+  it.each<Case>([
+    ['en', 'No internet connection', 'We seem to be having some trouble'],
+    ['es', 'Sin conexión a internet', 'Parece que tenemos problemas'],
+    ['fr', 'Pas de connexion Internet', 'Nous avons du mal'],
+  ])('given the language %s, then both texts show in it', async (language, title, subtitleStart) => {
+    setI18nConfig(language);
+    await render(<NoInternetConnectionScreen />);
+
+    expect(screen.getByTestId('no-internet-title')).toHaveTextContent(title);
+    expect(screen.getByTestId('no-internet-subtitle')).toHaveTextContent(subtitleStart, { exact: false });
+    expect(screen.getByLabelText('noInternet Icon')).toHaveProp('width', 152);
+  });
+});
