@@ -74,6 +74,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     './plugins/withKeeloraMainComponent',
+    './plugins/withHttpsViewQuery',
     'expo-image',
     'expo-localization',
     'expo-splash-screen',
