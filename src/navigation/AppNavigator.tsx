@@ -96,7 +96,8 @@ export const AppNavigator = () => {
                 <Stack.Screen name={FORCE_UPGRADE} component={ForceUpgradeScreen} options={forceUpgradeOptions} />
               </Stack.Group>
               <Stack.Group screenOptions={{ ...transparentModal, ...vertical }}>
-                <Stack.Screen name={IMAGES_FULL_SCREEN} component={FullImageGallery} />
+                {/* Pulled down to close on both systems, not only where the stack's gestures are on by default. */}
+                <Stack.Screen name={IMAGES_FULL_SCREEN} component={FullImageGallery} options={{ gestureEnabled: true }} />
               </Stack.Group>
               <Stack.Group screenOptions={fullScreenModal}>
                 <Stack.Screen name={WEB_VIEW} component={WebViewScreen} options={webViewOptions} />
