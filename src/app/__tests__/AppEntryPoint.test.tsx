@@ -32,14 +32,14 @@ describe('language step', () => {
 
     const { store } = await startApp(items);
 
-    expect(await screen.findByTestId('shell-tab-search')).toHaveTextContent(tab);
+    expect(await screen.findByTestId('search-tab-text')).toHaveTextContent(tab);
     expect(store.getState().settings.language).toBe(expected);
     expect(getCurrentLanguage()).toBe(expected);
   });
 
   it('given a language change in the store, then the screens follow it', async () => {
     const { store } = await startApp(new Map([[PERSIST_STORAGE_KEY, storedRoot({ language: 'en' })]]));
-    expect(await screen.findByTestId('shell-tab-search')).toHaveTextContent('Search');
+    expect(await screen.findByTestId('search-tab-text')).toHaveTextContent('Search');
 
     await act(async () => {
       store.dispatch({ type: 'settings/setLanguage', payload: 'es' });
@@ -64,6 +64,6 @@ describe('persistence gate', () => {
 
     await act(async () => releaseRead());
 
-    expect(await screen.findByTestId('shell-tab-search')).toHaveTextContent('Cerca');
+    expect(await screen.findByTestId('search-tab-text')).toHaveTextContent('Cerca');
   });
 });

@@ -20,7 +20,7 @@ const startApp = async (measurementUnit: MeasurementUnitSystem, params: object) 
   const storage = createGuardedStorage(createMemoryStorage(items));
   const { store, persistor } = createPersistedStore(setupStore({ storage }));
   await render(<RootProviders store={store} persistor={persistor} />);
-  await screen.findByTestId('app-shell');
+  await screen.findByTestId('search-screen-container');
   return store;
 };
 
