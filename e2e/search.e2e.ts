@@ -51,10 +51,23 @@ test.describe('Search tab', () => {
     await expect(cards(page).first()).toBeVisible();
     expect(requests.map((params) => params.get('page'))).toEqual(['1']);
 
+    const secondPage = page.waitForResponse((response) => {
+      const url = new URL(response.url());
+      return url.pathname.endsWith('/search/boat') && url.searchParams.get('page') === '2';
+    });
     await scrollListToEnd(page);
 
-    await expect.poll(() => requests.map((params) => params.get('page'))).toEqual(['1', '2']);
-    await expect.poll(async () => (await page.getByTestId('listing-card-container').count()) > 10).toBe(true);
+    const { search } = (await (await secondPage).json()) as { search: { records: { id: number }[] } };
+    expect(requests.map((params) => params.get('page'))).toEqual(['1', '2']);
+    // The list recycles its cells, so a card of the second page tells that it was drawn.
+    await scrollListToEnd(page);
+    const secondPageLabels = new Set(search.records.map((record) => `Listing Card ${record.id}`));
+    await expect
+      .poll(async () => {
+        const labels = await cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')));
+        return labels.some((label) => label !== null && secondPageLabels.has(label));
+      })
+      .toBe(true);
   });
 
   test('given results, when "Price: High to Low" is chosen, then the list is asked again with that sort and reorders', async ({ page }) => {

@@ -10,6 +10,20 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 
+// The result list places its items from native measurements, which Jest lacks: every list is a phone
+// screen and every item 100 high, as the library's own Jest setup does (whose list swap no longer
+// matches this version, so only its measurements are taken).
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const screen = () => ({ x: 0, y: 0, width: 400, height: 900 });
+  return {
+    ...actual,
+    measureParentSize: jest.fn(screen),
+    measureFirstChildLayout: jest.fn(screen),
+    measureItemLayout: jest.fn(() => ({ x: 0, y: 0, width: 400, height: 100 })),
+  };
+});
+
 // The sheet host's mock, with modals that mount their content only while presented, as the real host does.
 jest.mock('@gorhom/bottom-sheet', () => require('@doubles/bottomSheet'));
 
