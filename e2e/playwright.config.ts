@@ -1,19 +1,6 @@
-import { execFileSync } from 'node:child_process';
-
 import { defineConfig, devices } from '@playwright/test';
 
-// Debian's Chromium, found on PATH or given by KEELORA_CHROMIUM; the test run never downloads a browser.
-const findChromium = (): string => {
-  if (process.env.KEELORA_CHROMIUM) return process.env.KEELORA_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (apt-get install -y chromium) or set KEELORA_CHROMIUM.');
-};
+import { findChromium } from '../tools/web/chromium';
 
 const webPort = Number(process.env.KEELORA_WEB_PORT ?? 8081);
 export const webOrigin = `http://127.0.0.1:${webPort}`;

@@ -9,12 +9,14 @@
  * tasks (over 50 ms) while scrolling through 200 results; the JS heap after that scroll (after a forced
  * collection); the web bundle's size gzipped and the Android Hermes bundle's size.
  */
-import { execFileSync, spawn, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
+
+import { findChromium } from '../web/chromium';
 
 const root = resolve(__dirname, '../..');
 const webPort = Number(process.env.KEELORA_BENCH_PORT ?? 8191);
@@ -29,18 +31,6 @@ const argValue = (name: string, fallback: number): number => {
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
 
-// Debian's Chromium, as the e2e run finds it; never a downloaded browser.
-const findChromium = (): string => {
-  if (process.env.KEELORA_CHROMIUM) return process.env.KEELORA_CHROMIUM;
-  for (const name of ['chromium', 'chromium-browser']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No Chromium on PATH: install it (apt-get install -y chromium) or set KEELORA_CHROMIUM.');
-};
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
