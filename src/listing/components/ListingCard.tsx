@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Link } from '@/components/Link/Link';
@@ -13,6 +13,7 @@ import type { Listing } from '../types';
 import { useBoatDetails } from '../useBoatDetails';
 import { ListingCardImageSlider } from './ListingCardImageSlider';
 import { ListingSaveIcon } from './ListingSaveIcon';
+import { cardFrameStyles, useLatestHandler } from './cardParts';
 
 export type ListingCardProps = {
   listing: Listing;
@@ -52,7 +53,7 @@ const CardBody = memo(
         accessibilityLabel={accessibilityLabel ?? `Listing Card ${listing.id}`}
         activeOpacity={0.5}
         onPress={onPress}
-        style={styles.card}
+        style={cardFrameStyles.frame}
       >
         <View>
           <ListingCardImageSlider
@@ -118,16 +119,6 @@ const CardBody = memo(
 );
 CardBody.displayName = 'ListingCardBody';
 
-// Keeps one function per card that calls the caller's latest handler, so a list that passes new
-// closures on every redraw does not redraw every card; only what the card draws decides that.
-const useLatestHandler = (handler: (() => void) | undefined) => {
-  const ref = useRef(handler);
-  useEffect(() => {
-    ref.current = handler;
-  }, [handler]);
-  return useCallback(() => ref.current?.(), []);
-};
-
 export const ListingCard = ({ onPress, onRequestPricePress, ...drawn }: ListingCardProps) => {
   const press = useLatestHandler(onPress);
   const requestPrice = useLatestHandler(onRequestPricePress);
@@ -135,17 +126,6 @@ export const ListingCard = ({ onPress, onRequestPricePress, ...drawn }: ListingC
 };
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: card.container.border,
-    borderColor: colors.whiteGray,
-    borderRadius: dimensions.radius.sm,
-    backgroundColor: colors.absolute_white,
-    shadowColor: colors.blackDark,
-    shadowOffset: { width: dimensions.shadow.sm.offset.x, height: dimensions.shadow.sm.offset.y },
-    shadowOpacity: dimensions.shadow.sm.opacity,
-    shadowRadius: dimensions.shadow.sm.radius,
-    elevation: dimensions.shadow.sm.elevation,
-  },
   tag: {
     position: 'absolute',
     top: dimensions.spacing.md,

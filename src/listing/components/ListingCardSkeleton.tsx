@@ -6,6 +6,7 @@ import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import { useSkeletonTransition } from './useSkeletonTransition';
+import { cardFrameStyles } from './cardParts';
 
 const { card } = dimensions.sizes.listing;
 
@@ -22,7 +23,7 @@ const BARS = [
 export const ListingCardSkeleton = () => {
   const pulse = useSkeletonTransition();
   return (
-    <View testID="listing-card-skeleton" style={styles.card} pointerEvents="none">
+    <View testID="listing-card-skeleton" style={[cardFrameStyles.frame, styles.clip]} pointerEvents="none">
       <View>
         <Animated.View testID="listing-card-skeleton-image-bone" style={[styles.image, pulse]} />
         <View testID="listing-card-skeleton-tag-bone" style={styles.tag} />
@@ -39,18 +40,7 @@ export const ListingCardSkeleton = () => {
 };
 
 const styles = StyleSheet.create({
-  card: {
-    borderWidth: card.container.border,
-    borderColor: colors.whiteGray,
-    borderRadius: dimensions.radius.sm,
-    backgroundColor: colors.absolute_white,
-    shadowColor: colors.blackDark,
-    shadowOffset: { width: dimensions.shadow.sm.offset.x, height: dimensions.shadow.sm.offset.y },
-    shadowOpacity: dimensions.shadow.sm.opacity,
-    shadowRadius: dimensions.shadow.sm.radius,
-    elevation: dimensions.shadow.sm.elevation,
-    overflow: 'hidden',
-  },
+  clip: { overflow: 'hidden' },
   image: {
     height: card.slider.height,
     borderTopLeftRadius: dimensions.radius.sm - card.container.border,

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { memo, useEffect, useMemo, useRef, useCallback } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { EmptyImage } from '@/components/EmptyImage/EmptyImage';
@@ -10,6 +10,7 @@ import { dimensions } from '@/theme/dimensions';
 import { getImageSourceObjects, type ImageSourceObject } from '../imageUrls';
 import type { Listing } from '../types';
 import { useBoatDetails } from '../useBoatDetails';
+import { useLatestHandler } from './cardParts';
 
 export type SimpleListingCardProps = {
   listing: Listing;
@@ -69,11 +70,7 @@ SimpleCardBody.displayName = 'SimpleListingCardBody';
 
 // As with the full card: carousels pass new closures on every redraw, and that alone should not redraw a card.
 export const SimpleListingCard = ({ onPress, ...drawn }: SimpleListingCardProps) => {
-  const ref = useRef(onPress);
-  useEffect(() => {
-    ref.current = onPress;
-  }, [onPress]);
-  const press = useCallback(() => ref.current?.(), []);
+  const press = useLatestHandler(onPress);
   return <SimpleCardBody {...drawn} onPress={press} />;
 };
 

@@ -1,0 +1,32 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+
+const { card } = dimensions.sizes.listing;
+
+// Keeps one function per card that calls the caller's latest handler, so a list that passes new
+// closures on every redraw does not redraw every card; only what the card draws decides that.
+export const useLatestHandler = (handler: (() => void) | undefined) => {
+  const ref = useRef(handler);
+  useEffect(() => {
+    ref.current = handler;
+  }, [handler]);
+  return useCallback(() => ref.current?.(), []);
+};
+
+// The frame that the card and its loading skeleton share, so the skeleton takes the card's place exactly.
+export const cardFrameStyles = StyleSheet.create({
+  frame: {
+    borderWidth: card.container.border,
+    borderColor: colors.whiteGray,
+    borderRadius: dimensions.radius.sm,
+    backgroundColor: colors.absolute_white,
+    shadowColor: colors.blackDark,
+    shadowOffset: { width: dimensions.shadow.sm.offset.x, height: dimensions.shadow.sm.offset.y },
+    shadowOpacity: dimensions.shadow.sm.opacity,
+    shadowRadius: dimensions.shadow.sm.radius,
+    elevation: dimensions.shadow.sm.elevation,
+  },
+});
