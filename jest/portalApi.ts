@@ -28,3 +28,26 @@ export const startPortalFor = async (client: AxiosInstance): Promise<RunningPort
   client.defaults.baseURL = apiBaseUrl(portal.origin);
   return portal;
 };
+
+// One stand-in portal for a whole suite, with its faults, delays and request log cleared before each test.
+// Call it at the top of the suite's file; the handle reads the running portal once the suite has started.
+export const setUpStandInPortal = (client: AxiosInstance) => {
+  let running: RunningPortal | undefined;
+  beforeAll(async () => {
+    running = await startPortalFor(client);
+  });
+  afterAll(() => running?.close());
+  beforeEach(() => running?.controls.reset());
+  const current = () => {
+    if (!running) throw new Error('The stand-in portal starts in beforeAll: read it inside a test.');
+    return running;
+  };
+  return {
+    get controls() {
+      return current().controls;
+    },
+    get origin() {
+      return current().origin;
+    },
+  };
+};

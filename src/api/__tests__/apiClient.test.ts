@@ -5,10 +5,9 @@ import { apiBaseUrl, apiClient, createApiClient } from '@/api/apiClient';
 import { INVALID_BOAT_ERRORS, PORTAL_TYPE_HEADER_VALUE } from '@/api/constants';
 import { boatEndpoints, searchEndpoints } from '@/api/endpoints';
 import { RequestError } from '@/api/requestError';
-import { nodeHttpAdapter, startPortalFor } from '@/../jest/portalApi';
+import { nodeHttpAdapter, setUpStandInPortal } from '@/../jest/portalApi';
 
 import { RESERVED_IDS, SMALL_CASES } from '../../../tools/portal/fixtures';
-import type { RunningPortal } from '../../../tools/portal/server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());
@@ -16,15 +15,7 @@ jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClien
 // Any listing the small fixture set holds.
 const BOAT_ID = SMALL_CASES.withClass;
 
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
-
-beforeEach(() => portal.controls.reset());
+const portal = setUpStandInPortal(apiClient);
 
 const rejection = (promise: Promise<unknown>) =>
   promise.then(

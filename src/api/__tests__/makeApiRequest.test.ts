@@ -4,24 +4,16 @@ import { LOCATION_PLACE_URL, LOCATION_SUGGESTIONS_URL } from '@/api/constants';
 import { getPlaceDetails, getSuggestions } from '@/api/location';
 import { makeApiRequest } from '@/api/makeApiRequest';
 import { crashReportsDouble } from '@doubles/crashReports';
-import { startPortalFor } from '@/../jest/portalApi';
+import { setUpStandInPortal } from '@/../jest/portalApi';
 
 import { PLACE_IDS, PLACES } from '../../../tools/portal/fixtures';
-import type { RunningPortal } from '../../../tools/portal/server';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());
 
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
+const portal = setUpStandInPortal(apiClient);
 
 beforeEach(() => {
-  portal.controls.reset();
   crashReportsDouble.reset();
   // crashLog prints every error it records; the reports are what these tests read.
   jest.spyOn(console, 'error').mockImplementation(() => undefined);

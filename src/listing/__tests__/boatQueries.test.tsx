@@ -6,11 +6,10 @@ import { apiClient } from '@/api/apiClient';
 import type { ListingId } from '@/api/endpoints';
 import { searchKeys } from '@/search/searchQueries';
 
-import { startPortalFor } from '../../../jest/portalApi';
+import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { RESERVED_IDS, SMALL_OWNER_IDS } from '../../../tools/portal/fixtures';
-import type { RunningPortal } from '../../../tools/portal/server';
 import {
   boatKeys,
   boatQueries,
@@ -39,17 +38,10 @@ jest.mock('@react-navigation/native', () => ({
 const WITH_DEALER_LISTINGS = 100101;
 const WITH_EMPTY_DEALER_LISTINGS = 100105;
 
-let portal: RunningPortal;
+const portal = setUpStandInPortal(apiClient);
 let clients: QueryClient[] = [];
 
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
-
 beforeEach(() => {
-  portal.controls.reset();
   mockIsFocused = true;
   mockRouteParams = undefined;
 });

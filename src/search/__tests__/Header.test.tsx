@@ -11,9 +11,8 @@ import { setupStore } from '@/store/store';
 import { countBadgeParams } from '@/store/searchParamFormats';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { startPortalFor } from '../../../jest/portalApi';
+import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { RunningPortal } from '../../../tools/portal/server';
 import { Header } from '../Header';
 import { rankSuggestions } from '../ModalDropdown';
 import { SEARCH_TERM_TYPE_AHEAD_KEY } from '../useTypeAhead';
@@ -28,17 +27,10 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: mockNavigate }),
 }));
 
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
+setUpStandInPortal(apiClient);
 
 beforeEach(async () => {
   setI18nConfig('en');
-  portal.controls.reset();
   mockNavigate.mockReset();
   await AsyncStorage.clear();
 });

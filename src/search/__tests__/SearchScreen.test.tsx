@@ -15,9 +15,8 @@ import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { startPortalFor } from '../../../jest/portalApi';
+import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
-import type { RunningPortal } from '../../../tools/portal/server';
 import { applySortSelection } from '../ModalSortFilter';
 import { savedSearchParamsOf } from '../SaveSearchButton';
 import { SearchScreen } from '../SearchScreen';
@@ -43,17 +42,10 @@ jest.mock('@react-navigation/native', () => {
 const CARD_HEIGHT = 340;
 jest.mocked(measureItemLayout).mockImplementation(() => ({ x: 0, y: 0, width: 400, height: CARD_HEIGHT }));
 
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
+const portal = setUpStandInPortal(apiClient);
 
 beforeEach(() => {
   setI18nConfig('en');
-  portal.controls.reset();
   analyticsDouble.reset();
   uuidDouble.reset();
   mockNavigate.mockReset();

@@ -9,10 +9,9 @@ import { setLanguage } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { startPortalFor } from '../../../jest/portalApi';
+import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
-import type { RunningPortal } from '../../../tools/portal/server';
 import { buildFacetsOptions, facetsKeys, fetchFacets, useFacets, useFacetsOptions } from '../facetsQueries';
 import { FacetOptionType } from '../facets';
 import { usePrefetchFacets } from '../usePrefetchFacets';
@@ -26,17 +25,10 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockIsFocused,
 }));
 
-let portal: RunningPortal;
+const portal = setUpStandInPortal(apiClient);
 let clients: QueryClient[] = [];
 
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
-
 beforeEach(() => {
-  portal.controls.reset();
   crashReportsDouble.reset();
   mockIsFocused = true;
 });

@@ -10,11 +10,10 @@ import { setupStore } from '@/store/store';
 import type { SearchParams } from '@/store/searchSlice';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { startPortalFor } from '../../../jest/portalApi';
+import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { SMALL_QUERIES } from '../../../tools/portal/fixtures';
-import type { RunningPortal } from '../../../tools/portal/server';
 import { buildSearchRequestParams, fetchSearchPage, getNextSearchPage, searchKeys, searchQueries } from '../searchQueries';
 import { useSearch } from '../useSearch';
 
@@ -27,16 +26,9 @@ jest.mock('@react-navigation/native', () => ({
   useIsFocused: () => mockIsFocused,
 }));
 
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
+const portal = setUpStandInPortal(apiClient);
 
 beforeEach(() => {
-  portal.controls.reset();
   mockIsFocused = true;
 });
 

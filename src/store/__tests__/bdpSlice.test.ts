@@ -1,7 +1,7 @@
 /** @jest-environment node */
 import { apiClient } from '@/api/apiClient';
-import type { FaultSpec, RunningPortal } from '../../../tools/portal/server';
-import { startPortalFor } from '../../../jest/portalApi';
+import type { FaultSpec } from '../../../tools/portal/server';
+import { setUpStandInPortal } from '../../../jest/portalApi';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { bdpRequestsSelector, contactSeller, resetContactStatus } from '../bdpSlice';
 import { setupStore } from '../store';
@@ -10,15 +10,7 @@ import { RequestStatus, type RequestStatusValue } from '../vocabulary';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());
 
-let portal: RunningPortal;
-
-beforeAll(async () => {
-  portal = await startPortalFor(apiClient);
-});
-
-afterAll(() => portal.close());
-
-beforeEach(() => portal.controls.reset());
+const portal = setUpStandInPortal(apiClient);
 
 const lead = { boatId: 100108, name: 'Ana Diaz', email: 'ana@example.com', comments: 'Is it still for sale?' };
 
