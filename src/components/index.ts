@@ -5,6 +5,14 @@
 export { Accordion } from './Accordion';
 export { AnimatedErrorMessage } from './AnimatedErrorMessage';
 export { BadgeCount } from './BadgeCount';
+export {
+  BottomSheet,
+  BottomSheetFlatList,
+  BottomSheetHost,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+  BottomSheetTextInput,
+} from './BottomSheet';
 export { BottomTabBar } from './BottomTabBar';
 export { Button, IconButton } from './Button';
 export { ButtonSlider } from './ButtonSlider';

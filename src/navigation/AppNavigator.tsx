@@ -1,4 +1,3 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
@@ -8,6 +7,7 @@ import { AuthProvider } from '@/auth/AuthProvider';
 import { LoginModalProvider } from '@/auth/LoginModalProvider';
 import { BoatDetailsScreen } from '@/boatDetails/BoatDetailsScreen';
 import { FullImageGallery } from '@/boatDetails/FullImageGallery';
+import { BottomSheetHost } from '@/components';
 import { ContactFailedResult } from '@/contactSeller/ContactFailedResult';
 import { ContactSellerForm } from '@/contactSeller/ContactSellerForm';
 import { ContactSuccessResult } from '@/contactSeller/ContactSuccessResult';
@@ -77,7 +77,7 @@ export const AppNavigator = () => {
 
   return (
     <NavigationContainer ref={navigationRef} linking={toLinkingOptions(linking)} onStateChange={onStateChange}>
-      <BottomSheetModalProvider>
+      <BottomSheetHost>
         <LoginModalProvider>
           <AuthProvider>
             <Stack.Navigator initialRouteName={HOME} screenOptions={rootOptions}>
@@ -106,7 +106,7 @@ export const AppNavigator = () => {
             </Stack.Navigator>
           </AuthProvider>
         </LoginModalProvider>
-      </BottomSheetModalProvider>
+      </BottomSheetHost>
     </NavigationContainer>
   );
 };

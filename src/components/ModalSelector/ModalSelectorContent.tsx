@@ -1,4 +1,4 @@
-import { BottomSheetFlatList, BottomSheetSectionList } from '@gorhom/bottom-sheet';
+import { BottomSheetFlatList, BottomSheetSectionList } from '../BottomSheet/sheetScrollables';
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';

@@ -1,13 +1,18 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accordion } from '../Accordion/Accordion';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
 import { RotationType } from '../Accordion/rotation';
 import { UNMOUNT_HOLD_MS } from './constants';
 import { ModalFilterSectionRow } from './parts';
 
-export type SelectionModalHandle = { present: () => void; dismiss: () => void };
+export type SelectionModalHandle = {
+  present: () => void;
+  dismiss: () => void;
+  /** Dismisses the sheet and runs `callback` once it has finished closing. */
+  close: (callback?: () => void) => void;
+};
 
 export type SelectionModalProps = {
   title?: string;
@@ -24,8 +29,6 @@ export type SelectionModalProps = {
   ref?: Ref<SelectionModalHandle>;
 };
 
-const SNAP_POINTS = ['100%'];
-
 export const SelectionModal = ({
   title,
   subtitle,
@@ -37,7 +40,7 @@ export const SelectionModal = ({
   children,
   ref,
 }: SelectionModalProps) => {
-  const sheetRef = useRef<BottomSheetModal>(null);
+  const sheetRef = useRef<BottomSheetHandle>(null);
   const holdTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [isContentHeld, setIsContentHeld] = useState(false);
 
@@ -45,8 +48,9 @@ export const SelectionModal = ({
     onModalOpen?.();
     sheetRef.current?.present();
   }, [onModalOpen]);
-  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
-  useImperativeHandle(ref, () => ({ present, dismiss }), [present, dismiss]);
+  const close = useCallback((callback?: () => void) => sheetRef.current?.close(callback), []);
+  const dismiss = useCallback(() => close(), [close]);
+  useImperativeHandle(ref, () => ({ present, dismiss, close }), [present, dismiss, close]);
 
   const onDismiss = useCallback(() => {
     if (!unmountOnClose) return;
@@ -96,21 +100,11 @@ export const SelectionModal = ({
           )}
         </Pressable>
       </ModalFilterSectionRow>
-      <BottomSheetModal
-        ref={sheetRef}
-        snapPoints={SNAP_POINTS}
-        index={0}
-        handleComponent={null}
-        enableOverDrag={false}
-        enablePanDownToClose={false}
-        enableDynamicSizing={false}
-        // A picker opened from another sheet (the location filter) stacks over it, and the sheet
-        // beneath shows again when the picker closes.
-        stackBehavior="push"
-        onDismiss={onDismiss}
-      >
+      {/* A picker opened from another sheet (the location filter) stacks over it, and the sheet
+          beneath shows again when the picker closes. */}
+      <BottomSheet ref={sheetRef} stackBehavior="push" onDismiss={onDismiss}>
         {isContentHeld ? null : children}
-      </BottomSheetModal>
+      </BottomSheet>
     </>
   );
 };

@@ -7,6 +7,8 @@ describe('kit entry point', () => {
     'Accordion',
     'AnimatedErrorMessage',
     'BadgeCount',
+    'BottomSheet',
+    'BottomSheetHost',
     'BottomTabBar',
     'Button',
     'ButtonSlider',

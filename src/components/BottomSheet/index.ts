@@ -1,0 +1,3 @@
+export { BottomSheet, type BottomSheetHandle, type BottomSheetProps, type BottomSheetStackBehavior } from './BottomSheet';
+export { BottomSheetHost, type BottomSheetHostProps } from './BottomSheetHost';
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList, BottomSheetTextInput } from './sheetScrollables';
