@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import Toast from 'react-native-toast-message';
 
 import { useLogger } from '@/analytics/useLogger';
 import { Button } from '@/components/Button/Button';
 import { Modal } from '@/components/Modal/Modal';
 import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
+import { showToast } from '@/components/Toast/showToast';
 import { ToastTypes } from '@/components/Toast/toastTypes';
 import { translate } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
@@ -35,7 +35,7 @@ export const SaveSearchButton = ({ variant }: SaveSearchButtonProps) => {
     const isSaved = await addSavedSearch({ params: savedSearchParamsOf(pending, applied), id: randomUUID() });
     // Telling the user a search was kept when it was not would lose it silently.
     if (!isSaved) {
-      Toast.show({ type: ToastTypes.GENERIC_ERROR, text1: translate('save.saveSearchModal.error') });
+      showToast(ToastTypes.GENERIC_ERROR, translate('save.saveSearchModal.error'));
       return;
     }
     logSavedSearch(before);

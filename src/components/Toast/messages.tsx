@@ -37,8 +37,6 @@ const styles = StyleSheet.create({
   },
 });
 
-export const toastStyles = styles;
-
 // A caller's props come last, so its message, id, styles or icon win over the kind's own.
 export const GenericSuccessMessage = (props: MessageTemplateProps) => (
   <MessageTemplate

@@ -5,9 +5,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { measureItemLayout } from '@shopify/flash-list/dist/recyclerview/utils/measureLayout';
 import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import Toast from 'react-native-toast-message';
 
 import { apiClient } from '@/api/apiClient';
+import { ToastWithConfig } from '@/components/Toast/ToastWithConfig';
 import { setI18nConfig } from '@/i18n';
 import { SavedItemsContext, SavedItemsProvider, type SavedItemsContextValue } from '@/saved/SavedItemsProvider';
 import { changeParams, changeTempParams, type SearchParams } from '@/store/searchSlice';
@@ -248,7 +248,6 @@ describe('save search', () => {
   });
 
   it('given a save that fails, then an error toast shows and no confirmation or saved-search event follows', async () => {
-    const show = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
     const failing: SavedItemsContextValue = {
       savedListings: [],
       savedSearches: [],
@@ -260,11 +259,19 @@ describe('save search', () => {
       removeSavedSearch: async () => true,
       isListingSaved: () => false,
     };
-    await renderSearch(US_SEARCH, { savedItems: failing });
+    await renderSearch(US_SEARCH, {
+      savedItems: failing,
+      ui: (
+        <>
+          <SearchScreen />
+          <ToastWithConfig />
+        </>
+      ),
+    });
 
     await fireEvent.press(screen.getByTestId('sub-navbar-save-search-button'));
 
-    await waitFor(() => expect(show).toHaveBeenCalledWith({ type: 'GENERIC_ERROR', text1: 'Your search could not be saved. Please try again.' }));
+    expect(await screen.findByTestId('error_toast')).toHaveTextContent('Your search could not be saved. Please try again.');
     expect(screen.queryByText('Your search has been saved successfully!')).toBeNull();
     expect(analyticsDouble.events.filter((e) => e.name === 'search_saved')).toHaveLength(0);
   });

@@ -1,12 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import Toast, { type ToastConfigParams } from 'react-native-toast-message';
+import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '@/theme/colors';
 
 import * as kit from '../..';
 import * as toastUnit from '..';
 import { GenericErrorMessage } from '../messages';
+import { showToast } from '../showToast';
 import { toastConfig } from '../toastConfig';
 import { ToastTypes, type ToastTypeValue } from '../toastTypes';
 import { ToastWithConfig } from '../ToastWithConfig';
@@ -51,12 +52,14 @@ describe('toast renderers', () => {
 });
 
 describe('ToastWithConfig', () => {
-  it('given the host is mounted, when an error toast is shown, then it appears with its frame and text', async () => {
+  type ShowCase = [ToastTypeValue, string];
+  it.each<ShowCase>([
+    [ToastTypes.GENERIC_ERROR, 'error_toast'],
+    [ToastTypes.GENERIC_SUCCESS, 'success_toast'],
+  ])('given the host is mounted, when showToast raises %s, then that kind appears with the text', async (type, testID) => {
     await render(<ToastWithConfig />);
-    await act(async () => {
-      Toast.show({ type: ToastTypes.GENERIC_ERROR, text1: 'No boats match these filters' });
-    });
-    expect(await screen.findByTestId('error_toast')).toHaveTextContent('No boats match these filters');
+    await act(async () => showToast(type, 'No boats match these filters'));
+    expect(await screen.findByTestId(testID)).toHaveTextContent('No boats match these filters');
   });
 
   it('given the kit entry point, then it publishes the same toast records as the toast unit', () => {
@@ -68,5 +71,6 @@ describe('ToastWithConfig', () => {
     });
     expect(kit.toastConfig).toBe(toastUnit.toastConfig);
     expect(kit.ToastWithConfig).toBe(toastUnit.ToastWithConfig);
+    expect(kit.showToast).toBe(toastUnit.showToast);
   });
 });

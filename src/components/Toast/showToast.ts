@@ -1,0 +1,8 @@
+import Toast from 'react-native-toast-message';
+
+import type { ToastTypeValue } from './toastTypes';
+
+/** Shows a one-line toast of the given kind; `text` is already translated. */
+export const showToast = (type: ToastTypeValue, text: string): void => {
+  Toast.show({ type, text1: text });
+};
