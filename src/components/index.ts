@@ -22,6 +22,7 @@ export { Dropdown } from './Dropdown';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
 export { FloatingLabelInput } from './FloatingLabelInput';
+export * from './Form';
 export { FormInput } from './FormInput';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
