@@ -1,4 +1,4 @@
-import { fetchAuthSessionTokens, onTokensChanged } from '@/platform/authSession';
+import { fetchAuthSessionTokens, onTokensChanged } from '@/platform/auth';
 
 export type AuthHeader = { Authorization: string };
 

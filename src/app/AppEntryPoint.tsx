@@ -3,7 +3,7 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 import { PersistGate } from 'redux-persist/integration/react';
 import type { Persistor } from 'redux-persist';
 
-import { LocationPermissionsProvider } from '@/app/LocationPermissionsProvider';
+import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
 import { SavedItemsProvider } from '@/saved/SavedItemsProvider';

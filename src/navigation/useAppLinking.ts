@@ -1,7 +1,7 @@
 import type { LinkingOptions } from '@react-navigation/native';
 import { useCallback, useMemo, useRef } from 'react';
 
-import { useLocationPermissions } from '@/app/LocationPermissionsProvider';
+import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { extractQueryParamsFromUrl } from '@/search/linkParser';
 import { resetSearch, setParams } from '@/store/searchSlice';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';

@@ -1,5 +1,5 @@
 import { clearAuthHeaderCache, getAuthHeader, NO_TOKEN_MESSAGE, TOKEN_EXPIRY_MARGIN_MS } from '@/api/authHeader';
-import { authSessionDouble } from '@doubles/authSession';
+import { authSessionDouble } from '@doubles/auth';
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const HOUR = 3_600_000;

@@ -22,7 +22,7 @@ import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
-import { LocationPermissionsProvider } from '../LocationPermissionsProvider';
+import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { useAppState } from '../hooks/useAppState';
 import { POSITION_TIMEOUT_MS } from '../readDevicePosition';
 

@@ -24,7 +24,7 @@ import { setTrackingPermission } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 
 import { appTrackingPermission } from '../appTrackingPermission';
-import { useLocationPermissions } from '../LocationPermissionsProvider';
+import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { readDevicePosition } from '../readDevicePosition';
 
 export const LOCATION_REFRESH_INTERVAL_MS = 15_000;

@@ -7,7 +7,7 @@ import { analyticsDouble } from '@doubles/analytics';
 import { remoteConfigDouble } from '@doubles/remoteConfig';
 import { webViewDouble } from '@doubles/webView';
 import { EVENTS } from '@/analytics/eventTables';
-import { LocationPermissionsProvider } from '@/app/LocationPermissionsProvider';
+import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { QueryProvider } from '@/app/QueryProvider';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider, useRemoteConfigContext, type RemoteConfigContextValue } from '@/config/RemoteConfigProvider';

@@ -2,7 +2,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { LocationPermissionsProvider } from '@/app/LocationPermissionsProvider';
+import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { extractQueryParamsFromUrl } from '@/search/linkParser';
 import type { SearchParams } from '@/store/searchSlice';
 import { changeParams, changeTempParams } from '@/store/searchSlice';

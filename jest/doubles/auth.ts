@@ -1,4 +1,4 @@
-import type { AuthSessionTokens, TokensChangedListener } from '@/platform/authSession';
+import type { AuthSessionTokens, TokensChangedListener } from '@/platform/auth';
 
 const listeners = new Set<TokensChangedListener>();
 let tokens: AuthSessionTokens | null = null;
