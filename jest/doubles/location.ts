@@ -1,4 +1,11 @@
-import { LocationPermissionStatus, type DevicePosition, type LocationPermissionStatusValue } from '@/platform/locationTypes';
+import {
+  LocationPermissionStatus,
+  POSITION_TIMEOUT_MS,
+  type DevicePosition,
+  type LocationPermissionStatusValue,
+  type PositionOptions,
+} from '@/platform/locationTypes';
+import { withTimeout } from '@/platform/withTimeout';
 
 type Pending = { resolve: (position: DevicePosition) => void; reject: (error: unknown) => void };
 
@@ -32,12 +39,17 @@ export const requestLocationPermission = async (): Promise<boolean> => {
   return state.requestAnswer;
 };
 
-export const getCurrentPosition = (): Promise<DevicePosition> => {
-  state.positionCalls += 1;
+const readFix = (): Promise<DevicePosition> => {
   if (state.positionError !== undefined) return Promise.reject(state.positionError);
   const position = state.position;
   if (position) return Promise.resolve(position);
   return new Promise((resolve, reject) => pending.push({ resolve, reject }));
+};
+
+// The door's own time-out race, around a fix the test controls.
+export const getCurrentPosition = ({ timeoutMs = POSITION_TIMEOUT_MS }: PositionOptions = {}) => {
+  state.positionCalls += 1;
+  return withTimeout(readFix(), timeoutMs);
 };
 
 export const locationDouble = {

@@ -1,8 +1,15 @@
 import * as Location from 'expo-location';
 
-import { LocationPermissionStatus, type DevicePosition, type LocationPermissionStatusValue } from './locationTypes';
+import {
+  LocationPermissionStatus,
+  POSITION_TIMEOUT_MS,
+  type DevicePosition,
+  type LocationPermissionStatusValue,
+  type PositionOptions,
+} from './locationTypes';
+import { withTimeout } from './withTimeout';
 
-export type { DevicePosition, LocationPermissionStatusValue };
+export type { DevicePosition, LocationPermissionStatusValue, PositionOptions };
 
 // Android reports a refusal as "denied" even while it would still show the dialog again (canAskAgain):
 // we read it as denied all the same, so the app never re-asks in-app after a refusal; the system
@@ -26,8 +33,13 @@ export const requestLocationPermission = async (): Promise<boolean> => {
   return response.granted;
 };
 
-// Has no time-out of its own: callers race it against their own timer.
-export const getCurrentPosition = async (): Promise<DevicePosition> => {
+const readFix = async (): Promise<DevicePosition> => {
   const { coords } = await Location.getCurrentPositionAsync();
   return { latitude: coords.latitude, longitude: coords.longitude };
 };
+
+// The position service has no time-out of its own; a device that never fixes a position gives undefined
+// after the wait. A failure of the service still rejects.
+export const getCurrentPosition = ({ timeoutMs = POSITION_TIMEOUT_MS }: PositionOptions = {}): Promise<
+  DevicePosition | undefined
+> => withTimeout(readFix(), timeoutMs);

@@ -13,3 +13,8 @@ export const LocationPermissionStatus = {
 export type LocationPermissionStatusValue = (typeof LocationPermissionStatus)[keyof typeof LocationPermissionStatus];
 
 export type DevicePosition = { latitude: number; longitude: number };
+
+// How long a position read waits for a fix before it gives up with no position.
+export const POSITION_TIMEOUT_MS = 60_000;
+
+export type PositionOptions = { timeoutMs?: number };

@@ -1,7 +1,7 @@
 import { logger } from '@/analytics/crashLog';
 import { getPlaceDetails, type PlaceDetails } from '@/api/location';
-import { readDevicePosition } from '@/app/readDevicePosition';
 import { TRANSLATIONS } from '@/i18n';
+import { getCurrentPosition } from '@/platform/location';
 import type { DevicePosition } from '@/platform/locationTypes';
 import { RANGE_SEPARATOR, multiFacetedParamFormatter } from '@/store/searchParamFormats';
 import type { SearchParams } from '@/store/searchSlice';
@@ -255,7 +255,7 @@ export type LinkParserServices = {
   readDevicePosition: () => Promise<DevicePosition | undefined>;
 };
 
-const defaultServices: LinkParserServices = { getPlaceDetails, readDevicePosition: () => readDevicePosition() };
+const defaultServices: LinkParserServices = { getPlaceDetails, readDevicePosition: () => getCurrentPosition() };
 
 const toError = (value: unknown): Error => (value instanceof Error ? value : new Error(String(value)));
 

@@ -13,18 +13,17 @@ import { searchEndpoints } from '@/api/endpoints';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import * as upgradeCheck from '@/config/useCheckAppUpgrade';
+import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { BDP, FORCE_UPGRADE, HOME, SEARCH, navigationRef } from '@/navigation/navigationRef';
 import * as linkParser from '@/search/linkParser';
-import { LocationPermissionStatus } from '@/platform/locationTypes';
+import { LocationPermissionStatus, POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import type { BranchReport } from '@/platform/branch';
 import { changeParams, changeTempParams, type SearchParams } from '@/store/searchSlice';
 import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
-import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { useAppState } from '../hooks/useAppState';
-import { POSITION_TIMEOUT_MS } from '../readDevicePosition';
 
 const START = new Date('2026-03-01T10:00:00Z');
 const POSITION = { latitude: 25.76, longitude: -80.19 };

@@ -5,9 +5,11 @@ import { useStore } from 'react-redux';
 import { crashLog } from '@/analytics/crashLog';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
 import { useCheckAppUpgrade } from '@/config/useCheckAppUpgrade';
+import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { FORCE_UPGRADE, navigationRef } from '@/navigation/navigationRef';
 import { useAppLinking } from '@/navigation/useAppLinking';
 import { subscribeToBranch, type BranchReport } from '@/platform/branch';
+import { getCurrentPosition } from '@/platform/location';
 import { hideSplash } from '@/platform/splash';
 import { REMOVE_BASE_URL_REGEX } from '@/search/linkParser';
 import { usePrefetchFacets } from '@/search/usePrefetchFacets';
@@ -24,8 +26,6 @@ import { setTrackingPermission } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 
 import { appTrackingPermission } from '../appTrackingPermission';
-import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
-import { readDevicePosition } from '../readDevicePosition';
 
 export const LOCATION_REFRESH_INTERVAL_MS = 15_000;
 export const LOCATION_KEYS: SearchParamName[] = ['lat', 'lon', 'distance', 'radius'];
@@ -78,7 +78,7 @@ export const useAppState = (): void => {
       dispatch(setTrackingPermission(tracking === 'granted'));
 
       if (await latest.current.checkUserLocationPermission()) {
-        const position = await readDevicePosition();
+        const position = await getCurrentPosition();
         const applied = searchParamsSelector(store.getState());
         if (!position || !applied.distance || applied.metadata?.locationTypeAheadLabel) return;
         const nearby = { lat: position.latitude, lon: position.longitude, radius: true };

@@ -1,6 +1,7 @@
 import * as Location from 'expo-location';
 
 import type * as LocationAdapter from '../location';
+import { POSITION_TIMEOUT_MS } from '../locationTypes';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', UNDETERMINED: 'undetermined', DENIED: 'denied' },
@@ -32,5 +33,46 @@ describe('getLocationPermissionStatus', () => {
   it('given the platform fails, then the read rejects', async () => {
     getPermissions.mockRejectedValue(new Error('no location service'));
     await expect(adapter.getLocationPermissionStatus()).rejects.toThrow('no location service');
+  });
+});
+
+describe('getCurrentPosition', () => {
+  const getPosition = jest.mocked(Location.getCurrentPositionAsync);
+  const WAIT_MS = 1_000;
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('given a fix in time, then the position comes through and no timer is left behind', async () => {
+    getPosition.mockResolvedValue({ coords: { latitude: 25.76, longitude: -80.19 } } as never);
+    await expect(adapter.getCurrentPosition({ timeoutMs: WAIT_MS })).resolves.toEqual({ latitude: 25.76, longitude: -80.19 });
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('given a device that never fixes a position, when the wait is over, then there is no position rather than a hang', async () => {
+    getPosition.mockReturnValue(new Promise(() => undefined));
+    let settled: unknown = 'pending';
+    void adapter.getCurrentPosition({ timeoutMs: WAIT_MS }).then((position) => (settled = position));
+
+    await jest.advanceTimersByTimeAsync(WAIT_MS - 1);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBeUndefined();
+  });
+
+  it('given no wait is named, then it waits the app-wide minute', async () => {
+    getPosition.mockReturnValue(new Promise(() => undefined));
+    let settled: unknown = 'pending';
+    void adapter.getCurrentPosition().then((position) => (settled = position));
+    await jest.advanceTimersByTimeAsync(POSITION_TIMEOUT_MS - 1);
+    expect(settled).toBe('pending');
+    await jest.advanceTimersByTimeAsync(1);
+    expect(settled).toBeUndefined();
+  });
+
+  it('given the position service fails before the wait is over, then the failure reaches the caller and the timer is cleared', async () => {
+    getPosition.mockRejectedValue(new Error('no provider'));
+    await expect(adapter.getCurrentPosition({ timeoutMs: WAIT_MS })).rejects.toThrow('no provider');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });

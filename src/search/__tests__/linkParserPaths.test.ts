@@ -3,7 +3,7 @@ import { locationDouble } from '@doubles/location';
 import * as fc from 'fast-check';
 
 import type { PlaceDetails } from '@/api/location';
-import { POSITION_TIMEOUT_MS } from '@/app/readDevicePosition';
+import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import type { SearchParams } from '@/store/searchSlice';
 import type { MeasurementUnitSystem } from '@/store/vocabulary';
 
