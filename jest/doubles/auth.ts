@@ -1,12 +1,24 @@
-import type { AuthSessionTokens, TokensChangedListener } from '@/platform/auth';
+import type {
+  AuthClientSettings,
+  AuthEvent,
+  AuthEventListener,
+  AuthPhraseOverrides,
+  AuthSessionTokens,
+  TokensChangedListener,
+} from '@/platform/auth';
 
 const listeners = new Set<TokensChangedListener>();
+const eventListeners = new Set<AuthEventListener>();
 let tokens: AuthSessionTokens | null = null;
 let failure: Error | null = null;
 
-export const authSessionDouble = {
+export const authDouble = {
   // How many times the app asked for the session.
   fetchCount: 0,
+  settings: null as AuthClientSettings | null,
+  phrases: null as { language: string; overrides: AuthPhraseOverrides } | null,
+  signOutCount: 0,
+  deleteCount: 0,
   signIn(session: AuthSessionTokens) {
     tokens = session;
   },
@@ -21,19 +33,34 @@ export const authSessionDouble = {
     tokens = session;
     listeners.forEach((listener) => listener());
   },
+  // The sign-in client raised one of its events.
+  emit(event: AuthEvent) {
+    eventListeners.forEach((listener) => listener(event));
+  },
   get listenerCount() {
     return listeners.size;
+  },
+  get eventListenerCount() {
+    return eventListeners.size;
   },
   // The app's subscriptions are made once per module load, so they outlive a reset.
   reset() {
     tokens = null;
     failure = null;
     this.fetchCount = 0;
+    this.settings = null;
+    this.phrases = null;
+    this.signOutCount = 0;
+    this.deleteCount = 0;
   },
 };
 
+export const configureAuthClient = (settings: AuthClientSettings): void => {
+  authDouble.settings = settings;
+};
+
 export const fetchAuthSessionTokens = async (): Promise<AuthSessionTokens | null> => {
-  authSessionDouble.fetchCount += 1;
+  authDouble.fetchCount += 1;
   if (failure) throw failure;
   return tokens;
 };
@@ -43,4 +70,29 @@ export const onTokensChanged = (listener: TokensChangedListener) => {
   return () => {
     listeners.delete(listener);
   };
+};
+
+export const onAuthEvent = (listener: AuthEventListener) => {
+  eventListeners.add(listener);
+  return () => {
+    eventListeners.delete(listener);
+  };
+};
+
+export const signOut = async (): Promise<void> => {
+  authDouble.signOutCount += 1;
+  if (failure) throw failure;
+  tokens = null;
+  authDouble.emit('signedOut');
+};
+
+export const deleteSignedInUser = async (): Promise<void> => {
+  authDouble.deleteCount += 1;
+  if (failure) throw failure;
+  if (!tokens) throw new Error('Nobody is signed in');
+  await signOut();
+};
+
+export const loadAuthPhrases = (language: string, overrides: AuthPhraseOverrides): void => {
+  authDouble.phrases = { language, overrides };
 };

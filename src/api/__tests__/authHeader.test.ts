@@ -1,5 +1,5 @@
 import { clearAuthHeaderCache, getAuthHeader, NO_TOKEN_MESSAGE, TOKEN_EXPIRY_MARGIN_MS } from '@/api/authHeader';
-import { authSessionDouble } from '@doubles/auth';
+import { authDouble } from '@doubles/auth';
 
 const NOW = Date.UTC(2026, 0, 10, 12, 0, 0);
 const HOUR = 3_600_000;
@@ -8,7 +8,7 @@ const session = (idToken: string, expiresIn: number) => ({ idToken, expiresAt: N
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
-  authSessionDouble.reset();
+  authDouble.reset();
   clearAuthHeaderCache();
 });
 
@@ -16,10 +16,10 @@ afterEach(() => jest.useRealTimers());
 
 describe('given a signed-in user', () => {
   it('when the header is asked twice with a fresh token, then the second answer comes from the cache', async () => {
-    authSessionDouble.signIn(session('token-a', HOUR));
+    authDouble.signIn(session('token-a', HOUR));
     await expect(getAuthHeader()).resolves.toEqual({ Authorization: 'token-a' });
     await expect(getAuthHeader()).resolves.toEqual({ Authorization: 'token-a' });
-    expect(authSessionDouble.fetchCount).toBe(1);
+    expect(authDouble.fetchCount).toBe(1);
   });
 
   type ExpiryCase = [label: string, expiresIn: number, fetches: number];
@@ -29,42 +29,42 @@ describe('given a signed-in user', () => {
     ['within the margin', TOKEN_EXPIRY_MARGIN_MS - 1_000, 2],
     ['already expired', -1_000, 2],
   ])('when the cached token is %s, then the second call asks the sign-in client %i time(s) in all', async (_l, expiresIn, fetches) => {
-    authSessionDouble.signIn(session('token-a', expiresIn));
+    authDouble.signIn(session('token-a', expiresIn));
     await getAuthHeader();
     await getAuthHeader();
-    expect(authSessionDouble.fetchCount).toBe(fetches);
+    expect(authDouble.fetchCount).toBe(fetches);
   });
 
   it('when an hour passes, then the header carries the renewed token, not the first one', async () => {
-    authSessionDouble.signIn(session('token-a', HOUR));
+    authDouble.signIn(session('token-a', HOUR));
     await getAuthHeader();
-    authSessionDouble.signIn(session('token-b', 2 * HOUR));
+    authDouble.signIn(session('token-b', 2 * HOUR));
     jest.setSystemTime(NOW + HOUR - TOKEN_EXPIRY_MARGIN_MS / 2);
     await expect(getAuthHeader()).resolves.toEqual({ Authorization: 'token-b' });
   });
 
   it('when the cache is cleared at sign-out, then the next call asks again', async () => {
-    authSessionDouble.signIn(session('token-a', HOUR));
+    authDouble.signIn(session('token-a', HOUR));
     await getAuthHeader();
     clearAuthHeaderCache();
-    authSessionDouble.signIn(session('token-b', HOUR));
+    authDouble.signIn(session('token-b', HOUR));
     await expect(getAuthHeader()).resolves.toEqual({ Authorization: 'token-b' });
-    expect(authSessionDouble.fetchCount).toBe(2);
+    expect(authDouble.fetchCount).toBe(2);
   });
 
   it('when the sign-in client renews its tokens, then the cached header is dropped', async () => {
-    authSessionDouble.signIn(session('token-a', HOUR));
+    authDouble.signIn(session('token-a', HOUR));
     await getAuthHeader();
-    authSessionDouble.renew(session('token-b', HOUR));
+    authDouble.renew(session('token-b', HOUR));
     await expect(getAuthHeader()).resolves.toEqual({ Authorization: 'token-b' });
   });
 
   it('when the user signs out while the session is being read, then the old token is not cached', async () => {
-    authSessionDouble.signIn(session('token-a', HOUR));
+    authDouble.signIn(session('token-a', HOUR));
     const inFlight = getAuthHeader();
     clearAuthHeaderCache();
     await inFlight;
-    authSessionDouble.signOut();
+    authDouble.signOut();
     await expect(getAuthHeader()).rejects.toThrow(NO_TOKEN_MESSAGE);
   });
 });
@@ -72,14 +72,14 @@ describe('given a signed-in user', () => {
 describe('given nobody signed in', () => {
   it('when the header is asked, then it fails with the no-token message and the cache stays empty', async () => {
     await expect(getAuthHeader()).rejects.toThrow(NO_TOKEN_MESSAGE);
-    authSessionDouble.signIn(session('token-a', HOUR));
+    authDouble.signIn(session('token-a', HOUR));
     await expect(getAuthHeader()).resolves.toEqual({ Authorization: 'token-a' });
-    expect(authSessionDouble.fetchCount).toBe(2);
+    expect(authDouble.fetchCount).toBe(2);
   });
 
   it('when the sign-in client itself fails, then its error reaches the caller unchanged', async () => {
     const failure = new Error('session store unreadable');
-    authSessionDouble.failWith(failure);
+    authDouble.failWith(failure);
     await expect(getAuthHeader()).rejects.toBe(failure);
   });
 });

@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { BackHandler, Linking, StyleSheet, View } from 'react-native';
+import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { logger } from '@/analytics/crashLog';
@@ -8,6 +8,7 @@ import { Modal } from '@/components/Modal';
 import { Typography } from '@/components/Typography/Typography';
 import { isIOS } from '@/config/constants';
 import { translate } from '@/i18n';
+import { openExternalUrl } from '@/platform/externalLinks';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
@@ -20,7 +21,7 @@ export const openStorePage = async (): Promise<void> => {
   try {
     const url = getStoreUrl();
     if (url === '') return;
-    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    await openExternalUrl(url);
   } catch (error) {
     try {
       logger.recordError(error instanceof Error ? error : new Error(String(error)));

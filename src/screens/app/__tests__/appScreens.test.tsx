@@ -1,10 +1,11 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { BackHandler, Linking } from 'react-native';
+import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportsDouble } from '@doubles/crashReports';
+import { externalLinksDouble } from '@doubles/externalLinks';
 import { webViewDouble } from '@doubles/webView';
 import { buildSettings } from '@/config/buildSettings';
 import { setI18nConfig } from '@/i18n';
@@ -52,9 +53,9 @@ const settle = () => act(async () => undefined);
 const saved = { storeHost: buildSettings.storeHost, androidPackage: buildSettings.androidPackage };
 
 beforeEach(() => {
-  // The system link module is a preset mock already: spying hands back that same mock, calls and all.
   jest.clearAllMocks();
   crashReportsDouble.reset();
+  externalLinksDouble.reset();
   webViewDouble.reset();
   setI18nConfig('en');
   Object.assign(buildSettings, { storeHost: 'https://store.example', androidPackage: 'com.keelora.app' });
@@ -89,15 +90,14 @@ describe('ForceUpgradeScreen', () => {
     ['asking throws', async () => Promise.reject(new Error('no resolver')), async () => undefined, [], ['no resolver']],
     ['opening throws', async () => true, async () => Promise.reject(new Error('store gone')), [STORE_URL], ['store gone']],
   ])('given %s, when the store button is pressed, then it opens what it can and the dialog stays', async (_name, canOpen, open, opened, recorded) => {
-    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
-    const openURL = jest.spyOn(Linking, 'openURL').mockImplementation(open);
+    externalLinksDouble.set({ canOpenURL: canOpen, openURL: open });
     await drawInStack('FORCE_UPGRADE');
 
     expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
     await fireEvent.press(screen.getByTestId('modal-primary-action-button'));
     await settle();
 
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    expect(externalLinksDouble.state.opened).toEqual(opened);
     expect(crashReportsDouble.errors.map(({ message }) => message)).toEqual(recorded);
     expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
     expect(screen.getByTestId('modal-primary-action-button')).toBeTruthy();
@@ -105,11 +105,10 @@ describe('ForceUpgradeScreen', () => {
 
   it('given the build names no store, when the store button is pressed, then nothing is asked of the system', async () => {
     Object.assign(buildSettings, { storeHost: '' });
-    const canOpenURL = jest.spyOn(Linking, 'canOpenURL');
     await drawInStack('FORCE_UPGRADE');
     await fireEvent.press(screen.getByTestId('modal-primary-action-button'));
     await settle();
-    expect(canOpenURL).not.toHaveBeenCalled();
+    expect(externalLinksDouble.state.asked).toEqual([]);
   });
 
   it('given the dialog, then it has no close icon and no backdrop', async () => {

@@ -1,0 +1,37 @@
+type Answer = (url: string) => Promise<boolean>;
+type Open = (url: string) => Promise<void>;
+
+const initial = () => ({
+  canOpenURL: (async () => true) as Answer,
+  openURL: (async () => undefined) as Open,
+  // Every address the app asked about, and every one it handed over.
+  asked: [] as string[],
+  opened: [] as string[],
+  settingsOpened: 0,
+});
+
+let state = initial();
+
+export const externalLinksDouble = {
+  get state() {
+    return state;
+  },
+  set(next: Partial<Pick<ReturnType<typeof initial>, 'canOpenURL' | 'openURL'>>) {
+    state = { ...state, ...next };
+  },
+  reset() {
+    state = initial();
+  },
+};
+
+export const openExternalUrl = async (url: string): Promise<boolean> => {
+  state.asked.push(url);
+  if (!(await state.canOpenURL(url))) return false;
+  state.opened.push(url);
+  await state.openURL(url);
+  return true;
+};
+
+export const openSystemSettings = async (): Promise<void> => {
+  state.settingsOpened += 1;
+};
