@@ -1,8 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
 import type { ListingId } from '@/api/endpoints';
 import { useFocusedQuery } from '@/app/useFocusedQuery';
+import type { BDP, CONTACT_SELLER_FORM, IMAGES_FULL_SCREEN, RootStackParamList } from '@/navigation/routes';
 
 import { boatQueries, getInitialBoatData } from './boatQueries';
 import type { Listing } from './types';
@@ -45,11 +46,13 @@ export const useBrokerBoats = (ownerId: ListingId | null | undefined, options: L
   return { ...query, brokerBoats: query.data?.search.records ?? EMPTY_LISTINGS };
 };
 
-// Every screen that shows one listing carries its id as the route's `boatId`.
+type ListingRoute = typeof BDP | typeof IMAGES_FULL_SCREEN | typeof CONTACT_SELLER_FORM;
+
+// Every screen that shows one listing carries its id as the route's `boatId`; read from any other route,
+// there is none.
 export const useCurrentBoatId = (): ListingId | undefined => {
-  const route = useRoute();
-  const params = route.params as { boatId?: ListingId } | undefined;
-  return params?.boatId;
+  const route = useRoute<RouteProp<RootStackParamList, ListingRoute>>();
+  return route.params?.boatId;
 };
 
 export const useCurrentBoat = () => useBoat(useCurrentBoatId());

@@ -2,6 +2,9 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { Lead, QuestionnaireQuestion } from '@/contactSeller/types';
+import type { Listing } from '@/listing/types';
+
 export const HOME = 'HOME';
 export const SEARCH = 'SEARCH';
 export const FILTERS = 'FILTERS';
@@ -48,10 +51,6 @@ export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 // becomes a query key or a request.
 export type BoatId = number | string;
 
-// The listing, the lead and the questionnaire questions are typed by the areas that own them; a route
-// only hands them from one screen to the next.
-export type RouteRecord = Record<string, unknown>;
-
 export type AccountStackParamList = {
   [ACCOUNT_CONTENT]: undefined;
   [PROFILE]: undefined;
@@ -71,9 +70,11 @@ export type RootStackParamList = {
   [BDP]: { boatId: BoatId };
   [FILTERS]: undefined;
   [CONTACT_SELLER_FORM]: { boatId: BoatId };
-  [QUESTIONNAIRE]: { questions: RouteRecord[]; email: string };
+  // The lead's e-mail address, as the user typed it.
+  [QUESTIONNAIRE]: { questions: QuestionnaireQuestion[]; email: string };
   [SUCCESS_MODAL]: undefined;
-  [FAILURE_MODAL]: { boat: RouteRecord; formValues: RouteRecord };
+  // The lead that failed, so the dialog can send it again.
+  [FAILURE_MODAL]: { boat: Listing; formValues: Lead };
   [IMAGES_FULL_SCREEN]: { initialImageIndex: number; images: string[]; boatId: BoatId };
   [FORCE_UPGRADE]: undefined;
   [WEB_VIEW]: { url: string; title: string };

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
@@ -10,7 +10,7 @@ import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { translate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';
-import { BDP, CONTACT_SELLER_FORM, type RootStackParamList } from '@/navigation/routes';
+import { BDP, CONTACT_SELLER_FORM } from '@/navigation/routes';
 import { DEFAULT_SEARCH_PARAMS, resetSearch, searchParamsSelector } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -49,7 +49,7 @@ const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: Res
 
 export const SearchScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { logSelectItem, logContactSeller } = useLogger();
   const params = useAppSelector(searchParamsSelector);
   const language = useAppSelector(languageActiveSelector);

@@ -1,8 +1,8 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { translate } from '@/i18n';
-import { FILTERS, type RootStackParamList } from '@/navigation/routes';
+import { FILTERS } from '@/navigation/routes';
 import { countBadgeParams } from '@/store/searchParamFormats';
 import {
   changeParams,
@@ -24,7 +24,7 @@ import { useTypeAhead } from './useTypeAhead';
 // search of its own.
 export const useHeader = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const navigation = useNavigation();
   const { storeSearchTerm, fetchSearchTerm } = useTypeAhead();
   const params = useAppSelector(searchParamsSelector);
   const keywordText = useAppSelector(searchTempParamsSelector).keyword ?? '';
