@@ -5,7 +5,7 @@ import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/
 import { ModalSelector } from '@/components/ModalSelector/ModalSelector';
 import type { SelectedItems } from '@/components/ModalSelector/types';
 import { translate } from '@/i18n';
-import { changeParams, changeTempParams } from '@/store/searchSlice';
+import { changeParams, changeTempParams, searchTempParamsSelector } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
 
@@ -28,6 +28,8 @@ const SortRow = () => (
 export const ModalSortFilter = () => {
   const dispatch = useAppDispatch();
   const language = useAppSelector(languageActiveSelector);
+  // The sheet takes the pending sort as it stands when it opens.
+  const pendingSort = useAppSelector(searchTempParamsSelector).sort;
   const title = translate('filters.sections.sort');
   const data = useMemo(
     () => translateOptions(sortOptions, translate).map(({ label, value }) => ({ name: label, value })),
@@ -41,7 +43,7 @@ export const ModalSortFilter = () => {
       title={title}
       placeholderSearch={title}
       data={data}
-      paramKey="sort"
+      initialValue={pendingSort}
       selectionDisplayType={SelectionDisplayType.FLAT}
       selectionMode={SelectionMode.SINGLE}
       enableSearch={false}

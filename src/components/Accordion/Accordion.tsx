@@ -70,8 +70,9 @@ export const Accordion = ({
 
   const onBodyLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
-    // A body laid out at 0 (not drawn yet, or emptied for a moment) keeps the last real height.
-    if (height > 0) contentHeight.set(height);
+    // Every measurement counts, 0 too: a body emptied while open must close its container, not
+    // leave a blank gap of the old height.
+    contentHeight.set(height);
   };
 
   const containerStyle = useAnimatedStyle(() => ({ height: progress.get() * contentHeight.get() }));

@@ -39,7 +39,9 @@ const BoundInput = <TValues extends FieldValues>({
   return (
     <FormInput
       {...formInputProps}
-      value={shown === undefined || shown === null ? undefined : String(shown)}
+      // An empty form field still shows as an empty text: handing the field `undefined` would make it
+      // uncontrolled, and the old text would stay on screen after the form was reset.
+      value={shown === undefined || shown === null ? '' : String(shown)}
       onChangeText={(text) => field.onChange(parser ? parser(text) : text)}
       errorMessage={fieldState.error?.message}
     />

@@ -1,11 +1,12 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { dimensions } from '@/theme/dimensions';
 
 import { AccordionToggleIcon } from '../Accordion/AccordionToggleIcon';
 import { SECTION_ARROW_DURATION } from './constants';
+import { DimmingPressable } from './DimmingPressable';
 import { ExpandableSelectorRow, SelectorOptionTitle } from './parts';
 
 export type ModalSectionHeaderProps = {
@@ -29,7 +30,7 @@ export const ModalSectionHeader = ({ title, isExpanded, onPress }: ModalSectionH
   }));
 
   return (
-    <Pressable
+    <DimmingPressable
       testID="modal-selector-section-tappable"
       accessibilityRole="button"
       accessibilityState={{ expanded: isExpanded }}
@@ -41,7 +42,7 @@ export const ModalSectionHeader = ({ title, isExpanded, onPress }: ModalSectionH
           <AccordionToggleIcon name="arrowForwardIos" size={dimensions.sizes.icon.xs} />
         </Animated.View>
       </ExpandableSelectorRow>
-    </Pressable>
+    </DimmingPressable>
   );
 };
 

@@ -1,6 +1,6 @@
 import { BottomSheetFlatList, BottomSheetSectionList } from '../BottomSheet/sheetScrollables';
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { translate } from '@/i18n';
@@ -10,6 +10,7 @@ import { Button } from '../Button/Button';
 import { SelectorOptionIcon } from '../MultipleSelector/SelectorOptionIcon';
 import { SEARCH_INPUT_TYPE, SearchInput } from '../SearchInput/SearchInput';
 import { SelectionMode } from './constants';
+import { DimmingPressable } from './DimmingPressable';
 import { ModalHeader } from './ModalHeader';
 import { ModalSectionHeader } from './ModalSectionHeader';
 import {
@@ -40,17 +41,17 @@ type OptionRowProps = {
 
 const OptionRow = memo(function OptionRow({ option, isSelected, selectionMode, onPress }: OptionRowProps) {
   return (
-    <Pressable
+    <DimmingPressable
       testID="modal-selector-item-tappable"
       accessibilityRole={selectionMode === SelectionMode.SINGLE ? 'radio' : 'checkbox'}
       accessibilityState={{ checked: isSelected }}
       onPress={onPress}
     >
       <ExpandableSelectorRow>
-        <SelectorOptionIcon selected={isSelected} mode={selectionMode} />
+        <SelectorOptionIcon selected={isSelected} mode={selectionMode} testID="selector-option-icon" />
         <SelectorOptionText isSelected={isSelected}>{option.name}</SelectorOptionText>
       </ExpandableSelectorRow>
-    </Pressable>
+    </DimmingPressable>
   );
 });
 

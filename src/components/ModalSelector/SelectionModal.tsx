@@ -1,10 +1,11 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Accordion } from '../Accordion/Accordion';
 import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
 import { RotationType } from '../Accordion/rotation';
 import { UNMOUNT_HOLD_MS } from './constants';
+import { DimmingPressable } from './DimmingPressable';
 import { ModalFilterSectionRow } from './parts';
 
 export type SelectionModalHandle = {
@@ -74,7 +75,7 @@ export const SelectionModal = ({
   return (
     <>
       <ModalFilterSectionRow style={customStyle}>
-        <Pressable
+        <DimmingPressable
           testID="modal-selector-tappable-row"
           accessibilityRole="button"
           accessibilityState={{ disabled: !enableSectionRow }}
@@ -98,7 +99,7 @@ export const SelectionModal = ({
               <View style={StyleSheet.absoluteFill} />
             </>
           )}
-        </Pressable>
+        </DimmingPressable>
       </ModalFilterSectionRow>
       {/* A picker opened from another sheet (the location filter) stacks over it, and the sheet
           beneath shows again when the picker closes. */}

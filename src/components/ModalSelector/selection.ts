@@ -36,10 +36,6 @@ export const sortSelectedToTop = <T extends ModalSelectorOption>(options: readon
   return [...options.filter(isSelected), ...options.filter((option) => !isSelected(option))];
 };
 
-/** A pending-search field as the picker reads it: missing stays missing, anything else becomes text. */
-export const readParam = (value: unknown): string | undefined =>
-  value === undefined || value === null ? undefined : String(value);
-
 export type OpeningInput = {
   data: ModalSelectorData;
   selectionDisplayType: SelectionDisplayTypeValue;

@@ -1,7 +1,4 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useSelector } from 'react-redux';
-
-import { searchTempParamsSelector, type SearchParamName } from '@/store/searchSlice';
 
 import { SelectionMode, type SelectionDisplayTypeValue } from './constants';
 import {
@@ -10,7 +7,6 @@ import {
   openingState,
   pressFlat,
   pressSectioned,
-  readParam,
   workingList,
 } from './selection';
 import type { ModalSelectorData, ModalSelectorOption, ModalSelectorSection, ParamParser, SelectedItems } from './types';
@@ -20,7 +16,8 @@ export type UseModalSelectorContentInput = {
   selectionDisplayType: SelectionDisplayTypeValue;
   sortEntries?: boolean;
   activeOptionsTop?: boolean;
-  paramKey?: SearchParamName;
+  /** The parameter's value when the sheet opens; missing (undefined) selects nothing. */
+  initialValue?: string;
   acceptsEmpty?: boolean;
   paramParser?: ParamParser;
   enableSelectAll?: boolean;
@@ -35,7 +32,7 @@ export const useModalSelectorContent = ({
   selectionDisplayType,
   sortEntries = false,
   activeOptionsTop = false,
-  paramKey,
+  initialValue,
   acceptsEmpty = false,
   paramParser,
   enableSelectAll = false,
@@ -43,15 +40,13 @@ export const useModalSelectorContent = ({
   onPressCancel,
   onPressContinue,
 }: UseModalSelectorContentInput) => {
-  const tempParams = useSelector(searchTempParamsSelector);
-
-  // Read once, when the content mounts: the pending search or the facets changing while the sheet
-  // is open must not move the user's choices or the rows under their finger.
+  // Read once, when the content mounts: the value or the facets changing while the sheet is open
+  // must not move the user's choices or the rows under their finger.
   const [opening] = useState(() => {
     const start = openingState({
       data,
       selectionDisplayType,
-      value: paramKey === undefined ? undefined : readParam(tempParams[paramKey]),
+      value: initialValue,
       acceptsEmpty,
       paramParser,
       enableSelectAll,
@@ -63,7 +58,7 @@ export const useModalSelectorContent = ({
       activeOptionsTop,
       selectedItems: start.selectedItems,
     });
-    return { ...start, list, data };
+    return { ...start, list };
   });
 
   const [selectedItems, setSelectedItems] = useState<SelectedItems>(opening.selectedItems);
@@ -77,8 +72,10 @@ export const useModalSelectorContent = ({
 
   const handleItemPress = useCallback(
     (option: ModalSelectorOption, section: Pick<ModalSelectorSection, 'title'>) =>
-      setSelectedItems((current) => pressSectioned(current, option, section.title, opening.data)),
-    [opening.data],
+      // The rows stay as they were at opening, but an all option switches the options there are
+      // now: facets that arrived after opening belong to the prefix the user means.
+      setSelectedItems((current) => pressSectioned(current, option, section.title, data)),
+    [data],
   );
 
   const handleItemListPress = useCallback(

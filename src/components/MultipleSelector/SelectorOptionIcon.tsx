@@ -7,9 +7,11 @@ export type SelectorOptionIconProps = {
   selected: boolean;
   /** Radio buttons for a single choice; check boxes for any other mode. */
   mode?: SelectionModeValue | string;
+  /** The multiple selector tells the state by its id; the option picker keeps one id and says it in the accessibility state. */
+  testID?: string;
 };
 
-export const SelectorOptionIcon = ({ selected, mode }: SelectorOptionIconProps) => {
+export const SelectorOptionIcon = ({ selected, mode, testID }: SelectorOptionIconProps) => {
   const isSingle = mode === SelectionMode.SINGLE;
   const name = isSingle
     ? selected
@@ -22,7 +24,8 @@ export const SelectorOptionIcon = ({ selected, mode }: SelectorOptionIconProps) 
     <Icon
       name={name}
       size={dimensions.sizes.icon.md}
-      testID={`selector-option-icon-${selected ? 'selected' : 'unselected'}`}
+      testID={testID ?? `selector-option-icon-${selected ? 'selected' : 'unselected'}`}
+      accessibilityState={{ checked: selected }}
     />
   );
 };

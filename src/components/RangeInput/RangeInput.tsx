@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { deviceLocale, translate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
@@ -10,8 +10,10 @@ import { Typography } from '../Typography/Typography';
 import {
   finishRangeEntry,
   RangeInputType,
+  TYPED_READINGS,
   validateRangeInput,
   yearValidation,
+  type FieldReadings,
   type RangeEdge,
   type RangeInputTypeValue,
   type RangeValue,
@@ -37,25 +39,33 @@ export const RangeInput = ({
   onChangeRange,
 }: RangeInputProps) => {
   const [fields, setFields] = useState<RangeValue>({ min: initialMin, max: initialMax });
+  // The caller's values are plain decimals, and so is what the user types; only text the field
+  // formatted itself for the device locale is read in that locale.
+  const [readings, setReadings] = useState<FieldReadings>(TYPED_READINGS);
   const [lastInitial, setLastInitial] = useState<RangeValue>({ min: initialMin, max: initialMax });
 
   if (initialMin !== lastInitial.min || initialMax !== lastInitial.max) {
     const next = { min: initialMin, max: initialMax };
     setLastInitial(next);
     setFields(next);
+    setReadings(TYPED_READINGS);
   }
 
   const onType = (edge: RangeEdge, typed: string) => {
     const text = type === RangeInputType.YEAR && typed !== '' ? String(yearValidation(typed)) : typed;
+    // An emptied field starts over as typed text.
+    const reading = text === '' ? 'typed' : readings[edge];
     // A refused keystroke leaves the field as it was.
-    if (!validateRangeInput(text, type)) return;
+    if (!validateRangeInput(text, type, deviceLocale, reading)) return;
     setFields({ ...fields, [edge]: text });
+    setReadings({ ...readings, [edge]: reading });
   };
 
   const onFinish = (edge: RangeEdge) => {
-    const finished = finishRangeEntry(edge, fields, type);
+    const finished = finishRangeEntry(edge, fields, type, deviceLocale, readings);
     if (!finished) return;
     setFields(finished.fields);
+    setReadings(finished.readings);
     onChangeRange?.(finished.report);
   };
 

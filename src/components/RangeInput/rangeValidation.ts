@@ -43,10 +43,16 @@ const numberMarks = (locale: string): NumberMarks => {
 
 const UNSIGNED_DECIMAL = /^(\d+(\.\d*)?|\.\d+)$/;
 
+const toNumber = (plain: string): number | null => {
+  if (!UNSIGNED_DECIMAL.test(plain)) return null;
+  const value = Number(plain);
+  return Number.isFinite(value) ? value : null;
+};
+
 /**
  * Reads a bound the way `locale` wrote it: its grouping marks dropped and its decimal mark taken
- * as the decimal point. Formatting and reading must agree, or "10.000" on a Spanish phone would
- * come back as 10. Anything but an unsigned decimal number gives null.
+ * as the decimal point. Only for text the field formatted itself: "10.000" it wrote on a Spanish
+ * phone must come back as ten thousand. Anything but an unsigned decimal number gives null.
  */
 export const readLocaleNumber = (text: string, locale: string = deviceLocale): number | null => {
   const { group, decimal } = numberMarks(locale);
@@ -54,10 +60,31 @@ export const readLocaleNumber = (text: string, locale: string = deviceLocale): n
   // French groups with a narrow no-break space; people type an ordinary one, so take any space.
   plain = /\s/.test(group) ? plain.replace(/\s/g, '') : plain.split(group).join('');
   if (decimal !== '.') plain = plain.split(decimal).join('.');
-  if (!UNSIGNED_DECIMAL.test(plain)) return null;
-  const value = Number(plain);
-  return Number.isFinite(value) ? value : null;
+  return toNumber(plain);
 };
+
+/**
+ * Reads what the user typed. The numeric pad's "." is a decimal point on every phone, so 12.5 m is
+ * twelve and a half metres in Spain too; where the locale writes decimals with a comma, a typed ","
+ * is one as well, and elsewhere a "," only groups thousands ("1,000"). Spaces never count.
+ */
+export const readTypedNumber = (text: string, locale: string = deviceLocale): number | null => {
+  const plain = text.replace(/\s/g, '');
+  const commaIsDecimal = numberMarks(locale).decimal === ',';
+  return toNumber(commaIsDecimal ? plain.split(',').join('.') : plain.split(',').join(''));
+};
+
+/**
+ * How a field's text is read. "typed": as the user typed it. "locale": text that descends from the
+ * field's own formatting (the field showed "250.000" and the user goes on editing it), read the way
+ * the device locale writes numbers.
+ */
+export type FieldReading = 'typed' | 'locale';
+export type FieldReadings = Record<RangeEdge, FieldReading>;
+export const TYPED_READINGS: FieldReadings = { min: 'typed', max: 'typed' };
+
+export const readFieldNumber = (text: string, reading: FieldReading, locale: string = deviceLocale) =>
+  reading === 'locale' ? readLocaleNumber(text, locale) : readTypedNumber(text, locale);
 
 const plainDecimal = (value: number) => String(value);
 
@@ -66,9 +93,10 @@ export const validateRangeInput = (
   text: string,
   type: RangeInputTypeValue,
   locale: string = deviceLocale,
+  reading: FieldReading = 'typed',
 ): boolean => {
   if (text === '') return true;
-  const value = readLocaleNumber(text, locale);
+  const value = readFieldNumber(text, reading, locale);
   if (value === null) return false;
   // A lone 0 is no length or year; a price of 0 stays allowed, as before prices had a pattern.
   if (value === 0 && type !== RangeInputType.PRICE) return false;
@@ -85,7 +113,7 @@ export const yearValidation = (text: string, now: Date = new Date()): string | n
   return year > currentYear ? currentYear + 1 : year;
 };
 
-const readPlain = (text: string) => readLocaleNumber(text, 'en-US') ?? NaN;
+const readPlain = (text: string) => toNumber(text) ?? NaN;
 
 /** The correction a finished pair needs, or undefined when it needs none. */
 export const rangeInputFullValidation = (
@@ -117,36 +145,49 @@ export const formatBound = (bound: string, locale: string = deviceLocale): strin
   }
 };
 
-export type FinishedEntry = { fields: RangeValue; report: RangeValue };
+export type FinishedEntry = { fields: RangeValue; readings: FieldReadings; report: RangeValue };
 
 const otherEdgeOf = (edge: RangeEdge): RangeEdge => (edge === 'min' ? 'max' : 'min');
 
 /**
- * What finishing the entry of one field does: the texts both fields then show and the range to
- * report, or null when the text is no number and nothing may change.
+ * How a field showing `shown` for `bound` is to be read from now on: as typed text when that gives
+ * the same number back (no grouping, or marks the typed reading agrees with), else in the locale.
+ */
+const readingOf = (shown: string, bound: string, locale: string): FieldReading =>
+  bound === '' || readTypedNumber(shown, locale) === Number(bound) ? 'typed' : 'locale';
+
+/**
+ * What finishing the entry of one field does: the texts both fields then show, how each is to be
+ * read, and the range to report; or null when the text is no number and nothing may change.
  */
 export const finishRangeEntry = (
   edge: RangeEdge,
   fields: RangeValue,
   type: RangeInputTypeValue,
   locale: string = deviceLocale,
+  readings: FieldReadings = TYPED_READINGS,
 ): FinishedEntry | null => {
   const otherEdge = otherEdgeOf(edge);
   const otherText = fields[otherEdge];
-  const otherValue = otherText.trim() === '' ? null : readLocaleNumber(otherText, locale);
+  const otherValue = otherText.trim() === '' ? null : readFieldNumber(otherText, readings[otherEdge], locale);
   // An unreadable other text (only a caller's initial value can be one) counts as an open end,
   // so a report never carries anything but a plain number or "".
   const otherBound = otherValue === null ? '' : plainDecimal(otherValue);
 
   if (fields[edge].trim() === '') {
     const report = { [edge]: '', [otherEdge]: otherBound } as RangeValue;
-    return { fields: { ...fields, [edge]: '' }, report };
+    return { fields: { ...fields, [edge]: '' }, readings: { ...readings, [edge]: 'typed' }, report };
   }
 
-  const value = readLocaleNumber(fields[edge], locale);
+  const value = readFieldNumber(fields[edge], readings[edge], locale);
   if (value === null) return null;
 
   const pair = { [edge]: plainDecimal(value), [otherEdge]: otherBound } as RangeValue;
   const report = rangeInputFullValidation(pair, type) ?? pair;
-  return { fields: { min: formatBound(report.min, locale), max: formatBound(report.max, locale) }, report };
+  const shown = { min: formatBound(report.min, locale), max: formatBound(report.max, locale) };
+  return {
+    fields: shown,
+    readings: { min: readingOf(shown.min, report.min, locale), max: readingOf(shown.max, report.max, locale) },
+    report,
+  };
 };

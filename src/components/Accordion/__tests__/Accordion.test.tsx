@@ -93,6 +93,19 @@ describe('Accordion', () => {
     expect(heightOf()).toBe(BODY_HEIGHT);
   });
 
+  it.each<[string, number]>([
+    ['emptied', 0],
+    ['shrunk', 40],
+  ])('given an open accordion whose body is %s, then the container follows the new height at once', async (_name, height) => {
+    await render(draw({ expanded: true }));
+    await layOutBody();
+    await finishAnimations();
+
+    await layOutBody(height);
+
+    expect(heightOf()).toBe(height);
+  });
+
   it('given disabled and expanded, then the body shows, no icon is drawn and presses are ignored', async () => {
     const onExpand = jest.fn();
     await render(draw({ disabled: true, expanded: true, onExpand }));

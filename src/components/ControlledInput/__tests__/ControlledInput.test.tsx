@@ -67,6 +67,16 @@ describe('ControlledInput', () => {
     expect(error()).toHaveTextContent('Street not found');
   });
 
+  it('given typed text, when the form is reset to an empty (null) value, then the field shows an empty text, not the old one', async () => {
+    await render(<Profile rules={undefined} />);
+    await fireEvent.changeText(field(), 'Anna');
+
+    await act(async () => form.reset({ firstName: null as unknown as string }));
+
+    expect(form.getValues('firstName')).toBeNull();
+    expect(field().props.value).toBe('');
+  });
+
   it('given neither a control nor an enclosing form, then it draws nothing instead of failing', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await render(<ControlledInput name="firstName" label="First name" />);

@@ -1,11 +1,7 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
-import { changeTempParams } from '@/store/searchSlice';
-import { setupStore } from '@/store/store';
-
-import { createMemoryStorage } from '../../../../jest/memoryStorage';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { SelectionDisplayType, SelectionMode, UNMOUNT_HOLD_MS } from '../constants';
 import { ModalSelector, type ModalSelectorProps } from '../ModalSelector';
@@ -17,9 +13,7 @@ const materials = [
   { name: 'Wood', value: 'wood' },
 ];
 
-const drawPicker = async (props: Partial<ModalSelectorProps> = {}, hullMaterial?: string) => {
-  const store = setupStore({ storage: createMemoryStorage() });
-  if (hullMaterial !== undefined) store.dispatch(changeTempParams({ hullMaterial }));
+const drawPicker = async (props: Partial<ModalSelectorProps> = {}, initialValue?: string) => {
   const onPressContinue = jest.fn();
   await renderWithProviders(
     <ModalSelector
@@ -28,12 +22,11 @@ const drawPicker = async (props: Partial<ModalSelectorProps> = {}, hullMaterial?
       data={materials}
       selectionDisplayType={SelectionDisplayType.FLAT}
       selectionMode={SelectionMode.MULTIPLE}
-      paramKey="hullMaterial"
+      initialValue={initialValue}
       paramParser={(value) => Object.fromEntries(value.split(',').map((key) => [key, true]))}
       onPressContinue={onPressContinue}
       {...props}
     />,
-    { store },
   );
   return { onPressContinue };
 };
@@ -89,6 +82,38 @@ describe('ModalSelector', () => {
     expect(onPressContinue).toHaveBeenCalledWith({ steel: { selected: true, section: '' } });
   });
 
+  it('given an open list, then every option icon carries the same id and tells its state to screen readers', async () => {
+    await drawPicker({}, 'steel');
+    await openSheet();
+
+    const icons = screen.getAllByTestId('selector-option-icon');
+    expect(icons.map((icon) => icon.props.accessibilityState?.checked)).toEqual([true, false, false]);
+  });
+
+  type DimCase = [string, Partial<ModalSelectorProps>, boolean, () => ReturnType<typeof screen.getByTestId>];
+  it.each<DimCase>([
+    ['the filter row', {}, false, () => screen.getByTestId('modal-selector-tappable-row')],
+    ['an option row', {}, true, () => screen.getAllByTestId('modal-selector-item-tappable')[0]],
+    [
+      'a section header',
+      { selectionDisplayType: SelectionDisplayType.NESTED, paramParser: undefined, data: [{ title: 'A', data: [] }, { title: 'B', data: [] }] },
+      true,
+      () => screen.getAllByTestId('modal-selector-section-tappable')[0],
+    ],
+  ])('given %s held down, then it dims to half until let go', async (_name, props, isInSheet, target) => {
+    await drawPicker(props);
+    if (isInSheet) await openSheet();
+    expect(target()).not.toHaveStyle({ opacity: 0.5 });
+
+    const pressing = userEvent.setup().longPress(target(), { duration: 600 });
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    const heldStyle = target().props.style;
+    await pressing;
+
+    expect(heldStyle).toContainEqual({ opacity: 0.5 });
+    expect(target()).not.toHaveStyle({ opacity: 0.5 });
+  });
+
   it('given text typed into the search box, then only matching options are listed', async () => {
     await drawPicker();
     await openSheet();
@@ -113,7 +138,6 @@ describe('ModalSelector', () => {
   it('given a sectioned list, when a section header is tapped, then its options show and can be chosen under it', async () => {
     const { onPressContinue } = await drawPicker({
       selectionDisplayType: SelectionDisplayType.NESTED,
-      paramKey: 'multiFacetedMakeModel',
       paramParser: undefined,
       data: [
         { title: 'Maker B', data: [{ name: 'B1', value: 'b1' }] },

@@ -1,10 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
-import { changeTempParams, type SearchParams } from '@/store/searchSlice';
-import { setupStore } from '@/store/store';
-
-import { createMemoryStorage } from '../../../../jest/memoryStorage';
-import { renderHookWithProviders } from '../../../../jest/renderHookWithProviders';
 import { SelectionDisplayType, SelectionMode } from '../constants';
 import type { ModalSelectorOption, ModalSelectorSection, ParamParser } from '../types';
 import { useModalSelectorContent, type UseModalSelectorContentInput } from '../useModalSelectorContent';
@@ -47,18 +42,15 @@ const classParser: ParamParser = (value) =>
       );
 const commaParser: ParamParser = (value) => Object.fromEntries(value.split(',').filter(Boolean).map((key) => [key, true]));
 
-const open = async (input: UseModalSelectorContentInput, tempParams: SearchParams = {}) => {
-  const store = setupStore({ storage: createMemoryStorage() });
-  store.dispatch(changeTempParams(tempParams));
-  const rendered = await renderHookWithProviders(() => useModalSelectorContent(input), { store });
-  return { ...rendered, store };
-};
+const open = (input: UseModalSelectorContentInput, initialValue?: string) =>
+  renderHook((props: UseModalSelectorContentInput) => useModalSelectorContent(props), {
+    initialProps: { ...input, initialValue },
+  });
 
 const nested = (extra: Partial<UseModalSelectorContentInput> = {}): UseModalSelectorContentInput => ({
   data: classes,
   selectionDisplayType: SelectionDisplayType.NESTED,
   selectionMode: SelectionMode.MULTIPLE,
-  paramKey: 'multiFacetedBoatTypeClass',
   paramParser: classParser,
   enableSelectAll: true,
   ...extra,
@@ -67,7 +59,6 @@ const nested = (extra: Partial<UseModalSelectorContentInput> = {}): UseModalSele
 const flat = (extra: Partial<UseModalSelectorContentInput> = {}): UseModalSelectorContentInput => ({
   data: materials,
   selectionDisplayType: SelectionDisplayType.FLAT,
-  paramKey: 'hullMaterial',
   ...extra,
 });
 
@@ -75,30 +66,30 @@ const selectedValues = (items: Record<string, { selected: boolean }>) =>
   Object.keys(items).filter((value) => items[value].selected);
 
 describe('useModalSelectorContent', () => {
-  describe('given an opening, then the selection and the open sections start from the pending search', () => {
-    type Case = [string, UseModalSelectorContentInput, SearchParams, Record<string, { selected: boolean; section: string }>, Record<string, boolean>];
+  describe('given an opening, then the selection and the open sections start from the opening value', () => {
+    type Case = [string, UseModalSelectorContentInput, string | undefined, Record<string, { selected: boolean; section: string }>, Record<string, boolean>];
     it.each<Case>([
-      ['an empty value and one section', nested({ data: [power] }), {}, {}, { Power: true }],
-      ['an empty value and two sections', nested(), { multiFacetedBoatTypeClass: '' }, {}, {}],
-      ['no parser: the value itself', flat({ paramParser: undefined }), { hullMaterial: 'steel' }, { steel: { selected: true, section: '' } }, {}],
+      ['no value and one section', nested({ data: [power] }), undefined, {}, { Power: true }],
+      ['an empty value and two sections', nested(), '', {}, {}],
+      ['no parser: the value itself', flat({ paramParser: undefined }), 'steel', { steel: { selected: true, section: '' } }, {}],
       [
         'a flat parser: its keys',
         flat({ paramParser: commaParser }),
-        { hullMaterial: 'steel,aluminum' },
+        'steel,aluminum',
         { steel: { selected: true, section: '' }, aluminum: { selected: true, section: '' } },
         {},
       ],
       [
         'a nested parser: the listed values, each under its key',
         nested(),
-        { multiFacetedBoatTypeClass: 'sail:sail-racer' },
+        'sail:sail-racer',
         { 'sail-racer': { selected: true, section: 'sail' } },
         {},
       ],
       [
         'select-all and a key listed alone: its all option and every option of the prefix',
         nested({ data: [power] }),
-        { multiFacetedBoatTypeClass: 'power' },
+        'power',
         {
           'power-all': { selected: true, section: 'power' },
           'power-bowrider': { selected: true, section: 'power' },
@@ -109,33 +100,31 @@ describe('useModalSelectorContent', () => {
       [
         'select-all before the facets arrived: the all option is still kept',
         nested({ data: [] }),
-        { multiFacetedBoatTypeClass: 'power' },
+        'power',
         { 'power-all': { selected: true, section: 'power' } },
         {},
       ],
-      ['no select-all and a key listed alone: nothing', nested({ enableSelectAll: false }), { multiFacetedBoatTypeClass: 'power' }, {}, {}],
+      ['no select-all and a key listed alone: nothing', nested({ enableSelectAll: false }), 'power', {}, {}],
       [
         'an empty value accepted: the parser decides',
         flat({ acceptsEmpty: true, paramParser: (value) => (value === '' ? { all: true } : { [value]: true }) }),
-        {},
+        undefined,
         { all: { selected: true, section: '' } },
         {},
       ],
-      ['an empty value accepted, no parser and no value: nothing', flat({ acceptsEmpty: true, paramParser: undefined }), {}, {}, {}],
-    ])('%s', async (_name, input, tempParams, selection, expanded) => {
-      const { result } = await open(input, tempParams);
+      ['an empty value accepted, no parser and no value: nothing', flat({ acceptsEmpty: true, paramParser: undefined }), undefined, {}, {}],
+    ])('%s', async (_name, input, initialValue, selection, expanded) => {
+      const { result } = await open(input, initialValue);
 
       expect(result.current.selectedItems).toEqual(selection);
       expect(result.current.expandedSections).toEqual(expanded);
     });
   });
 
-  it('given the pending search changes while the sheet is open, then the selection keeps what the opening read', async () => {
-    const { result, store } = await open(flat(), { hullMaterial: 'steel' });
+  it('given the value changes while the sheet is open, then the selection keeps what the opening read', async () => {
+    const { result, rerender } = await open(flat(), 'steel');
 
-    await act(async () => {
-      store.dispatch(changeTempParams({ hullMaterial: 'aluminum' }));
-    });
+    await rerender({ ...flat(), initialValue: 'aluminum' });
 
     expect(selectedValues(result.current.selectedItems)).toEqual(['steel']);
   });
@@ -148,7 +137,7 @@ describe('useModalSelectorContent', () => {
     const inPower = pressIn(power);
 
     it('then un-ticking a type also un-ticks its all option and leaves the other types on', async () => {
-      const { result } = await open(nested({ data: [power] }), { multiFacetedBoatTypeClass: 'power' });
+      const { result } = await open(nested({ data: [power] }), 'power');
 
       await act(async () => result.current.handleItemPress(inPower('power-bowrider').option, power));
 
@@ -166,6 +155,17 @@ describe('useModalSelectorContent', () => {
 
       await act(async () => result.current.handleItemPress(inPower('power-all').option, power));
       expect(selectedValues(result.current.selectedItems)).toEqual([]);
+    });
+
+    it('given power types that arrived after the sheet opened, when "All Power" is pressed, then they are switched on too', async () => {
+      const { result, rerender } = await open(nested({ data: [{ title: 'Power', data: power.data.slice(0, 2) }] }));
+      await rerender({ ...nested({ data: [power] }), initialValue: undefined });
+
+      await act(async () => result.current.handleItemPress(inPower('power-all').option, power));
+
+      expect(selectedValues(result.current.selectedItems).sort()).toEqual(['power-aft', 'power-all', 'power-bowrider']);
+      // The rows themselves stay as they were at opening.
+      expect((result.current.filteredData as ModalSelectorSection[])[0].data).toHaveLength(2);
     });
 
     it('then ticking every type by hand leaves the all option off', async () => {
@@ -255,7 +255,7 @@ describe('useModalSelectorContent', () => {
     });
 
     it('then clearing it shows the whole list again and keeps the selection', async () => {
-      const { result } = await open(flat(), { hullMaterial: 'steel' });
+      const { result } = await open(flat(), 'steel');
       await act(async () => result.current.onChangeSearchTerm('al'));
 
       await act(async () => result.current.clearSearchTerm());
@@ -297,9 +297,7 @@ describe('useModalSelectorContent', () => {
     });
 
     it('active options on top: options selected at opening first; options pressed later stay put', async () => {
-      const { result } = await open(flat({ activeOptionsTop: true, selectionMode: SelectionMode.MULTIPLE }), {
-        hullMaterial: 'fiberglass',
-      });
+      const { result } = await open(flat({ activeOptionsTop: true, selectionMode: SelectionMode.MULTIPLE }), 'fiberglass');
       expect(names(result.current.filteredData)).toEqual(['Fiberglass', 'Steel', 'Aluminum']);
 
       await act(async () => result.current.handleItemListPress(materials[1]));
@@ -330,7 +328,7 @@ describe('useModalSelectorContent', () => {
 
     it('then after Clear an empty selection is reported', async () => {
       const onPressContinue = jest.fn();
-      const { result } = await open(flat({ onPressContinue }), { hullMaterial: 'steel' });
+      const { result } = await open(flat({ onPressContinue }), 'steel');
 
       await act(async () => result.current.clearItems());
       await act(async () => result.current.handleContinuePress());

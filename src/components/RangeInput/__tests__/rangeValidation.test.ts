@@ -4,7 +4,7 @@ import {
   rangeInputFullValidation,
   validateRangeInput,
   yearValidation,
-  type FinishedEntry,
+  type FieldReadings,
   type RangeEdge,
   type RangeInputTypeValue,
   type RangeValue,
@@ -14,7 +14,7 @@ const { PRICE, LENGTH, YEAR } = RangeInputType;
 // What Intl writes between French thousands: a narrow no-break space.
 const FR_GROUP = '\u202f';
 
-describe('validateRangeInput', () => {
+describe('validateRangeInput on typed text', () => {
   type Case = [string, string, boolean, boolean, boolean];
   it.each<Case>([
     // text, locale, price, length, year
@@ -33,11 +33,14 @@ describe('validateRangeInput', () => {
     ['1e3', 'en-US', false, false, false],
     ['1k', 'en-US', false, false, false],
     ['12,5', 'es-ES', true, false, false],
-    ['10.000', 'es-ES', true, true, false],
-    ['10.000', 'it-IT', true, true, false],
-    [`10${FR_GROUP}000`, 'fr-FR', true, true, false],
+    // The numeric pad's "." is a decimal point on every phone, never a thousands mark.
+    ['12.5', 'es-ES', true, false, false],
+    ['1.5', 'it-IT', true, false, false],
+    ['10.000', 'es-ES', true, true, true],
+    ['12,5', 'de-DE', true, false, false],
+    ['1.000,5', 'de-DE', false, false, false],
     ['10 000', 'fr-FR', true, true, false],
-    ['10 000', 'en-US', false, false, false],
+    ['10 000', 'en-US', true, true, false],
     ['1234567890123456789012', 'en-US', false, false, false],
   ])('given "%s" in %s, then price %s, length %s, year %s', (text, locale, price, length, year) => {
     const answers = ([PRICE, LENGTH, YEAR] as RangeInputTypeValue[]).map((type) => validateRangeInput(text, type, locale));
@@ -85,7 +88,8 @@ describe('rangeInputFullValidation', () => {
 });
 
 describe('finishRangeEntry', () => {
-  type Case = [string, string, RangeEdge, RangeValue, RangeInputTypeValue, FinishedEntry | null];
+  type Finished = { fields: RangeValue; report: RangeValue } | null;
+  type Case = [string, string, RangeEdge, RangeValue, RangeInputTypeValue, Finished, FieldReadings?];
   it.each<Case>([
     [
       'a cleared lower bound',
@@ -143,6 +147,7 @@ describe('finishRangeEntry', () => {
       { min: '10.000', max: '50.000' },
       PRICE,
       { fields: { min: '10.000', max: '50.000' }, report: { min: '10000', max: '50000' } },
+      { min: 'locale', max: 'locale' },
     ],
     [
       'a Spanish price with a decimal comma',
@@ -159,6 +164,7 @@ describe('finishRangeEntry', () => {
       { min: '10.000', max: '5000' },
       LENGTH,
       { fields: { min: '10.000', max: '10.000' }, report: { min: '10000', max: '10000' } },
+      { min: 'locale', max: 'typed' },
     ],
     [
       'a French upper bound against a formatted lower one',
@@ -184,7 +190,49 @@ describe('finishRangeEntry', () => {
       YEAR,
       { fields: { min: '1,950', max: '' }, report: { min: '1950', max: '' } },
     ],
-  ])('given %s (%s), when the %s entry is finished, then fields and report are right', (_, locale, edge, fields, type, expected) => {
-    expect(finishRangeEntry(edge, fields, type, locale)).toEqual(expected);
+  ])('given %s (%s), when the %s entry is finished, then fields and report are right', (...[, locale, edge, fields, type, expected, readings]: Case) => {
+    const finished = finishRangeEntry(edge, fields, type, locale, readings);
+    expect(finished && { fields: finished.fields, report: finished.report }).toEqual(expected);
+  });
+});
+
+// What a phone in each language does with a bound typed on the numeric pad, and with the text the
+// field itself wrote back after the entry.
+describe('given a phone set to each locale', () => {
+  type Case = [string, { tenThousand: string; priceWithFraction: string }];
+  const locales: Case[] = [
+    ['en-US', { tenThousand: '10,000', priceWithFraction: '1,234.5' }],
+    ['es-ES', { tenThousand: '10.000', priceWithFraction: '1234,5' }],
+    ['fr-FR', { tenThousand: `10${FR_GROUP}000`, priceWithFraction: `1${FR_GROUP}234,5` }],
+    ['it-IT', { tenThousand: '10.000', priceWithFraction: '1234,5' }],
+    ['de-DE', { tenThousand: '10.000', priceWithFraction: '1.234,5' }],
+  ];
+
+  describe.each(locales)('%s', (locale, shown) => {
+    it('when 12.5 is typed, then a length field refuses it and a price reports 12.5, not 125', () => {
+      expect(validateRangeInput('12.5', LENGTH, locale)).toBe(false);
+      expect(validateRangeInput('1.5', LENGTH, locale)).toBe(false);
+      expect(finishRangeEntry('max', { min: '', max: '12.5' }, PRICE, locale)?.report).toEqual({ min: '', max: '12.5' });
+      expect(finishRangeEntry('min', { min: '1.5', max: '' }, PRICE, locale)?.report).toEqual({ min: '1.5', max: '' });
+    });
+
+    it('when a bound the caller gave as "12.5" stands in the other field, then it is read as 12.5', () => {
+      expect(finishRangeEntry('min', { min: '10', max: '12.5' }, PRICE, locale)?.report).toEqual({ min: '10', max: '12.5' });
+    });
+
+    type ReadBack = [string, RangeInputTypeValue, string, keyof typeof shown, string];
+    it.each<ReadBack>([
+      ['ten thousand', LENGTH, '10000', 'tenThousand', '10000'],
+      ['a price with a fraction', PRICE, '1234.5', 'priceWithFraction', '1234.5'],
+    ])('when %s is finished, shown for the locale and finished again untouched, then it reads back as the same bound', (_, type, typed, shownKey, bound) => {
+      const first = finishRangeEntry('min', { min: typed, max: '' }, type, locale);
+      expect(first?.fields.min).toBe(shown[shownKey]);
+      expect(first?.report.min).toBe(bound);
+
+      const again = finishRangeEntry('max', { min: first!.fields.min, max: '' }, type, locale, first!.readings);
+      expect(again?.report).toEqual({ min: bound, max: '' });
+      // Going on with the field's own text keeps reading it the locale's way.
+      expect(validateRangeInput(first!.fields.min, type, locale, first!.readings.min)).toBe(true);
+    });
   });
 });
