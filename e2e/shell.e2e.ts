@@ -24,7 +24,7 @@ test.describe('app start', () => {
 
   for (const [language, searchTab, saveTab] of [
     ['es', 'Buscar', 'Guardados'],
-    ['fr', 'Rechercher', 'Favoris'],
+    ['fr', 'Rechercher', 'Enregistrés'],
     ['it', 'Cerca', 'Salvati'],
   ] as const) {
     test(`given a stored language "${language}", then the tabs show it from the first draw`, async ({ page }) => {

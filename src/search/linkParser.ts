@@ -169,6 +169,12 @@ const KNOWN_CLASS_WORDS: Record<Exclude<LinkLanguage, 'en'>, WordTable> = {
     'power-llaut': 'llaut',
     'sail-performance': 'performance-sailboats',
     'power-skiwake': 'barcos-de-esqui-y-wakeboard',
+    // The portal's words for these classes, kept after the names in the table were corrected.
+    'power-bass': 'barcos-de-pesca-de-lubina',
+    'power-bay': 'barcos-de-bahia',
+    'power-deck': 'barcos-de-cubierta',
+    'power-jet': 'barcos-a-reaccion',
+    'power-passenger': 'barcos-de-pasaje',
   },
   fr: {
     'sail-catamaran': 'catamarans-voilier',
@@ -197,6 +203,8 @@ const KNOWN_CLASS_WORDS: Record<Exclude<LinkLanguage, 'en'>, WordTable> = {
     // The same word under both types; each type reads its own table.
     'power-aft': 'barche-cabinate',
     'sail-centercockpit': 'barche-cabinate',
+    // The portal's word, kept after the name in the table became plural.
+    'sail-schooner': 'goletta',
   },
 };
 

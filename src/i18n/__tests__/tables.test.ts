@@ -112,6 +112,17 @@ describe('the translated tables against the English table', () => {
   );
 });
 
+describe('the French table', () => {
+  // A narrow title must never wrap the mark alone onto the next line, so French holds its blank before
+  // ":", "?", "!" and ";" with a no-break space (U+00A0 or U+202F).
+  it('given any text with a high mark, then a no-break space stands before the mark', () => {
+    const loose = [...leaves(TRANSLATIONS.fr)]
+      .filter(([, text]) => /(^|[^\u00a0\u202f])[:?!;]/u.test(text))
+      .map(([path, text]) => `${path}: ${text}`);
+    expect(loose).toEqual([]);
+  });
+});
+
 describe('every table', () => {
   it.each(['en', ...LANGUAGES])(
     'given the %s table, then every leaf is a non-empty text without the brackets that mark composed keys',

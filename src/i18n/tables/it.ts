@@ -445,7 +445,7 @@ export const it: TranslationTable = {
     'sail-pilot': 'Barche a vela con timoneria',
     'sail-racer': 'Barche a vela da regata',
     'sail-racercruiser': 'Barche a vela da regata/crociera',
-    'sail-schooner': 'Goletta',
+    'sail-schooner': 'Golette',
     'sail-sloop': 'Sloop',
     'sail-trimaran': 'Trimarani',
     'sail-unspec': 'Barche a vela non specificate',
@@ -639,7 +639,7 @@ export const it: TranslationTable = {
     enterName: 'Inserisci nome e cognome',
     enterEmail: "Inserisci l'email",
     enterPhone: 'Inserisci il telefono',
-    defaultMessage: 'Vorrei ricevere maggiori informazioni su $1, contattatemi per favore.',
+    defaultMessage: 'Vorrei ricevere maggiori informazioni sul $1, La prego di contattarmi.',
     tryAgain: 'Riprova',
     lastNameRequired: '* Il cognome è obbligatorio',
     messageRequired: '* Il messaggio è obbligatorio',
@@ -657,19 +657,19 @@ export const it: TranslationTable = {
     subjectOptions: {
       checkAvailability: {
         subjectText: 'Verifica disponibilità',
-        message: 'Vorrei sapere se $1 che hai pubblicato su Keelora è ancora disponibile.',
+        message: 'Vorrei sapere se il $1 che ha pubblicato su Keelora è ancora disponibile.',
       },
       scheduleAppointment: {
         subjectText: 'Fissa un appuntamento',
-        message: 'Vorrei fissare un appuntamento per vedere $1 che hai pubblicato su Keelora.',
+        message: 'Vorrei fissare un appuntamento per vedere il $1 che ha pubblicato su Keelora.',
       },
       makeOffer: {
         subjectText: "Fai un'offerta",
-        message: 'Vorrei fare un’offerta per $1 che hai pubblicato su Keelora. Fammi sapere i prossimi passi.',
+        message: 'Vorrei fare un’offerta per il $1 che ha pubblicato su Keelora. Mi faccia sapere i prossimi passi.',
       },
       askQuestion: {
         subjectText: 'Fai una domanda',
-        message: 'Ho una domanda su $1 che hai pubblicato su Keelora. Potresti darmi maggiori dettagli su...',
+        message: 'Ho una domanda sul $1 che ha pubblicato su Keelora. Potrebbe darmi maggiori dettagli su...',
       },
     },
   },
@@ -1034,8 +1034,8 @@ export const it: TranslationTable = {
         'unpowered-tender': 'Tender (senza motore)',
       },
       classes: {
-        power: 'Motore',
-        sail: 'Vela',
+        power: 'A motore',
+        sail: 'A vela',
         unpowered: 'Senza motore',
       },
       all: 'Tutte',

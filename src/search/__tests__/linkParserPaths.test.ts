@@ -71,13 +71,13 @@ describe('given a search-page path without place or radius', () => {
     // Only type and class are read in upper case.
     ['/boats-for-sale/CONDITION-USED/Country-united-states/PRICE-100/', {}],
     [
-      '/boats-for-sale/makemodel-sea-ray:sundancer+boston-whaler+sea-ray:slx/',
-      { multiFacetedMakeModel: '["sea-ray",["sundancer","slx"]]|["boston-whaler"]' },
+      '/boats-for-sale/makemodel-tern-marine:skylark+harbor-gull+tern-marine:qx/',
+      { multiFacetedMakeModel: '["tern-marine",["skylark","qx"]]|["harbor-gull"]' },
     ],
-    ['/boats-for-sale/make-azimut/model-55/', { multiFacetedMakeModel: '["azimut",["55"]]' }],
-    ['/boats-for-sale/make-azimut/', { multiFacetedMakeModel: '["azimut"]' }],
+    ['/boats-for-sale/make-orvane/model-55/', { multiFacetedMakeModel: '["orvane",["55"]]' }],
+    ['/boats-for-sale/make-orvane/', { multiFacetedMakeModel: '["orvane"]' }],
     ['/boats-for-sale/model-55/', {}],
-    ['/boats-for-sale/makemodel-:sundancer/', {}],
+    ['/boats-for-sale/makemodel-:skylark/', {}],
     ['/boats-for-sale/sort-price:desc/', { sort: 'price-desc' }],
     ['/boats-for-sale/sort-updated:asc/', { sort: 'created-asc' }],
     // A field the sort picker lacks still reads as the portal wrote it.
@@ -103,6 +103,11 @@ describe('given a search-page path without place or radius', () => {
     [
       '/barcos-en-venta/numero-de-motores-1/combustible-gasolina+otro/casco-madera+acero/ordenar-precio:asc/',
       { numberOfEngines: '1', fuelType: 'gasoline,other', hullMaterial: 'wood,steel', sort: 'price-asc' },
+    ],
+    // The portal's class words stay those of the names it knows, whatever the app's tables now call them.
+    [
+      '/barcos-en-venta/tipo-barcos-a-motor/clase-barcos-de-pesca-de-lubina+barcos-de-bahia+barcos-de-cubierta+barcos-a-reaccion+barcos-de-pasaje/',
+      { multiFacetedBoatTypeClass: '["power",["power-bass","power-bay","power-deck","power-jet","power-passenger"]]' },
     ],
     ['/barcos-en-venta/n%C3%BAmero-de-motores-3/combustible-el%C3%A9ctricos/', { numberOfEngines: '3', fuelType: 'electric' }],
     ['/barcos-en-venta/estado-usado/ciudad-palma/', { condition: 'used', city: 'palma' }],
@@ -133,6 +138,7 @@ describe('given a search-page path without place or radius', () => {
       "/barche-in-vendita/tipo-barche-a-motore/classe-moto-d'acqua+pescherecci/",
       { multiFacetedBoatTypeClass: '["power",["power-pwc","power-trawler"]]' },
     ],
+    ['/barche-in-vendita/tipo-barche-a-vela/classe-goletta/', { multiFacetedBoatTypeClass: '["sail",["sail-schooner"]]' }],
     ['/barche-in-vendita/tipo-barche-a-motore/classe-moto-d%27acqua/', { multiFacetedBoatTypeClass: '["power",["power-pwc"]]' }],
     // Class words are those of the link's language: the Italian page has no English class words.
     ['/barche-in-vendita/tipo-power/classe-power-trawler/', { multiFacetedBoatTypeClass: '["power"]' }],
