@@ -1,5 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { openWithStoredState, persistedRoot } from './helpers';
+
 // What the browser build's remote-config adapter reads as fetched values.
 const REMOTE_VALUES_KEY = 'keelora:remoteConfigValues';
 
@@ -65,6 +67,39 @@ test.describe('tabs', () => {
     await expect(page.getByTestId('account-tab')).toBeVisible();
     await expectTabShown(page, 'save-tab');
   });
+});
+
+// Each label must show whole: its box inside the bar's, and its text neither cut off at the bottom nor
+// shortened with an ellipsis.
+test.describe('tab bar labels', () => {
+  for (const [language, labels] of [
+    ['en', ['Search', 'Save', 'More']],
+    ['es', ['Buscar', 'Guardados', 'Más']],
+    ['fr', ['Rechercher', 'Enregistrés', 'Plus']],
+  ] as const) {
+    test(`given the app in "${language}", then every tab label lies whole inside the bar`, async ({ page }) => {
+      await openWithStoredState(page, persistedRoot({ language }));
+      const bar = page.getByTestId('bottom-tab-bar');
+      await expect(page.getByTestId('search-tab-text')).toHaveText(labels[0]);
+
+      const barBox = (await bar.boundingBox())!;
+      for (const [index, tab] of (['search-tab', 'save-tab', 'more-tab'] as const).entries()) {
+        const label = page.getByTestId(`${tab}-text`);
+        await expect(label).toHaveText(labels[index]);
+        const box = (await label.boundingBox())!;
+        expect(box.y, `${tab} top`).toBeGreaterThanOrEqual(barBox.y);
+        expect(box.y + box.height, `${tab} bottom`).toBeLessThanOrEqual(barBox.y + barBox.height);
+        expect(box.x, `${tab} left`).toBeGreaterThanOrEqual(barBox.x);
+        expect(box.x + box.width, `${tab} right`).toBeLessThanOrEqual(barBox.x + barBox.width);
+        const overflow = await label.evaluate((element) => ({
+          width: element.scrollWidth - element.clientWidth,
+          height: element.scrollHeight - element.clientHeight,
+        }));
+        expect(overflow, `${tab} text cut off`).toEqual({ width: 0, height: 0 });
+      }
+      await bar.screenshot({ path: `artifacts/screenshots/tab-bar-${language}.png` });
+    });
+  }
 });
 
 test.describe('connection', () => {

@@ -17,6 +17,9 @@ import { Typography, type TypographyProps } from '../Typography/Typography';
 
 const { tabbar, header } = dimensions.sizes.layout;
 
+// A label line tall enough for the face's ascenders and descenders at its size, so nothing is cut off.
+const LABEL_LINE = dimensions.spacing.mdPlus;
+
 // The styled parts take a style on top, so the Filters footer can build on the same row.
 export type BottomTabBarContainerProps = ViewProps & { style?: StyleProp<ViewStyle> };
 
@@ -51,7 +54,7 @@ export const BottomTabBarText = ({ isFocused, style, ...rest }: BottomTabBarText
 
 export const BottomTabBar = ({ state, descriptors, navigation }: BottomTabBarProps) => (
   <SafeAreaView edges={['bottom']} style={styles.safeArea}>
-    <BottomTabBarContainer>
+    <BottomTabBarContainer testID="bottom-tab-bar">
       {state.routes.map((route, index) => {
         const { options } = descriptors[route.key];
         const isFocused = state.index === index;
@@ -88,10 +91,12 @@ export const BottomTabBar = ({ state, descriptors, navigation }: BottomTabBarPro
 
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: colors.whiteDark },
+  // The bar is as tall as its items need (icon, label and their padding), never less than its usual
+  // height; the safe-area view around it adds the bottom inset.
   container: {
-    height: tabbar.height,
+    minHeight: tabbar.height,
     width: '100%',
-    paddingVertical: 0,
+    paddingVertical: dimensions.spacing.xxs,
     paddingHorizontal: dimensions.spacing.lg,
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,14 +105,16 @@ const styles = StyleSheet.create({
     borderTopWidth: header.border,
     borderTopColor: colors.grayLight,
   },
+  // At least the usual size, and wider where a language's label needs it ("Guardados", "Enregistrés").
   item: {
-    height: tabbar.navItem.height,
-    width: tabbar.navItem.width,
+    minHeight: tabbar.navItem.height,
+    minWidth: tabbar.navItem.width,
     alignItems: 'center',
     justifyContent: 'center',
     borderRadius: dimensions.radius.sm,
-    padding: tabbar.padding,
+    paddingVertical: dimensions.spacing.xxs,
+    paddingHorizontal: dimensions.spacing.sm,
   },
   itemFocused: { backgroundColor: colors.grayLightest },
-  text: { height: dimensions.spacing.md, fontSize: dimensions.fontSize.xxs },
+  text: { height: LABEL_LINE, lineHeight: LABEL_LINE, fontSize: dimensions.fontSize.xxs },
 });
