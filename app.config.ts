@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Every origin, key and id the app needs comes from the environment at build time, so one source tree
@@ -10,7 +13,11 @@ const env = (name: string, fallback: string): string => {
   return value === undefined || value === '' ? fallback : value;
 };
 
+// Whether a setting was given at all, for the ones a release build must not take from the defaults.
+const isGiven = (name: string): boolean => env(name, '') !== '';
+
 const LOCAL_PORTAL_ORIGIN = 'http://127.0.0.1:4010';
+const BUILD_TYPES = ['production', 'staging', 'local', 'detox'];
 
 export const buildSettings = {
   buildType: env('KEELORA_BUILD_TYPE', 'local'),
@@ -33,6 +40,62 @@ export const buildSettings = {
 
 export type BuildSettings = typeof buildSettings;
 
+// The Firebase services file (`google-services.json`) lives outside the repository; its path is a
+// build setting, relative to the project.
+const googleServicesFile = env('KEELORA_GOOGLE_SERVICES_FILE', '');
+
+const FIREBASE_PACKAGES = [
+  '@react-native-firebase/app',
+  '@react-native-firebase/analytics',
+  '@react-native-firebase/crashlytics',
+  '@react-native-firebase/remote-config',
+];
+const BRANCH_PACKAGES = ['react-native-branch', '@config-plugins/react-native-branch'];
+
+// Permissions that libraries bring into the manifest and the app never uses.
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+];
+
+type PluginEntry = [name: string, props: Record<string, unknown>];
+
+const branchPlugin = (apiKey: string): PluginEntry => ['@config-plugins/react-native-branch', { apiKey }];
+
+const isHttpsOrigin = (origin: string): boolean => {
+  try {
+    return new URL(origin).protocol === 'https:';
+  } catch {
+    return false;
+  }
+};
+
+// A release that ships half-configured fails in users' hands (no upgrade check, no reports, links to
+// the stand-in portal), so a production build refuses to be configured until every setting is given.
+const releaseProblems = (servicesFilePath: string | undefined): string[] => [
+  ...(BUILD_TYPES.includes(buildSettings.buildType)
+    ? []
+    : [`KEELORA_BUILD_TYPE must be one of ${BUILD_TYPES.join(', ')}`]),
+  ...(buildSettings.buildType !== 'production'
+    ? []
+    : [
+        ...(isHttpsOrigin(buildSettings.portalOrigin) ? [] : ['KEELORA_PORTAL_ORIGIN (an https origin)']),
+        ...(isGiven('KEELORA_ANDROID_PACKAGE') ? [] : ['KEELORA_ANDROID_PACKAGE']),
+        ...(isGiven('KEELORA_STORE_HOST') ? [] : ['KEELORA_STORE_HOST']),
+        ...(servicesFilePath ? [] : ['KEELORA_GOOGLE_SERVICES_FILE']),
+        ...(buildSettings.branchKey ? [] : ['KEELORA_BRANCH_KEY']),
+      ]),
+];
+
+const resolveServicesFile = (projectRoot: string): string | undefined => {
+  if (googleServicesFile === '') return undefined;
+  const path = resolve(projectRoot, googleServicesFile);
+  // A path that names nothing would otherwise surface as a Gradle failure much later.
+  if (!existsSync(path)) throw new Error(`KEELORA_GOOGLE_SERVICES_FILE names no file: ${googleServicesFile}`);
+  return path;
+};
+
 // One intent-filter entry per distinct portal origin; an origin that does not parse is left out.
 const portalLinkHosts = (origins: string[]) => {
   const entries = new Map<string, { scheme: string; host: string }>();
@@ -47,41 +110,71 @@ const portalLinkHosts = (origins: string[]) => {
   return [...entries.values()];
 };
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Keelora',
-  slug: 'keelora',
-  scheme: 'keelora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  android: {
-    package: buildSettings.androidPackage,
-    versionCode: 1,
-    // Portal pages open in the app once the portal's site vouches for it (autoVerify).
-    intentFilters: [
-      {
-        action: 'VIEW',
-        autoVerify: true,
-        data: portalLinkHosts([buildSettings.portalOrigin, buildSettings.qaPortalOrigin]),
-        category: ['BROWSABLE', 'DEFAULT'],
-      },
+export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
+  const servicesFilePath = resolveServicesFile(projectRoot);
+  const problems = releaseProblems(servicesFilePath);
+  if (problems.length > 0) {
+    throw new Error(
+      buildSettings.buildType === 'production'
+        ? `A production build needs these build settings: ${problems.join('; ')}.`
+        : `${problems.join('; ')}.`,
+    );
+  }
+  const isFirebaseLinked = servicesFilePath !== undefined;
+  const isBranchLinked = buildSettings.branchKey !== '';
+  // The QA portal's pages open in test builds only; a release answers to the production portal alone.
+  const linkOrigins =
+    buildSettings.buildType === 'production'
+      ? [buildSettings.portalOrigin]
+      : [buildSettings.portalOrigin, buildSettings.qaPortalOrigin];
+  return {
+    ...config,
+    name: 'Keelora',
+    slug: 'keelora',
+    scheme: 'keelora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: buildSettings.androidPackage,
+      versionCode: 1,
+      // As given (relative to the project), so no path of the build machine lands in the app's manifest.
+      ...(servicesFilePath ? { googleServicesFile } : {}),
+      blockedPermissions: BLOCKED_PERMISSIONS,
+      // Portal pages open in the app once the portal's site vouches for it (autoVerify).
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: portalLinkHosts(linkOrigins),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      './plugins/withKeeloraMainComponent',
+      './plugins/withHttpsViewQuery',
+      'expo-image',
+      'expo-localization',
+      'expo-splash-screen',
+      'expo-status-bar',
+      // The app's own backup rules decide what is backed up, the secure store left out among the rest.
+      ['expo-secure-store', { configureAndroidBackup: false }],
+      'expo-font',
+      'expo-web-browser',
+      './plugins/withAndroidBackupRules',
+      // Each service's plugins need its settings (they fail without them), so they come only with them.
+      ...(isFirebaseLinked ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
+      ...(isBranchLinked ? [branchPlugin(buildSettings.branchKey)] : []),
+      [
+        './plugins/withUnlinkedNativeServices',
+        { packages: [...(isFirebaseLinked ? [] : FIREBASE_PACKAGES), ...(isBranchLinked ? [] : BRANCH_PACKAGES)] },
+      ],
     ],
-  },
-  web: {
-    bundler: 'metro',
-    output: 'single',
-  },
-  plugins: [
-    './plugins/withKeeloraMainComponent',
-    './plugins/withHttpsViewQuery',
-    'expo-image',
-    'expo-localization',
-    'expo-splash-screen',
-    'expo-status-bar',
-    'expo-secure-store',
-    'expo-font',
-    'expo-web-browser',
-  ],
-  extra: { buildSettings },
-});
+    extra: { buildSettings, nativeServices: { firebase: isFirebaseLinked, branch: isBranchLinked } },
+  };
+};

@@ -1,20 +1,41 @@
-// The crash-report service as the app uses it: breadcrumb lines that travel with the next report, and
-// non-fatal error reports.
-export type CrashReporter = {
-  log: (line: string) => void;
-  recordError: (error: Error) => void;
+import { consoleCrashReporter, type CrashReporter } from './consoleCrashReporter';
+import { loadNativeService, nativeServices } from './nativeServices';
+
+export type { CrashReporter };
+
+type FirebaseCrashlytics = typeof import('@react-native-firebase/crashlytics');
+
+const loadCrashlytics = (): CrashReporter => {
+  // Loaded only in a build that links the native module: its JavaScript side throws at load without it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const firebase: FirebaseCrashlytics = require('@react-native-firebase/crashlytics');
+  const instance = firebase.getCrashlytics();
+  // A line or report the service refuses still reaches the platform log, and the refusal never travels
+  // back into the code that was only reporting something.
+  return {
+    log: (line) => {
+      try {
+        firebase.log(instance, line);
+      } catch {
+        consoleCrashReporter.log(line);
+      }
+    },
+    recordError: (error) => {
+      try {
+        firebase.recordError(instance, error);
+      } catch {
+        consoleCrashReporter.recordError(error);
+      }
+    },
+  };
 };
 
-// The native crash-report service is wired here once the Android build gets its Firebase settings; until
-// then lines and reports go to the platform log (the browser console in the web build), so nothing is
-// lost silently and no native module is needed to start the app.
-const consoleReporter: CrashReporter = {
-  log: (line) => {
-    console.log(line);
-  },
-  recordError: (error) => {
-    console.warn('[crash report]', error);
-  },
-};
+let reporter: CrashReporter | undefined;
 
-export const crashReports = (): CrashReporter => consoleReporter;
+// Reports go to the crash-report service in a build that has its Firebase settings; without them, or
+// when the service cannot start, lines and reports go to the platform log, so nothing is lost silently.
+export const crashReports = (): CrashReporter => {
+  reporter ??=
+    loadNativeService('crash reports', nativeServices.isFirebaseLinked, loadCrashlytics) ?? consoleCrashReporter;
+  return reporter;
+};

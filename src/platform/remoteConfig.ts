@@ -1,4 +1,5 @@
 import { createInAppRemoteConfig } from './inAppRemoteConfig';
+import { loadNativeService, nativeServices } from './nativeServices';
 
 // One value as the service keeps it: its text, with the service's boolean and number readings of it.
 export type RemoteConfigValue = {
@@ -18,8 +19,35 @@ export type RemoteConfigService = {
   getAll: () => Record<string, RemoteConfigValue>;
 };
 
-// The native remote-configuration service is wired here once the Android build gets its Firebase
-// settings; until then the app runs on its in-app defaults, which is also what an offline start gives.
-const service = createInAppRemoteConfig();
+type FirebaseRemoteConfig = typeof import('@react-native-firebase/remote-config');
 
-export const getRemoteConfig = (): RemoteConfigService => service;
+const loadFirebaseRemoteConfig = (): RemoteConfigService => {
+  // Loaded only in a build that links the native module: its JavaScript side throws at load without it.
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const firebase: FirebaseRemoteConfig = require('@react-native-firebase/remote-config');
+  const instance = firebase.getRemoteConfig();
+  return {
+    // The service takes settings and defaults as properties and queues their native writes; the fetch
+    // and initialisation calls wait behind that queue, so the start sequence keeps its order.
+    setConfigSettings: async ({ minimumFetchIntervalMillis }) => {
+      instance.settings = { minimumFetchIntervalMillis, fetchTimeoutMillis: instance.settings.fetchTimeoutMillis };
+    },
+    setDefaults: async (defaults) => {
+      instance.defaultConfig = defaults;
+    },
+    ensureInitialized: () => firebase.ensureInitialized(instance),
+    fetchAndActivate: () => firebase.fetchAndActivate(instance),
+    getAll: () => firebase.getAll(instance),
+  };
+};
+
+let service: RemoteConfigService | undefined;
+
+// Remote values come from Firebase in a build that has its settings; any other build, and a build
+// whose service cannot start, runs on the in-app defaults, which is also what an offline start gives.
+export const getRemoteConfig = (): RemoteConfigService => {
+  service ??=
+    loadNativeService('remote configuration', nativeServices.isFirebaseLinked, loadFirebaseRemoteConfig) ??
+    createInAppRemoteConfig();
+  return service;
+};
