@@ -1,7 +1,7 @@
 // The test controls over HTTP, for callers that run the portal in another
 // process (e2e tests, a dev shell). Same operations as `controls` in-process.
 import { request } from './http';
-import type { FaultSpec, RequestLogEntry } from './server';
+import type { FaultSpec, MalformedSpec, RequestLogEntry } from './server';
 
 async function call<T>(origin: string, method: string, path: string, body?: unknown): Promise<T> {
   const res = await request(`${origin}${path}`, {
@@ -20,6 +20,7 @@ export function portalClient(origin: string) {
     vanish: (id: number | string) => call<unknown>(origin, 'PUT', '/__stub/vanish', { id }),
     setCount: (count: number | null, options: { pad?: boolean } = {}) =>
       call<unknown>(origin, 'PUT', '/__stub/count', { count, ...options }),
+    serveMalformed: (spec: MalformedSpec) => call<unknown>(origin, 'PUT', '/__stub/malformed', spec),
     requests: (pathContains?: string) =>
       call<RequestLogEntry[]>(
         origin,

@@ -39,6 +39,13 @@ export interface FaultSpec {
   method?: string;
 }
 
+export interface MalformedSpec {
+  /** Matches as `FaultSpec.pathPattern` does. */
+  pathPattern: string;
+  /** How many matching requests to answer malformed; until reset when absent or negative. */
+  times?: number;
+}
+
 export interface RequestLogEntry {
   method: string;
   /** Path without the query, slashes collapsed: "/keelora/search/boat". */
@@ -64,6 +71,12 @@ export interface PortalControls {
    * the pages stay the real ones, so pages past the real matches come back empty under the faked count.
    */
   setCount(count: number | null, options?: { pad?: boolean }): void;
+  /**
+   * Answer matching requests the way a broken proxy or a half-migrated portal might: search pages get
+   * unreadable records mixed in (null, no id, fields of the wrong kind, a repeated id) and their count as
+   * text; one listing gets a body whose id is unusable.
+   */
+  serveMalformed(spec: MalformedSpec): void;
   /** Received API requests, oldest first; only those whose path contains `pathContains` when given. */
   requests(pathContains?: string): RequestLogEntry[];
   clearRequests(): void;
@@ -97,12 +110,18 @@ function compileFault(spec: FaultSpec): ArmedFault {
   return { spec, regex, left: times < 0 ? Infinity : times };
 }
 
+function compileMalformed(spec: MalformedSpec): ArmedFault {
+  const times = spec.times ?? -1;
+  return { ...compileFault({ pathPattern: spec.pathPattern, status: 200 }), left: times < 0 ? Infinity : times };
+}
+
 function matches(pattern: string, regex: RegExp | undefined, target: string): boolean {
   return target.includes(pattern) || (regex?.test(target) ?? false);
 }
 
 class PortalState {
   faults: ArmedFault[] = [];
+  malformed: ArmedFault[] = [];
   delay: { ms: number; pathPattern?: string } = { ms: 0 };
   vanished = new Set<number>();
   fakeCount: number | null = null;
@@ -112,6 +131,7 @@ class PortalState {
 
   reset() {
     this.faults = [];
+    this.malformed = [];
     this.delay = { ms: 0 };
     this.vanished.clear();
     this.fakeCount = null;
@@ -132,6 +152,50 @@ class PortalState {
     this.faults = this.faults.filter((f) => f.left > 0);
     return fault.spec.status;
   }
+
+  takeMalformed(target: string): boolean {
+    const armed = this.malformed.find((m) => m.left > 0 && matches(m.spec.pathPattern, m.regex, target));
+    if (!armed) return false;
+    armed.left -= 1;
+    this.malformed = this.malformed.filter((m) => m.left > 0);
+    return true;
+  }
+}
+
+/** An id no fixture set uses, for the malformed record that still has a usable id. */
+export const MALFORMED_RECORD_ID = 990_001;
+
+/**
+ * What a malformed page carries besides its real records: records no reader can key (null, text, no id,
+ * an object or negative id), one whose every other field has the wrong kind, and a repeat of the first
+ * real record.
+ */
+function malformedRecords(real: readonly unknown[]): unknown[] {
+  return [
+    null,
+    'listing',
+    { make: 'No Id' },
+    { id: { value: 1 }, make: 'Object Id' },
+    { id: -5, make: 'Negative Id' },
+    {
+      id: MALFORMED_RECORD_ID,
+      make: 7,
+      model: ['m'],
+      year: '2019',
+      condition: 'refurbished',
+      location: { address: { city: 'Miami', subdivision: 5, country: 1 } },
+      media: 'abc',
+      owner: { name: { text: 'Owner' } },
+      price: 'on request',
+      specifications: { dimensions: 'long' },
+    },
+    ...real,
+    ...(real.length > 0 ? [real[0]] : []),
+  ];
+}
+
+function malformedResults(results: SearchResults): unknown {
+  return { ...results, search: { count: String(results.search.count), records: malformedRecords(results.search.records) } };
 }
 
 const CORS_HEADERS: Record<string, string> = {
@@ -141,7 +205,22 @@ const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Max-Age': '600',
 };
 
+/** Answers to send malformed: their JSON body is rewritten on the way out. */
+const malformedAnswers = new WeakSet<ServerResponse>();
+const markMalformed = (res: ServerResponse) => malformedAnswers.add(res);
+
+function malformedBody(body: unknown): unknown {
+  if (typeof body !== 'object' || body === null) return body;
+  const record = body as Record<string, unknown>;
+  const search = record.search as { records?: unknown } | undefined;
+  if (search && Array.isArray(search.records)) return malformedResults(body as SearchResults);
+  // One listing: everything but a usable id.
+  if ('id' in record) return { ...record, id: { value: record.id } };
+  return body;
+}
+
 function send(res: ServerResponse, status: number, body?: unknown) {
+  if (status === 200 && malformedAnswers.has(res)) body = malformedBody(body);
   res.statusCode = status;
   for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
   // 204 and a 301 that deliberately has no Location carry no body.
@@ -179,6 +258,21 @@ function queryRecord(params: URLSearchParams): Record<string, string> {
 function header(req: IncomingMessage, name: string): string | undefined {
   const v = req.headers[name];
   return Array.isArray(v) ? v.join(', ') : v;
+}
+
+/**
+ * The request target as a URL: an absolute path, or an absolute address as proxies send. Anything else
+ * ("//", "//:99999/", a host that does not parse) is no target this server can answer.
+ */
+function readTarget(target: string | undefined): URL | undefined {
+  if (target === undefined) return undefined;
+  try {
+    if (target.startsWith('/') && !target.startsWith('//')) return new URL(target, 'http://stand-in');
+    if (/^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    return undefined;
+  }
+  return undefined;
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -365,6 +459,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       state.fakeCount = count === null ? null : Math.max(0, Math.floor(count));
       state.padRecords = pad;
     },
+    serveMalformed(spec) {
+      state.malformed.push(compileMalformed(spec));
+    },
     requests(pathContains) {
       return state.log.filter((e) => !pathContains || e.path.includes(pathContains));
     },
@@ -410,6 +507,14 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
         if (typeof record.count !== 'number' && record.count !== null) return bad('expected {count: number | null}');
         controls.setCount(record.count as number | null, { pad: record.pad !== false });
         return send(res, 200, { count: state.fakeCount });
+      case 'PUT /__stub/malformed':
+      case 'POST /__stub/malformed':
+        if (typeof record.pathPattern !== 'string') return bad('expected {pathPattern: string, times?: number}');
+        controls.serveMalformed({
+          pathPattern: record.pathPattern,
+          times: typeof record.times === 'number' ? record.times : undefined,
+        });
+        return send(res, 200, { armed: state.malformed.map((m) => ({ pathPattern: m.spec.pathPattern, left: m.left })) });
       case 'GET /__stub/requests':
         return send(res, 200, controls.requests(params.get('path') ?? undefined));
       case 'DELETE /__stub/requests':
@@ -448,8 +553,10 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     const { ms, pathPattern } = state.delay;
     if (ms > 0 && (!pathPattern || `${path}?${raw}`.includes(pathPattern))) await sleep(ms);
 
-    const faulted = state.takeFault(method, raw ? `${path}?${raw}` : path);
+    const target = raw ? `${path}?${raw}` : path;
+    const faulted = state.takeFault(method, target);
     if (faulted !== undefined) return failure(res, faulted);
+    if (method === 'GET' && state.takeMalformed(target)) markMalformed(res);
 
     const route = path.slice(API.length).replace(/\/+$/, '');
     let m: RegExpExecArray | null;
@@ -468,12 +575,13 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   }
 
   const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://stand-in');
-    // Clients that join a base ending in "/" with a path starting with "/" send "//".
-    const path = url.pathname.replace(/\/{2,}/g, '/');
-    const raw = url.search.replace(/^\?/, '');
-    const params = url.searchParams;
     const handle = async () => {
+      const url = readTarget(req.url);
+      if (!url) return send(res, 400, { statusCode: 400, message: 'unreadable request target' });
+      // Clients that join a base ending in "/" with a path starting with "/" send "//" inside the path.
+      const path = url.pathname.replace(/\/{2,}/g, '/');
+      const raw = url.search.replace(/^\?/, '');
+      const params = url.searchParams;
       if (req.method === 'OPTIONS') return send(res, 204);
       if (path.startsWith('/__stub/')) return stub(req, res, path, params);
       if (path.startsWith(API)) return api(req, res, path, params, raw);

@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { connect } from 'node:net';
 import { inflateSync } from 'node:zlib';
 
 import { portalClient, type PortalClient } from '../client';
@@ -215,5 +216,57 @@ describe('pictures', () => {
 
   it('answers any other picture address with a generated image', async () => {
     expect(pngSize(await fetchImage('/img/rep-9.jpg'))).toEqual({ width: 64, height: 48 });
+  });
+});
+
+describe('request targets it cannot read', () => {
+  // Written over a bare socket: an HTTP client would tidy these targets before sending them.
+  const rawStatus = (target: string) =>
+    new Promise<number>((resolve, reject) => {
+      const socket = connect(Number(new URL(portal.origin).port), '127.0.0.1', () => {
+        socket.write(`GET ${target} HTTP/1.1\r\nHost: 127.0.0.1\r\nConnection: close\r\n\r\n`);
+      });
+      let received = '';
+      socket.on('data', (chunk) => (received += chunk.toString('latin1')));
+      socket.on('error', reject);
+      socket.on('end', () => resolve(Number(/^HTTP\/1\.1 (\d{3})/.exec(received)?.[1] ?? 0)));
+    });
+
+  it.each<[target: string]>([['//'], ['//:99999/'], ['http://[bad/keelora/search/boat'], ['//keelora/search/boat']])(
+    'given the target %s, then it answers 400 and keeps serving',
+    async (target) => {
+      expect(await rawStatus(target)).toBe(400);
+      expect(await statusOf('search/boat')).toBe(200);
+    },
+  );
+});
+
+describe('malformed records on request', () => {
+  type Page = { search: { count: unknown; records: unknown[] } };
+  const page = async (path: string) => ((await (await api(path)).json()) as Page).search;
+
+  it('mixes unreadable records into matching search pages, with the count as text, and leaves others alone', async () => {
+    const plain = await page(`search/boat?${SMALL_QUERIES.exactly25}`);
+    await client.serveMalformed({ pathPattern: SMALL_QUERIES.exactly25 });
+
+    const malformed = await page(`search/boat?${SMALL_QUERIES.exactly25}`);
+    expect(malformed.count).toBe('25');
+    expect(malformed.records).toEqual(expect.arrayContaining([null, ...plain.records]));
+    expect(malformed.records.length).toBeGreaterThan(plain.records.length);
+    expect((await page('search/boat')).count).toBe(33);
+  });
+
+  it('answers a matching listing with a body whose id is unusable, as often as armed', async () => {
+    await client.serveMalformed({ pathPattern: 'boat/100101', times: 1 });
+    const first = (await (await api('boat/100101')).json()) as { id: unknown };
+    const second = (await (await api('boat/100101')).json()) as { id: unknown };
+    expect(typeof first.id).not.toBe('number');
+    expect(second.id).toBe(100101);
+  });
+
+  it('is undone on reset', async () => {
+    portal.controls.serveMalformed({ pathPattern: 'search/boat', times: -1 });
+    portal.controls.reset();
+    expect((await page('search/boat')).count).toBe(33);
   });
 });
