@@ -1,3 +1,5 @@
+import { isRecord } from '@/guards/isRecord';
+
 import { LOCATION_PLACE_URL, LOCATION_SUGGESTIONS_URL } from './constants';
 import { makeApiRequest } from './makeApiRequest';
 
@@ -7,8 +9,6 @@ export type PlaceDetails = { placeId: string; longitude: number; latitude: numbe
 
 export type LocationLanguage = { language: string };
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readText = (record: Record<string, unknown>, field: string): string => {
   const value = record[field];

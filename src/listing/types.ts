@@ -123,8 +123,8 @@ export type Listing = {
 };
 
 export type SearchPage = {
-  // All matches of the search, not just this page's.
-  count: number;
+  // All matches of the search, not just this page's; absent when the portal's answer did not say.
+  count?: number;
   records: Listing[];
 };
 

@@ -1,4 +1,5 @@
 import { randomUUID } from '@/platform/uuid';
+import { toMultiFacetedSegment } from '@/store/searchParamFormats';
 
 // One facet entry as the portal sends it. Each facet name uses its own subset of the fields; readers
 // take only what they need and cope with any of them missing.
@@ -78,41 +79,54 @@ export const createModalOption = (
 
 // A value starting with a boat type word is a class code, whatever the option's own type says: a make
 // slug such as "power-boats-inc" is written as a class selection too, which is how the portal reads it.
+// The suggestion's own form keeps its one blank after the comma; each element is JSON text, so a quote
+// or backslash in a name still reads back, and a bar is escaped like in every other segment.
+const suggestionSegment = (first: string, second: readonly string[]): string =>
+  `[${toMultiFacetedSegment([first]).slice(1, -1)}, ${toMultiFacetedSegment(second)}]`;
+
 export const suggestionParamFormatter = ({ value }: Pick<SuggestionOption, 'value'>): SuggestionParam => {
   const [head] = value.split('-');
-  // JSON.stringify per element, so a quote or backslash in a name still reads back.
   if (BOAT_TYPE_VALUES.includes(head)) {
-    return { type: 'multiFacetedBoatTypeClass', value: `[${JSON.stringify(head)}, ${JSON.stringify([value])}]` };
+    return { type: 'multiFacetedBoatTypeClass', value: suggestionSegment(head, [value]) };
   }
-  return { type: 'multiFacetedMakeModel', value: `[${JSON.stringify(value)}, []]` };
+  return { type: 'multiFacetedMakeModel', value: suggestionSegment(value, []) };
 };
 
 // The pickers' form: ["make",["model-1","model-2"]], an empty list for any model, segments joined by "|".
+// Names are written exactly, so whatever they hold reads back.
 export const makeModelParamFormatter = (entries: readonly MakeModelEntry[]): string =>
-  entries.map(({ value, model }) => JSON.stringify([value, model ?? []])).join(SEGMENT_SEPARATOR);
+  entries.map(({ value, model }) => toMultiFacetedSegment([value, model ?? []])).join(SEGMENT_SEPARATOR);
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
 // Segments of older builds were written without escaping; a name with a quote in it then left a
-// segment that is not JSON. Those are read the loose way: brackets and quotes dropped, split at ",".
-const readLooseSegment = (segment: string): string[] =>
-  segment
+// bracketed segment that is not JSON. Only that form is read the loose way (brackets and quotes
+// dropped, split at ","); any other piece that is not JSON is no selection at all.
+const readLooseSegment = (segment: string): string[] | undefined => {
+  if (!segment.startsWith('[') || !segment.endsWith(']') || segment.length < 2) return undefined;
+  return segment
     .slice(1, -1)
     .replace(/["[\]]/g, '')
     .split(',')
     .map((part) => part.trim());
+};
+
+const readJsonSegment = (segment: string): string[] | undefined => {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(segment);
+  } catch {
+    return readLooseSegment(segment);
+  }
+  if (!Array.isArray(parsed) || !isText(parsed[0])) return undefined;
+  const models: unknown = parsed[1];
+  return [parsed[0], ...(Array.isArray(models) ? models.filter(isText) : [])];
+};
 
 const readSegment = (segment: string): MakeModelEntry | undefined => {
-  let parts: string[];
-  try {
-    const parsed: unknown = JSON.parse(segment);
-    if (!Array.isArray(parsed) || !isText(parsed[0])) return undefined;
-    const models: unknown = parsed[1];
-    parts = [parsed[0], ...(Array.isArray(models) ? models.filter(isText) : [])];
-  } catch {
-    parts = readLooseSegment(segment);
-  }
-  const [value, ...model] = parts.map((part) => part.trim());
+  const parts = readJsonSegment(segment);
+  if (!parts) return undefined;
+  const [value, ...model] = parts;
   if (!value) return undefined;
   return { value, model: model.filter((slug) => slug !== '') };
 };

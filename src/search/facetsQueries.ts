@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { API_CODES } from '@/api/constants';
 import { searchEndpoints } from '@/api/endpoints';
 import { useFocusedQuery } from '@/app/useFocusedQuery';
+import { isRecord } from '@/guards/isRecord';
 import { FACETS_SEARCH_PARAMS, type SearchParams } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
@@ -17,6 +18,7 @@ import {
   type Facets,
   type SuggestionOption,
 } from './facets';
+import { readFacets } from './readFacets';
 import { withoutExcludedParams } from './searchQueries';
 
 // Facets follow the inventory, not the minute: an hour fresh, kept two hours after the last reader.
@@ -44,9 +46,8 @@ export const buildFacetsRequestParams = (params: SearchParams) => ({
 export const fetchFacets = async (params: SearchParams, signal?: AbortSignal): Promise<Facets> => {
   const answer = await searchEndpoints.GET.search(buildFacetsRequestParams(params), signal);
   if (answer.status !== API_CODES.SUCCESS) throw new Error(FACETS_ERROR_MESSAGE);
-  const body = answer.data as { facets?: unknown } | null | undefined;
   // An answer without facets leaves every list empty rather than failing the pickers.
-  return typeof body?.facets === 'object' && body.facets !== null ? (body.facets as Facets) : {};
+  return readFacets(isRecord(answer.data) ? answer.data.facets : undefined);
 };
 
 export const facetsQueries = {
@@ -83,10 +84,15 @@ export const buildFacetsOptions = (
   makes: FacetEntry[] | undefined,
   classes: FacetEntry[] | undefined,
 ): SuggestionOption[] => [
-  ...textValued(makes).map(({ value }) =>
-    createModalOption(makeModelNameToSlug(value), makeModelNameToCapitalCase(value), FacetOptionType.MAKE),
+  // A blank make name has no slug, and choosing it would write an empty selection.
+  ...textValued(makes)
+    .filter(({ value }) => makeModelNameToSlug(value) !== '')
+    .map(({ value }) =>
+      createModalOption(makeModelNameToSlug(value), makeModelNameToCapitalCase(value), FacetOptionType.MAKE),
+    ),
+  ...textValued(classes).map(({ value, name }) =>
+    createModalOption(value, typeof name === 'string' ? name : value, FacetOptionType.TYPE),
   ),
-  ...textValued(classes).map(({ value, name }) => createModalOption(value, name ?? value, FacetOptionType.TYPE)),
 ];
 
 // The type-ahead's options from the unfiltered facets: makes first, then classes, in the portal's order.

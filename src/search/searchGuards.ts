@@ -1,17 +1,16 @@
+import { isRecord } from '@/guards/isRecord';
 import type { Listing } from '@/listing/types';
 
 // Cache entries and answers are read as unknown: the placeholder lookup walks entries of several
 // shapes, and a portal answer is outside input. These check only what the readers go on to use.
 
-const isObject = (value: unknown): value is Record<string, unknown> => typeof value === 'object' && value !== null;
-
 export const isInfiniteSearchData = (value: unknown): value is { pages: unknown[]; pageParams: unknown[] } =>
-  isObject(value) && Array.isArray(value.pages) && Array.isArray(value.pageParams);
+  isRecord(value) && Array.isArray(value.pages) && Array.isArray(value.pageParams);
 
 export const isSearchPageWithRecords = (value: unknown): value is { count?: unknown; records: Listing[] } =>
-  isObject(value) && Array.isArray(value.records);
+  isRecord(value) && Array.isArray(value.records);
 
 export const isSearchResultsWithRecords = (
   value: unknown,
 ): value is { search: { count?: unknown; records: Listing[] }; facets?: unknown } =>
-  isObject(value) && isSearchPageWithRecords(value.search);
+  isRecord(value) && isSearchPageWithRecords(value.search);

@@ -2,10 +2,10 @@ import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
 
 import { API_CODES } from '@/api/constants';
 import { searchEndpoints } from '@/api/endpoints';
+import { readSearchPage } from '@/listing/readSearchPage';
 import type { SearchPage } from '@/listing/types';
 import { DEFAULT_SEARCH_PARAMS, DEFAULT_SORT, EXCLUDED_SENDING_PARAMS, type SearchParams } from '@/store/searchSlice';
 
-import { isSearchResultsWithRecords } from './searchGuards';
 
 // Searches and single listings stay fresh five minutes: long enough that going back to the list or
 // reopening a boat shows at once, short enough that sold boats drop out within a session.
@@ -62,14 +62,18 @@ export const buildSearchRequestParams = (
 
 // More pages exist while fewer records are loaded than the last page's count says, and the last page
 // brought any: an empty page ends the paging even if the count promises more, so a portal whose count
-// runs ahead of its records cannot make the list ask forever.
+// runs ahead of its records cannot make the list ask forever. Without a readable count, a full page
+// means there may be more and a short one that there are none.
 export const getNextSearchPage = (
   lastPage: SearchPage,
   allPages: readonly SearchPage[],
   lastPageParam: number,
+  pageSize: number,
 ): number | undefined => {
+  if (lastPage.records.length === 0) return undefined;
+  if (lastPage.count === undefined) return lastPage.records.length >= pageSize ? lastPageParam + 1 : undefined;
   const loaded = allPages.reduce((sum, page) => sum + page.records.length, 0);
-  return loaded < lastPage.count && lastPage.records.length > 0 ? lastPageParam + 1 : undefined;
+  return loaded < lastPage.count ? lastPageParam + 1 : undefined;
 };
 
 export const fetchSearchPage = async (
@@ -79,12 +83,11 @@ export const fetchSearchPage = async (
   signal?: AbortSignal,
 ): Promise<SearchPage> => {
   const answer = await searchEndpoints.GET.search(buildSearchRequestParams(params, page, currency), signal);
-  // A body without a readable page would break the paging rule; it counts as a failed page.
-  if (answer.status !== API_CODES.SUCCESS || !isSearchResultsWithRecords(answer.data)) {
-    throw new Error(SEARCH_ERROR_MESSAGE);
-  }
-  const { count, records } = answer.data.search;
-  return { count: typeof count === 'number' ? count : 0, records };
+  // A body without a readable page would break the paging rule; it counts as a failed page. Records
+  // the guard cannot read are left out of the page.
+  const searchPage = answer.status === API_CODES.SUCCESS ? readSearchPage(answer.data) : undefined;
+  if (!searchPage) throw new Error(SEARCH_ERROR_MESSAGE);
+  return searchPage;
 };
 
 export type SearchData = InfiniteData<SearchPage, number>;
@@ -96,7 +99,8 @@ export const searchQueries = {
       queryKey: searchKeys.search(params, language, currency),
       queryFn: ({ pageParam, signal }) => fetchSearchPage(params, pageParam, currency, signal),
       initialPageParam: FIRST_SEARCH_PAGE,
-      getNextPageParam: getNextSearchPage,
+      getNextPageParam: (lastPage, allPages, lastPageParam) =>
+        getNextSearchPage(lastPage, allPages, lastPageParam, buildSearchRequestParams(params, lastPageParam, currency).pageSize),
       staleTime: QUERIES_STALE_TIME,
     }),
 };

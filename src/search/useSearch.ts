@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import { useFocusedQuery } from '@/app/useFocusedQuery';
-import type { Listing } from '@/listing/types';
+import type { Listing, SearchPage } from '@/listing/types';
 import type { SearchParams } from '@/store/searchSlice';
 import { currencyActiveSelector, languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
@@ -10,6 +10,22 @@ import { useAppSelector } from '@/store/store';
 import { searchQueries } from './searchQueries';
 
 const NO_RESULTS: Listing[] = [];
+
+// The portal's order can shift between page requests, so a later page may repeat a listing an earlier
+// one brought; it stays at its first place, and the list never holds two cells under one key.
+const distinctRecords = (pages: readonly SearchPage[]): Listing[] => {
+  const seen = new Set<string>();
+  const records: Listing[] = [];
+  for (const page of pages) {
+    for (const record of page.records) {
+      const key = String(record.id);
+      if (seen.has(key)) continue;
+      seen.add(key);
+      records.push(record);
+    }
+  }
+  return records;
+};
 
 // The paged search of the given parameters in the settings' language and currency, run only while the
 // calling screen has focus.
@@ -19,7 +35,7 @@ export const useSearch = (searchParams: SearchParams) => {
   const query = useInfiniteQuery({ ...searchQueries.search(searchParams, language, currency), ...useFocusedQuery() });
   const { data } = query;
 
-  const results = useMemo(() => (data ? data.pages.flatMap((page) => page.records) : NO_RESULTS), [data]);
+  const results = useMemo(() => (data ? distinctRecords(data.pages) : NO_RESULTS), [data]);
 
   return {
     searchParams,

@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage } from 'redux-persist';
 
+import { isRecord } from '@/guards/isRecord';
+
 import { Currency, MeasurementUnitSystems } from './vocabulary';
 
 export const PERSIST_KEY = 'root';
@@ -22,8 +24,6 @@ export const PERSISTED_PATHS = [
 
 type Check = (value: unknown) => boolean;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const oneOf =
   (values: Record<string, string>): Check =>
   (value) =>

@@ -1,4 +1,5 @@
 import { logger } from '@/analytics/crashLog';
+import { isRecord } from '@/guards/isRecord';
 
 import type { SearchParams } from './searchSlice';
 
@@ -30,20 +31,20 @@ export type MultiFacetedSelection = Record<string, string[]>;
 // Keys that would reach an object's prototype when assigned; stored or linked text must not get there.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 
 const SEGMENT_SEPARATOR = '|';
 
-// "|" is not escaped: a key or value holding it cannot be read back, which the parser reports.
+// One segment as JSON text. Outside its strings JSON has no "|", so writing the bars inside names as
+// the escape \u007c leaves the separator unambiguous, and any JSON reader gives the bar back.
+export const toMultiFacetedSegment = (segment: readonly unknown[]): string =>
+  JSON.stringify(segment).replace(/\|/g, '\\u007c');
+
 export const multiFacetedParamFormatter = (selection: MultiFacetedSelection): string =>
   Object.entries(selection)
-    .map(([key, values]) =>
-      JSON.stringify(Array.isArray(values) && values.length > 0 ? [key, values] : [key]),
-    )
+    .map(([key, values]) => toMultiFacetedSegment(Array.isArray(values) && values.length > 0 ? [key, values] : [key]))
     .join(SEGMENT_SEPARATOR);
 
 const toKey = (value: unknown): string | undefined => {

@@ -1,4 +1,5 @@
 import { uuidDouble } from '@doubles/uuid';
+import * as fc from 'fast-check';
 import { multiFacetedParamParser } from '@/store/searchParamFormats';
 
 import {
@@ -40,6 +41,9 @@ describe('parseFormat', () => {
     ['empty model slugs are dropped', '["a",["","m1"]]', [{ value: 'a', model: ['m1'] }]],
     ['an unescaped older segment is still read loosely', '["o"neill",[]]', [{ value: 'oneill', model: [] }]],
     ['an escaped quote survives', '["o\\"neill",["m\\\\1"]]', [{ value: 'o"neill', model: ['m\\1'] }]],
+    ['a piece that is neither JSON nor bracketed', '["a",[]]|garbage', anyModelOfA],
+    ['a piece with only an opening bracket', '["a",[]]|["b"', anyModelOfA],
+    ['a bar written escaped inside a name', '["a\\u007cb",["m"]]', [{ value: 'a|b', model: ['m'] }]],
   ])('given %s, then it reads the entries in order', (_description, text, expected) => {
     expect(parseFormat(text)).toEqual(expected);
   });
@@ -71,6 +75,21 @@ describe('makeModelParamFormatter', () => {
     [[{ value: 'o"neill', model: ['x\\y', 'z]'] }]],
   ])('given a selection %j, when written and read back, then it is unchanged', (entries) => {
     expect(parseFormat(makeModelParamFormatter(entries))).toEqual(entries);
+  });
+
+  it('given any list of makes and models, when written and read back, then it is unchanged', () => {
+    const name = fc.string({ unit: 'binary', minLength: 1 });
+    fc.assert(
+      fc.property(fc.array(fc.record({ value: name, model: fc.array(name) })), (entries) => {
+        expect(parseFormat(makeModelParamFormatter(entries))).toEqual(entries);
+      }),
+    );
+  });
+
+  it('given a make and a model with a bar in their names, when written, then the shared parser reads them too', () => {
+    const text = makeModelParamFormatter([{ value: 'a|b', model: ['m|1'] }]);
+    expect(parseFormat(text)).toEqual([{ value: 'a|b', model: ['m|1'] }]);
+    expect(multiFacetedParamParser(text)).toEqual({ 'a|b': ['m|1'] });
   });
 
   it('given a make with a quote, when written, then the shared parser reads the same selection', () => {

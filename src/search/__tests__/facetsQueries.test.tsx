@@ -4,6 +4,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { crashReportsDouble } from '@doubles/crashReports';
 import { apiClient } from '@/api/apiClient';
+import { searchEndpoints } from '@/api/endpoints';
 import { FACET_NAMES, type SearchParams } from '@/store/searchSlice';
 import { setLanguage } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
@@ -192,6 +193,46 @@ describe('the facets cache', () => {
     await waitFor(() => expect(crashReportsDouble.lines).toHaveLength(1));
     expect(crashReportsDouble.lines).toEqual(['Failed to prefetch facets: RequestError: Request failed with status code 500']);
     expect(crashReportsDouble.errors).toEqual([]);
+  });
+});
+
+describe('a facets answer the portal got wrong', () => {
+  const answerWith = (facets: unknown) =>
+    jest.spyOn(searchEndpoints.GET, 'search').mockResolvedValueOnce({ status: 200, data: { facets } });
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('given entries without a text value or with a name that is no text, then the type-ahead gets only text labels and no empty make', async () => {
+    answerWith({
+      make: [{ value: '' }, { value: 'Ostrel' }, { value: 7 }, null, 'Quillfin'],
+      class: [{ value: 'power-trawler', name: 5 }, { value: 'sail-catamaran', name: 'Catamaran' }, { name: 'No value' }],
+    });
+
+    const facets = await fetchFacets({});
+    const options = buildFacetsOptions(facets.make, facets.class);
+
+    expect(options.map(({ value, label }) => [value, label])).toEqual([
+      ['ostrel', 'Ostrel'],
+      ['power-trawler', 'power-trawler'],
+      ['sail-catamaran', 'Catamaran'],
+    ]);
+  });
+
+  it('given nested lists and counts of the wrong kind, then each picker list keeps only entries it can read', async () => {
+    answerWith({
+      makeModel: [{ value: 'ostrel', model: [{ value: '' }, { value: 'Bay 30' }, 3] }, { value: 'x', model: 'all' }],
+      hullMaterial: [{ value: 'wood', name: ['Wood'], urlId: 4 }],
+      countrySubdivision: [{ value: 'US', count: '12', subdivision: [{ value: 'FL', count: 3 }, { count: 1 }] }],
+      countryCity: [{ count: 4, city: [{ value: 'Miami', count: 4 }, { value: null }] }],
+      country: 'US',
+    });
+
+    expect(await fetchFacets({})).toEqual({
+      makeModel: [{ value: 'ostrel', model: [{ value: 'Bay 30' }] }, { value: 'x' }],
+      hullMaterial: [{ value: 'wood' }],
+      countrySubdivision: [{ value: 'US', subdivision: [{ value: 'FL', count: 3 }] }],
+      countryCity: [{ count: 4, city: [{ value: 'Miami', count: 4 }] }],
+    });
   });
 });
 

@@ -3,6 +3,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
 import { searchEndpoints } from '@/api/endpoints';
+import { createQueryClient } from '@/app/queryClient';
 import type { Listing, SearchPage } from '@/listing/types';
 import { setCurrency, setLanguage } from '@/store/settingsSlice';
 import type { CurrencyCode } from '@/store/vocabulary';
@@ -14,6 +15,7 @@ import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { SMALL_QUERIES } from '../../../tools/portal/fixtures';
+import { MALFORMED_RECORD_ID } from '../../../tools/portal/server';
 import { buildSearchRequestParams, fetchSearchPage, getNextSearchPage, searchKeys, searchQueries } from '../searchQueries';
 import { useSearch } from '../useSearch';
 
@@ -76,6 +78,7 @@ describe('buildSearchRequestParams', () => {
 
 describe('getNextSearchPage', () => {
   type Case = [description: string, expected: number | undefined, pages: SearchPage[]];
+  const unknownCount = (records: number): SearchPage => ({ records: page(0, records).records });
 
   it.each<Case>([
     ['count 25 and pages of 10, 10 and 5', undefined, [page(25, 10), page(25, 10), page(25, 5)]],
@@ -84,8 +87,12 @@ describe('getNextSearchPage', () => {
     ['a count that shrank on the last page', undefined, [page(40, 10), page(15, 5)]],
     ['a count that grew on the last page', 3, [page(20, 10), page(35, 10)]],
     ['nothing matches', undefined, [page(0, 0)]],
+    ['no readable count and a full page', 2, [unknownCount(10)]],
+    ['no readable count and a full second page', 3, [unknownCount(10), unknownCount(10)]],
+    ['no readable count and a page of 7 of 10', undefined, [unknownCount(10), unknownCount(7)]],
+    ['no readable count and an empty page', undefined, [unknownCount(0)]],
   ])('given %s, then the next page is %p', (_d, expected, pages) => {
-    expect(getNextSearchPage(pages[pages.length - 1], pages, pages.length)).toBe(expected);
+    expect(getNextSearchPage(pages[pages.length - 1], pages, pages.length, 10)).toBe(expected);
   });
 });
 
@@ -220,6 +227,57 @@ describe('given the stand-in portal', () => {
     await rerender({});
     await waitFor(() => expect(result.current.results).toHaveLength(10));
     expect(searchRequests()).toHaveLength(1);
+    queryClient.clear();
+  });
+
+  it('when every page mixes unreadable records in and writes its count as text, then the list shows each readable listing once and pages to the end', async () => {
+    portal.controls.serveMalformed({ pathPattern: SMALL_QUERIES.exactly25 });
+    const { result, queryClient } = await renderHookWithProviders(() => useSearch(US_SEARCH), { store: storeWith() });
+    await waitFor(() => expect(result.current.results.length).toBeGreaterThan(0));
+
+    for (let attempt = 0; attempt < 6 && result.current.hasNextPage; attempt += 1) {
+      await act(async () => {
+        await result.current.fetchNextPage();
+      });
+      await waitFor(() => expect(result.current.isFetching).toBe(false));
+    }
+
+    const ids = result.current.results.map((listing) => listing.id);
+    expect(result.current.totalCount).toBe(25);
+    expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2', '3']);
+    expect(new Set(ids).size).toBe(ids.length);
+    // The 25 matches and the one malformed record that still has a usable id.
+    expect(ids).toHaveLength(26);
+    expect(ids).toContain(MALFORMED_RECORD_ID);
+    queryClient.clear();
+  });
+
+  it('when a later page repeats listings already shown, then they are shown once, in their first place', async () => {
+    const queryClient = createTestQueryClient();
+    const records = (ids: number[]) => ids.map((id) => ({ id }) as Listing);
+    queryClient.setQueryData(searchKeys.search(US_SEARCH, 'en', 'USD'), {
+      pages: [
+        { count: 6, records: records([1, 2, 3]) },
+        { count: 6, records: records([3, 4, 1, 5]) },
+      ],
+      pageParams: [1, 2],
+    });
+
+    const { result } = await renderHookWithProviders(() => useSearch(US_SEARCH), { store: storeWith(), queryClient });
+
+    expect(result.current.results.map((listing) => listing.id)).toEqual([1, 2, 3, 4, 5]);
+    queryClient.clear();
+  });
+
+  it('when the portal keeps answering 503 under the app’s cache, then only the client retries: six requests', async () => {
+    portal.controls.armFault({ pathPattern: 'search/boat', status: 503, times: -1 });
+    const queryClient = createQueryClient();
+    queryClient.setDefaultOptions({ queries: { ...queryClient.getDefaultOptions().queries, retryDelay: 0 } });
+    const { result } = await renderHookWithProviders(() => useSearch(US_SEARCH), { store: storeWith(), queryClient });
+
+    await waitFor(() => expect(result.current.isError).toBe(true));
+
+    expect(searchRequests()).toHaveLength(6);
     queryClient.clear();
   });
 

@@ -62,8 +62,14 @@ describe('given a text handed to multiFacetedParamParser', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 
-  it('when a value holds "|", then its key is lost and both halves are reported, without a throw', () => {
-    const text = multiFacetedParamFormatter({ power: [], sail: ['a|b'] });
+  it('when a key and a value hold "|", then the formatter writes them so they read back whole, with no report', () => {
+    const text = multiFacetedParamFormatter({ power: [], 'sail|x': ['a|b'] });
+    expect(multiFacetedParamParser(text)).toEqual({ power: [], 'sail|x': ['a|b'] });
+    expect(crashReportsDouble.errors).toHaveLength(0);
+  });
+
+  it('when an older text holds an unescaped "|" in a value, then its key is lost and both halves are reported, without a throw', () => {
+    const text = '["power"]|["sail",["a|b"]]';
     expect(multiFacetedParamParser(text)).toEqual({ power: [] });
     expect(crashReportsDouble.errors).toHaveLength(2);
     crashReportsDouble.errors.forEach((error) => expect(error).toBeInstanceOf(Error));
