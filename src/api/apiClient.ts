@@ -3,8 +3,15 @@ import axiosRetry from 'axios-retry';
 
 import { buildSettings } from '@/config/buildSettings';
 
-import { API_BASE_PATH, PORTAL_TYPE_HEADER_VALUE, RETRY_DELAY_STEP_MS, RETRY_LIMIT, RETRY_STATUS } from './constants';
-import { toRequestError } from './requestError';
+import {
+  API_BASE_PATH,
+  PORTAL_TYPE_HEADER_VALUE,
+  REQUEST_TIMEOUT_MS,
+  RETRY_DELAY_STEP_MS,
+  RETRY_LIMIT,
+  RETRY_STATUS,
+} from './constants';
+import { isRequestError, toRequestError } from './requestError';
 
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -33,16 +40,25 @@ export type ApiClientOptions = {
   // Tests hand in Node's HTTP adapter and a short delay; the app uses the platform's defaults.
   adapter?: AxiosAdapter;
   retryDelay?: (retryNumber: number) => number;
+  timeout?: number;
 };
 
-export const createApiClient = ({ baseURL, adapter, retryDelay: delay = retryDelay }: ApiClientOptions): AxiosInstance => {
+// A 503 reaches a caller only once this client has spent its retries on it; a caller that asked again
+// would multiply the requests (and the user's wait) instead of adding a try.
+export const isRetriedByClient = (error: unknown): boolean => isRequestError(error) && error.status === RETRY_STATUS;
+
+export const createApiClient = ({
+  baseURL,
+  adapter,
+  retryDelay: delay = retryDelay,
+  timeout = REQUEST_TIMEOUT_MS,
+}: ApiClientOptions): AxiosInstance => {
   const client = create({
     baseURL,
     // An absolute address in a path must not lead a request away from the portal.
     allowAbsoluteUrls: false,
     headers: { Accept: 'application/json', 'x-type-portal': PORTAL_TYPE_HEADER_VALUE },
-    // No time-out on purpose: a slow portal answer still counts.
-    timeout: 0,
+    timeout,
     paramsSerializer: { serialize: serializeQuery },
     ...(adapter ? { adapter } : {}),
   });
@@ -52,6 +68,8 @@ export const createApiClient = ({ baseURL, adapter, retryDelay: delay = retryDel
     retries: RETRY_LIMIT,
     retryDelay: (retryNumber) => delay(retryNumber),
     retryCondition: (error) => error.response?.status === RETRY_STATUS,
+    // Every attempt gets the whole time-out: a retry after a slow 503 must not start half spent.
+    shouldResetTimeout: true,
   });
   // Registered after the retry handler, so retries still see the client's own error.
   client.interceptors.response.use(undefined, (error: unknown) => Promise.reject(toRequestError(error)));

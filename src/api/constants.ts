@@ -25,6 +25,10 @@ export const INVALID_BOAT_ERRORS: readonly string[] = [API_ERROR_MESSAGES.NOT_FO
 export const LOCATION_SUGGESTIONS_URL = 'location/suggestions';
 export const LOCATION_PLACE_URL = 'location/place';
 
+// Each attempt gives up after this long. Android's HTTP stack has no time-out of its own, so without one
+// a held answer (a captive portal, a half-open socket after a network switch) would never end.
+export const REQUEST_TIMEOUT_MS = 30_000;
+
 export const RETRY_LIMIT = 5;
 export const RETRY_STATUS = 503;
 export const RETRY_DELAY_STEP_MS = 1000;

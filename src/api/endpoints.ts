@@ -35,15 +35,16 @@ const rejectInvalid = <T>(build: () => Promise<T>): Promise<T> => {
 
 export const boatEndpoints = {
   GET: {
-    getBoat: <T = unknown>(id: ListingId, params?: QueryParams): Promise<ApiAnswer<T>> =>
-      rejectInvalid(() => apiClient.get<T>(`boat/${encodeId(id)}`, { params })),
+    // The signal lets the query cache cancel a request no screen waits for any more.
+    getBoat: <T = unknown>(id: ListingId, params?: QueryParams, signal?: GenericAbortSignal): Promise<ApiAnswer<T>> =>
+      rejectInvalid(() => apiClient.get<T>(`boat/${encodeId(id)}`, { params, signal })),
     // The id list is written raw, joined by ","; each id is encoded on its own so the list keeps its form.
     getBoats: <T = unknown>(ids: readonly ListingId[], params?: QueryParams): Promise<ApiAnswer<T>> =>
       rejectInvalid(() => apiClient.get<T>(`search/boat?id=${ids.map(encodeId).join(',')}`, { params })),
-    getSimilarBoats: <T = unknown>(id: ListingId): Promise<ApiAnswer<T>> =>
-      rejectInvalid(() => apiClient.get<T>(`search/similar/${encodeId(id)}`)),
-    getBrokerBoats: <T = unknown>(params?: QueryParams): Promise<ApiAnswer<T>> =>
-      apiClient.get<T>('/search/boat', { params }),
+    getSimilarBoats: <T = unknown>(id: ListingId, signal?: GenericAbortSignal): Promise<ApiAnswer<T>> =>
+      rejectInvalid(() => apiClient.get<T>(`search/similar/${encodeId(id)}`, { signal })),
+    getBrokerBoats: <T = unknown>(params?: QueryParams, signal?: GenericAbortSignal): Promise<ApiAnswer<T>> =>
+      apiClient.get<T>('/search/boat', { params, signal }),
   },
   POST: {
     contactSeller: (lead: Lead): Promise<ApiAnswer<LeadResponse | undefined>> =>

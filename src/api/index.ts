@@ -1,4 +1,11 @@
-export { apiBaseUrl, apiClient, createApiClient, serializeQuery, type ApiClientOptions } from './apiClient';
+export {
+  apiBaseUrl,
+  apiClient,
+  createApiClient,
+  isRetriedByClient,
+  serializeQuery,
+  type ApiClientOptions,
+} from './apiClient';
 export { clearAuthHeaderCache, getAuthHeader, NO_TOKEN_MESSAGE, type AuthHeader } from './authHeader';
 export {
   API_CODES,

@@ -1,12 +1,16 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
+import { isRetriedByClient } from '@/api/apiClient';
 import { API_CODES, INVALID_BOAT_ERRORS, INVALID_BOAT_STATUSES } from '@/api/constants';
 import { boatEndpoints, type ListingId } from '@/api/endpoints';
 import { isRequestError } from '@/api/requestError';
 import { QUERIES_STALE_TIME, searchKeys } from '@/search/searchQueries';
+import { isRecord } from '@/guards/isRecord';
 import { isInfiniteSearchData, isSearchPageWithRecords, isSearchResultsWithRecords } from '@/search/searchGuards';
 import { BDP_LISTING_SEARCH_PARAMS } from '@/store/searchSlice';
 
+import { readListing } from './readListing';
+import { readSearchPage } from './readSearchPage';
 import type { Listing, SearchResults } from './types';
 
 // Similar and owner's listings change less often than the listing itself matters to the user.
@@ -42,32 +46,38 @@ export const isInvalidBoatError = (error: unknown): boolean =>
   (isRequestError(error) && error.status !== undefined && INVALID_BOAT_STATUSES.includes(error.status)) ||
   (error instanceof Error && INVALID_BOAT_ERRORS.includes(error.message));
 
-// `failureCount` is the number of failures before this one: 0 after the first.
+// `failureCount` is the number of failures before this one: 0 after the first. A 503 has already been
+// retried by the HTTP client.
 export const shouldRetryListing = (failureCount: number, error: Error): boolean =>
-  !isInvalidBoatError(error) && failureCount < LISTING_RETRY_LIMIT;
+  !isInvalidBoatError(error) && !isRetriedByClient(error) && failureCount < LISTING_RETRY_LIMIT;
 
 export const listingRetryDelay = (failureCount: number): number =>
   Math.min(LISTING_RETRY_BASE_DELAY_MS * 2 ** failureCount, LISTING_RETRY_MAX_DELAY_MS);
 
-const isListing = (value: unknown): value is Listing =>
-  typeof value === 'object' && value !== null && 'id' in value;
+// Cache entries are read back as unknown by the placeholder lookup; a listing there has passed the guard.
+const isListing = (value: unknown): value is Listing => isRecord(value) && 'id' in value;
 
-export const fetchBoat = async (id: ListingId): Promise<Listing> => {
-  const answer = await boatEndpoints.GET.getBoat(id, BDP_LISTING_SEARCH_PARAMS);
-  if (answer.status !== API_CODES.SUCCESS || !isListing(answer.data)) throw new Error(BOAT_ERROR_MESSAGE);
-  return answer.data;
+// The answer is read through the listing guard: a body without a usable id is a failed request, never
+// a page drawn from holes.
+export const fetchBoat = async (id: ListingId, signal?: AbortSignal): Promise<Listing> => {
+  const answer = await boatEndpoints.GET.getBoat(id, BDP_LISTING_SEARCH_PARAMS, signal);
+  const listing = answer.status === API_CODES.SUCCESS ? readListing(answer.data) : undefined;
+  if (!listing) throw new Error(BOAT_ERROR_MESSAGE);
+  return listing;
 };
 
+// Only the page of records is kept; these answers' facets are read by nobody.
 const readSearchResults = (answer: { status: number; data: unknown }, message: string): SearchResults => {
-  if (answer.status !== API_CODES.SUCCESS || !isSearchResultsWithRecords(answer.data)) throw new Error(message);
-  return answer.data as SearchResults;
+  const search = answer.status === API_CODES.SUCCESS ? readSearchPage(answer.data) : undefined;
+  if (!search) throw new Error(message);
+  return { search };
 };
 
-export const fetchSimilarBoats = async (id: ListingId): Promise<SearchResults> =>
-  readSearchResults(await boatEndpoints.GET.getSimilarBoats(id), SIMILAR_BOATS_ERROR_MESSAGE);
+export const fetchSimilarBoats = async (id: ListingId, signal?: AbortSignal): Promise<SearchResults> =>
+  readSearchResults(await boatEndpoints.GET.getSimilarBoats(id, signal), SIMILAR_BOATS_ERROR_MESSAGE);
 
-export const fetchBrokerBoats = async (ownerId: ListingId): Promise<SearchResults> =>
-  readSearchResults(await boatEndpoints.GET.getBrokerBoats({ ownerId }), BROKER_BOATS_ERROR_MESSAGE);
+export const fetchBrokerBoats = async (ownerId: ListingId, signal?: AbortSignal): Promise<SearchResults> =>
+  readSearchResults(await boatEndpoints.GET.getBrokerBoats({ ownerId }, signal), BROKER_BOATS_ERROR_MESSAGE);
 
 // Saved listings by id, outside the cache: the Save tab keeps its own list of what the portal still has.
 export const fetchListingsByIds = async (ids: readonly ListingId[]): Promise<SearchResults> =>
@@ -81,7 +91,7 @@ export const boatQueries = {
   boat: (id: ListingId) =>
     queryOptions({
       queryKey: boatKeys.boat(id),
-      queryFn: () => fetchBoat(id),
+      queryFn: ({ signal }) => fetchBoat(id, signal),
       staleTime: QUERIES_STALE_TIME,
       retry: shouldRetryListing,
       retryDelay: listingRetryDelay,
@@ -94,7 +104,7 @@ export const boatQueries = {
   similar: (id: ListingId) =>
     queryOptions({
       queryKey: boatKeys.similar(id),
-      queryFn: () => fetchSimilarBoats(id),
+      queryFn: ({ signal }) => fetchSimilarBoats(id, signal),
       staleTime: RELATED_LISTINGS_STALE_TIME,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
@@ -102,7 +112,7 @@ export const boatQueries = {
   broker: (ownerId: ListingId) =>
     queryOptions({
       queryKey: boatKeys.broker(ownerId),
-      queryFn: () => fetchBrokerBoats(ownerId),
+      queryFn: ({ signal }) => fetchBrokerBoats(ownerId, signal),
       staleTime: RELATED_LISTINGS_STALE_TIME,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,

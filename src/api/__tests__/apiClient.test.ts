@@ -114,6 +114,37 @@ describe('given the retry policy', () => {
   });
 });
 
+describe('given an answer that does not come', () => {
+  it('when the shared client is built, then each attempt gives up after 30 s', () => {
+    const { timeout } = createApiClient({ baseURL: 'http://portal.invalid/keelora/' }).defaults;
+    expect(timeout).toBe(30_000);
+  });
+
+  it('when the portal holds its answer past the time-out, then the request fails as a time-out, without an answer or a retry', async () => {
+    portal.controls.setDelay(300);
+    const client = createApiClient({ baseURL: apiBaseUrl(portal.origin), adapter: nodeHttpAdapter, retryDelay: () => 0, timeout: 100 });
+
+    const error = await rejection(client.get(`boat/${BOAT_ID}`));
+
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.code).toBe('ECONNABORTED');
+    expect(error.status).toBeUndefined();
+    expect(portal.controls.requests(`boat/${BOAT_ID}`)).toHaveLength(1);
+  });
+
+  it('when a 503 is retried, then the retry gets a full time-out of its own, not what the first attempt left', async () => {
+    // Each attempt takes 150 ms of a 250 ms time-out; both together take longer than one time-out.
+    portal.controls.setDelay(150);
+    portal.controls.armFault({ pathPattern: `boat/${BOAT_ID}`, status: 503, times: 1 });
+    const client = createApiClient({ baseURL: apiBaseUrl(portal.origin), adapter: nodeHttpAdapter, retryDelay: () => 50, timeout: 250 });
+
+    const answer = await client.get<{ id: number }>(`boat/${BOAT_ID}`);
+
+    expect(answer.data.id).toBe(BOAT_ID);
+    expect(portal.controls.requests(`boat/${BOAT_ID}`).map((r) => r.status)).toEqual([503, 200]);
+  });
+});
+
 describe('given the retry waits', () => {
   afterEach(() => jest.useRealTimers());
 

@@ -1,15 +1,22 @@
 /** @jest-environment node */
-import type { QueryClient } from '@tanstack/react-query';
+import {
+  QueryObserver,
+  type QueryClient,
+  type QueryObserverOptions,
+  type QueryObserverResult,
+} from '@tanstack/react-query';
 import { waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
 import type { ListingId } from '@/api/endpoints';
+import { createQueryClient } from '@/app/queryClient';
 import { searchKeys } from '@/search/searchQueries';
 
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { RESERVED_IDS, SMALL_OWNER_IDS } from '../../../tools/portal/fixtures';
+import { MALFORMED_RECORD_ID } from '../../../tools/portal/server';
 import {
   boatKeys,
   boatQueries,
@@ -105,6 +112,104 @@ describe('given the stand-in portal, the listing requests', () => {
     expect(boat.id).toBe(WITH_DEALER_LISTINGS);
     expect(boat.dealerListings?.length).toBeGreaterThan(0);
     expect(boat.dealerListings?.map((other) => other.id)).not.toContain(WITH_DEALER_LISTINGS);
+  });
+});
+
+describe('given answers the portal got wrong', () => {
+  it('when one listing answers a body without a usable id, then the listing query fails with its own text', async () => {
+    portal.controls.serveMalformed({ pathPattern: `boat/${WITH_DEALER_LISTINGS}` });
+    await expect(fetchBoat(WITH_DEALER_LISTINGS)).rejects.toThrow('Failed to fetch boat details');
+  });
+
+  type Case = [description: string, send: () => Promise<{ search: { records: Listing[] } }>, pathPattern: string];
+
+  it.each<Case>([
+    ['similar listings', () => fetchSimilarBoats(WITH_DEALER_LISTINGS), 'search/similar/'],
+    ["an owner's listings", () => fetchBrokerBoats(77), 'ownerId=77'],
+    ['listings by ids', () => fetchListingsByIds([100101, 100102]), 'id=100101'],
+  ])('when %s come with unreadable records, then only readable records, each id once, are kept', async (_d, send, pathPattern) => {
+    portal.controls.serveMalformed({ pathPattern });
+    const { records } = (await send()).search;
+
+    const ids = records.map((record) => record.id);
+    expect(ids.length).toBeGreaterThan(1);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids.every((id) => Number.isSafeInteger(id) && id >= 0)).toBe(true);
+    expect(records.find((record) => record.id === MALFORMED_RECORD_ID)).toEqual({
+      id: MALFORMED_RECORD_ID,
+      location: { address: { city: 'Miami' } },
+      owner: {},
+      specifications: {},
+    });
+  });
+});
+
+describe('the listing requests and the query cache', () => {
+  type Case = [description: string, options: () => { queryKey: readonly unknown[]; queryFn?: unknown }];
+  const related: Case[] = [
+    ['one listing', () => boatQueries.boat(WITH_DEALER_LISTINGS)],
+    ['similar listings', () => boatQueries.similar(WITH_DEALER_LISTINGS)],
+    ["an owner's listings", () => boatQueries.broker(77)],
+  ];
+
+  it.each<Case>(related)('given %s being asked, when the cache cancels it, then the request itself is aborted', async (_d, options) => {
+    portal.controls.setDelay(2000);
+    const get = jest.spyOn(apiClient, 'get');
+    const client = newClient();
+    const pending = client.fetchQuery(options() as Parameters<QueryClient['fetchQuery']>[0]).catch((error: unknown) => error);
+    await waitFor(() => expect(get).toHaveBeenCalled());
+
+    await client.cancelQueries();
+    await pending;
+
+    const signal = (get.mock.calls[0][1] as { signal?: AbortSignal } | undefined)?.signal;
+    expect(signal?.aborted).toBe(true);
+    get.mockRestore();
+  });
+
+  it('given a listing that keeps answering 503, then only the client retries it: six requests, then the error', async () => {
+    portal.controls.armFault({ pathPattern: `boat/${WITH_DEALER_LISTINGS}`, status: 503, times: -1 });
+    const options = boatQueries.boat(WITH_DEALER_LISTINGS);
+
+    await expect(newClient().fetchQuery({ ...options, retryDelay: 0 })).rejects.toThrow('Request failed with status code 503');
+
+    expect(portal.controls.requests(`/boat/${WITH_DEALER_LISTINGS}`)).toHaveLength(6);
+  });
+
+  // The app's own cache, as a screen reads it (a one-off fetch would switch retries off), without waits.
+  const observeWithAppCache = (options: object) => {
+    const client = createQueryClient();
+    client.setDefaultOptions({ queries: { ...client.getDefaultOptions().queries, retryDelay: 0 } });
+    clients.push(client);
+    const observer = new QueryObserver(client, options as QueryObserverOptions);
+    return new Promise<QueryObserverResult<unknown, Error>>((settled) => {
+      const stop = observer.subscribe((result) => {
+        if (result.status === 'pending' || result.fetchStatus !== 'idle') return;
+        stop();
+        settled(result);
+      });
+    });
+  };
+
+  it.each<Case>(related.slice(1))(
+    'given %s that keep answering 503 under the app’s cache, then only the client retries: six requests',
+    async (_d, options) => {
+      portal.controls.armFault({ pathPattern: '/keelora/search/', status: 503, times: -1 });
+
+      const result = await observeWithAppCache(options());
+
+      expect(result.error?.message).toBe('Request failed with status code 503');
+      expect(portal.controls.requests('/keelora/search/')).toHaveLength(6);
+    },
+  );
+
+  it('given similar listings that fail with a 500, then the app’s cache still retries them itself', async () => {
+    portal.controls.armFault({ pathPattern: 'search/similar/', status: 500, times: 2 });
+
+    const result = await observeWithAppCache(boatQueries.similar(WITH_DEALER_LISTINGS));
+
+    expect(result.status).toBe('success');
+    expect(portal.controls.requests('search/similar/').map((r) => r.status)).toEqual([500, 500, 200]);
   });
 });
 
