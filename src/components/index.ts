@@ -38,6 +38,7 @@ export { RangeInput } from './RangeInput';
 export { RangeInputSlider } from './RangeInputSlider';
 export { RangeInputWheel } from './RangeInputWheel';
 export { ScreenContainer } from './ScreenContainer/ScreenContainer';
+export { ScreenErrorBoundary, ScreenErrorState, withScreenErrorBoundary } from './ScreenErrorBoundary';
 export { SearchInput } from './SearchInput';
 export { Stack } from './Stack/Stack';
 export * from './Toast';

@@ -5,6 +5,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
 import { useLogger } from '@/analytics/useLogger';
+import { withScreenErrorBoundary } from '@/components';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { translate } from '@/i18n';
@@ -47,7 +48,7 @@ const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: Res
   </View>
 );
 
-export const SearchScreen = () => {
+const SearchResultsScreen = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { logSelectItem, logContactSeller } = useLogger();
@@ -133,6 +134,9 @@ export const SearchScreen = () => {
     </ScreenContainer>
   );
 };
+
+// One malformed answer no guard foresaw must not take the tab, or the app, down with it.
+export const SearchScreen = withScreenErrorBoundary(SearchResultsScreen, 'search-screen-error');
 
 const styles = StyleSheet.create({
   content: { paddingTop: LIST_TOP, paddingBottom: dimensions.padding.lg },

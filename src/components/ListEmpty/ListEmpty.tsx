@@ -14,18 +14,26 @@ export type ListEmptyCta = {
 export type ListEmptyProps = {
   /** The already translated name of what the list holds, as in "Saved Listings". */
   listItemType: string;
+  /** An already translated line drawn in place of the "You have 0 …" sentence, for an error state. */
+  title?: string;
   feedbackMessage?: string;
   cta?: ListEmptyCta;
 };
 
 // The count is always the digit 0 and the sentence keeps this order in every language.
-export const ListEmpty = ({ listItemType, feedbackMessage, cta }: ListEmptyProps) => (
+export const ListEmpty = ({ listItemType, title, feedbackMessage, cta }: ListEmptyProps) => (
   <View style={styles.container}>
     <View style={styles.texts}>
-      <Typography.Body testID="list-empty-item-type" style={styles.centred}>
-        {translate('search.noResults.youHave')}{' '}
-        <Typography.Body fontWeight="bold">0</Typography.Body> {listItemType}.
-      </Typography.Body>
+      {title !== undefined ? (
+        <Typography.Body testID="list-empty-title" fontWeight="bold" style={styles.centred}>
+          {title}
+        </Typography.Body>
+      ) : (
+        <Typography.Body testID="list-empty-item-type" style={styles.centred}>
+          {translate('search.noResults.youHave')}{' '}
+          <Typography.Body fontWeight="bold">0</Typography.Body> {listItemType}.
+        </Typography.Body>
+      )}
       {!!feedbackMessage && (
         <Typography.Body testID="list-empty-feedback-message">{feedbackMessage}</Typography.Body>
       )}

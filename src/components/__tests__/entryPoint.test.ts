@@ -37,6 +37,8 @@ describe('kit entry point', () => {
     'RangeInputSlider',
     'RangeInputWheel',
     'ScreenContainer',
+    'ScreenErrorBoundary',
+    'ScreenErrorState',
     'SearchInput',
     'SelectionModal',
     'Stack',
@@ -44,6 +46,7 @@ describe('kit entry point', () => {
     'ToastWithConfig',
     'Typography',
     'toastConfig',
+    'withScreenErrorBoundary',
   ])(
     'given the name %s, then it resolves to a defined value',
     (name) => {

@@ -923,6 +923,12 @@ export const en = {
     dialogTitle: 'Share This Listing',
   },
   components: {
+    screenError: {
+      title: 'Something went wrong',
+      message: 'This page could not be shown.',
+      back: 'Go Back',
+      retry: 'Try Again',
+    },
     rangeInput: {
       min: 'Min',
       to: 'To',

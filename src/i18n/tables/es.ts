@@ -924,6 +924,12 @@ export const es: TranslationTable = {
     dialogTitle: 'Compartir este anuncio',
   },
   components: {
+    screenError: {
+      title: 'Algo salió mal',
+      message: 'No hemos podido mostrar esta página.',
+      back: 'Volver',
+      retry: 'Reintentar',
+    },
     rangeInput: {
       min: 'Mín.',
       to: 'A',

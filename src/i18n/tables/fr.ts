@@ -923,6 +923,12 @@ export const fr: TranslationTable = {
     dialogTitle: 'Partager cette annonce',
   },
   components: {
+    screenError: {
+      title: 'Un problème est survenu',
+      message: 'Cette page n’a pas pu être affichée.',
+      back: 'Retour',
+      retry: 'Réessayer',
+    },
     rangeInput: {
       min: 'Min.',
       to: 'À',

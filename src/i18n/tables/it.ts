@@ -926,6 +926,12 @@ export const it: TranslationTable = {
     dialogTitle: 'Condividi questo annuncio',
   },
   components: {
+    screenError: {
+      title: 'Qualcosa è andato storto',
+      message: 'Non è stato possibile mostrare questa pagina.',
+      back: 'Indietro',
+      retry: 'Riprova',
+    },
     rangeInput: {
       min: 'Min',
       to: 'A',

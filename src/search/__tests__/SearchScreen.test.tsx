@@ -16,6 +16,7 @@ import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { setUpStandInPortal } from '../../../jest/portalApi';
+import { MALFORMED_RECORD_ID } from '../../../tools/portal/server';
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { applySortSelection } from '../ModalSortFilter';
 import { savedSearchParamsOf } from '../SaveSearchButton';
@@ -179,6 +180,19 @@ describe('cards', () => {
     const select = analyticsDouble.events.find((event) => event.name === 'select_item');
     expect((select?.params.items as { index: number; item_id: string }[])[0]).toMatchObject({ index: 2, item_id: String(id) });
     expect(mockNavigate).toHaveBeenCalledWith('BDP', { boatId: id });
+  });
+
+  it('given a page that mixes unreadable records in, then the readable cards draw, each once, and the tab shows no error', async () => {
+    portal.controls.serveMalformed({ pathPattern: 'country=US' });
+    await renderSearch(US_SEARCH);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(2));
+
+    const labels = cards().map((card) => card.props.accessibilityLabel as string);
+    expect(new Set(labels).size).toBe(labels.length);
+    expect(labels).toContain(`Listing Card ${MALFORMED_RECORD_ID}`);
+    expect(labels.every((label) => /^Listing Card \d+$/.test(label))).toBe(true);
+    expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results');
+    expect(screen.queryByTestId('search-screen-error')).toBeNull();
   });
 });
 

@@ -1,0 +1,2 @@
+export { ScreenErrorBoundary, withScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export { ScreenErrorState, type ScreenErrorStateProps } from './ScreenErrorState';
