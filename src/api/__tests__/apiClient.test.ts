@@ -133,15 +133,24 @@ describe('given an answer that does not come', () => {
   });
 
   it('when a 503 is retried, then the retry gets a full time-out of its own, not what the first attempt left', async () => {
-    // Each attempt takes 150 ms of a 250 ms time-out; both together take longer than one time-out.
-    portal.controls.setDelay(150);
-    portal.controls.armFault({ pathPattern: `boat/${BOAT_ID}`, status: 503, times: 1 });
-    const client = createApiClient({ baseURL: apiBaseUrl(portal.origin), adapter: nodeHttpAdapter, retryDelay: () => 50, timeout: 250 });
+    jest.useFakeTimers({ now: 0 });
+    const timeouts: (number | undefined)[] = [];
+    // The first attempt takes 200 ms and is answered 503; the retry, after the app's 1000 ms wait, is answered.
+    const slowThenAnswered: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+      timeouts.push(config.timeout);
+      if (timeouts.length > 1) return { data: { id: BOAT_ID }, status: 200, statusText: '', headers: {}, config };
+      await new Promise((done) => setTimeout(done, 200));
+      const response = { data: {}, status: 503, statusText: '', headers: {}, config };
+      throw new AxiosError('Request failed with status code 503', AxiosError.ERR_BAD_RESPONSE, config, null, response);
+    };
+    const client = createApiClient({ baseURL: 'http://portal.invalid/keelora/', adapter: slowThenAnswered });
 
-    const answer = await client.get<{ id: number }>(`boat/${BOAT_ID}`);
+    const answer = client.get<{ id: number }>(`boat/${BOAT_ID}`);
+    await jest.advanceTimersByTimeAsync(2000);
 
-    expect(answer.data.id).toBe(BOAT_ID);
-    expect(portal.controls.requests(`boat/${BOAT_ID}`).map((r) => r.status)).toEqual([503, 200]);
+    expect((await answer).data.id).toBe(BOAT_ID);
+    expect(timeouts).toEqual([30_000, 30_000]);
+    jest.useRealTimers();
   });
 });
 
