@@ -3,8 +3,8 @@ import { isRecord } from '@/guards/isRecord';
 import { readListings } from './readListing';
 import type { SearchPage } from './types';
 
-// The portal writes `count` as a number, though an older proxy has been seen to send it as text. Digits
-// read as their number; anything else leaves the count unknown, and paging goes by the page's fill.
+// `count` should be a number. Digits sent as text read as their number; anything else leaves the count
+// unknown, and paging goes by the page's fill rather than stopping after the first page.
 export const readCount = (value: unknown): number | undefined => {
   if (typeof value === 'number') return Number.isSafeInteger(value) && value >= 0 ? value : undefined;
   if (typeof value === 'string' && /^\d{1,15}$/.test(value.trim())) return Number(value.trim());
