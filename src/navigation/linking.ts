@@ -28,29 +28,57 @@ export type LinkTarget =
 export type LinkRoute = { name: string; params?: Record<string, unknown>; state?: { routes: LinkRoute[] } };
 export type LinkState = { routes: LinkRoute[] };
 
+// Longer than any page address the portal writes; a longer link opens nothing and is not read further.
+export const MAX_LINK_LENGTH = 4096;
+
 // The path without its query and fragment: tracking tags there must not decide what opens.
-export const pathPartOf = (path: string): string => path.split(/[?#]/, 1)[0] ?? '';
+export const pathPartOf = (path: string): string => {
+  const end = path.search(/[?#]/);
+  return end < 0 ? path : path.slice(0, end);
+};
 
 const segmentsOf = (path: string): string[] => pathPartOf(path).split('/').filter(Boolean);
 
-const REGEX_SPECIAL = /[.*+?^${}()|[\]\\]/g;
+const isDigit = (character: string | undefined) => character !== undefined && character >= '0' && character <= '9';
 
-// The digits after the last "-" that is followed by digits, after the word's first occurrence; read from
-// the path part only, so "?utm=spring-2024" can never open listing 2024.
+// The digits ending a segment, when a "-" comes right before them. Read from the end by hand: a pattern
+// with a free run before the id backtracks over the whole path at every candidate.
+const trailingIdOf = (segment: string): string => {
+  let start = segment.length;
+  while (start > 0 && isDigit(segment[start - 1])) start -= 1;
+  return start < segment.length && segment[start - 1] === '-' ? segment.slice(start) : '';
+};
+
+// The listing id is the digits ending the listing segment ("/yacht/2018-azimut-55-fly-8123456/"): the
+// segment after the one holding the word, or what follows the word in its own segment when it is the
+// last. Digits anywhere else (a photo number, a query, a search range) are never an id.
 export const extractBoatId = (path: string, word: string): string => {
-  const pattern = new RegExp(`${word.replace(REGEX_SPECIAL, '\\$&')}.*-(\\d+)`, 'i');
-  return pattern.exec(pathPartOf(path))?.[1] ?? '';
+  const segments = segmentsOf(path);
+  const needle = word.toLowerCase();
+  const at = segments.findIndex((segment) => segment.toLowerCase().includes(needle));
+  if (at < 0) return '';
+  const next = segments[at + 1];
+  if (next !== undefined) return trailingIdOf(next);
+  const own = segments[at] ?? '';
+  return trailingIdOf(own.slice(own.toLowerCase().indexOf(needle) + needle.length));
 };
 
 export const linkTargetOf = (path: string): LinkTarget | undefined => {
+  if (path.length > MAX_LINK_LENGTH) return undefined;
   const segments = segmentsOf(path);
   if (segments.some((segment) => SIGN_IN_REDIRECT_SEGMENTS.includes(segment))) return undefined;
 
-  const hasSearchWord = SRP_PORTAL_LINKING.some((word) => path.includes(word));
-  const listingWord = BDP_PORTAL_LINKING.find((word) => path.includes(word));
+  // Only the path decides: a word in the query or the fragment picks nothing.
+  const pathPart = pathPartOf(path);
+  const first = segments[0] ?? '';
+  // A search page's class words can hold a listing word ("megayates", "mega-yacht"): a path that starts
+  // with a search-page word is a search, whatever digits its ranges hold.
+  if (SRP_PORTAL_LINKING.some((word) => first.startsWith(word))) return { kind: 'search' };
+
+  const hasSearchWord = SRP_PORTAL_LINKING.some((word) => pathPart.includes(word));
+  const listingWord = BDP_PORTAL_LINKING.find((word) => pathPart.includes(word));
   if (listingWord) {
-    const boatId = extractBoatId(path, listingWord);
-    // A class word such as "mega-yacht" on a search page is no listing: without an id, the search wins.
+    const boatId = extractBoatId(pathPart, listingWord);
     if (boatId !== '' || !hasSearchWord) return { kind: 'listing', boatId };
   }
   if (hasSearchWord) return { kind: 'search' };

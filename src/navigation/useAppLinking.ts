@@ -1,5 +1,6 @@
 import type { LinkingOptions } from '@react-navigation/native';
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo } from 'react';
+import { useStore } from 'react-redux';
 
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { extractQueryParamsFromUrl } from '@/search/linkParser';
@@ -7,13 +8,14 @@ import { resetSearch, setParams } from '@/store/searchSlice';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
-import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL, linkStateOf, linkTargetOf, type LinkState } from './linking';
+import { latestLinkGuardOf } from './latestLinkGuard';
+import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL, linkStateOf, linkTargetOf, pathPartOf, type LinkState } from './linking';
 import { navigationRef } from './navigationRef';
-import { SEARCH, type RootStackParamList } from './routes';
+import { FORCE_UPGRADE, SEARCH, type RootStackParamList } from './routes';
 
 // The container may ask for the same path more than once as it settles; one parse per arrival is enough,
 // and a second parse could prompt for the location twice.
-export const REPEATED_PATH_WINDOW_MS = 1000;
+export { REPEATED_PATH_WINDOW_MS } from './latestLinkGuard';
 
 export type AppLinking = {
   prefixes: string[];
@@ -25,40 +27,44 @@ const focusedRouteName = (): string => {
   return navigationRef.getCurrentRoute()?.name ?? SEARCH;
 };
 
+// The upgrade screen stays until the app is left: no link may reset the screens from under it, also
+// while another screen (no connection) lies over it.
+const isUpgradeForced = (): boolean =>
+  navigationRef.isReady() && (navigationRef.getRootState()?.routes ?? []).some((route) => route.name === FORCE_UPGRADE);
+
 export const useAppLinking = (): AppLinking => {
   const dispatch = useAppDispatch();
+  const store = useStore();
   const measurementUnitSystem = useAppSelector(measurementUnitActiveSelector);
   const { checkUserLocationPermission } = useLocationPermissions();
-  // Search links parse in the background; only the latest to arrive may write the search.
-  const latestParse = useRef(0);
-  const lastSearchPath = useRef<{ path: string; at: number } | undefined>(undefined);
-
-  const startSearchParse = useCallback(
-    (path: string) => {
-      const now = Date.now();
-      const last = lastSearchPath.current;
-      if (last && last.path === path && now - last.at < REPEATED_PATH_WINDOW_MS) return;
-      lastSearchPath.current = { path, at: now };
-
-      latestParse.current += 1;
-      const token = latestParse.current;
-      void extractQueryParamsFromUrl({ path, measurementUnitSystem, checkUserLocationPermission }).then((params) => {
-        if (token !== latestParse.current) return;
-        dispatch(resetSearch());
-        dispatch(setParams(params));
-      });
-    },
-    [checkUserLocationPermission, dispatch, measurementUnitSystem],
-  );
+  // Shared with the other door's copy of this hook.
+  const guard = latestLinkGuardOf(store);
 
   const getStateFromPath = useCallback(
     (path: string) => {
+      if (isUpgradeForced()) return undefined;
       const target = linkTargetOf(path);
       if (!target) return undefined;
-      if (target.kind === 'search') startSearchParse(path);
+      if (target.kind !== 'search') {
+        guard.arrive();
+        return linkStateOf(target, focusedRouteName());
+      }
+      // The parser reads the path alone: a query ("?utm_content=50%off", "?ref=/condition-new") must
+      // neither empty the search nor add filters to it.
+      const searchPath = pathPartOf(path);
+      if (!guard.isRepeatedSearch(searchPath, Date.now())) {
+        const arrival = guard.arrive();
+        void extractQueryParamsFromUrl({ path: searchPath, measurementUnitSystem, checkUserLocationPermission }).then(
+          (params) => {
+            if (!guard.isLatest(arrival)) return;
+            dispatch(resetSearch());
+            dispatch(setParams(params));
+          },
+        );
+      }
       return linkStateOf(target, focusedRouteName());
     },
-    [startSearchParse],
+    [checkUserLocationPermission, dispatch, guard, measurementUnitSystem],
   );
 
   return useMemo(

@@ -1,5 +1,7 @@
+import * as fc from 'fast-check';
+
 import { BDP, HOME, MORE, SAVE, SEARCH } from '../routes';
-import { extractBoatId, linkStateOf, linkTargetOf, type LinkTarget } from '../linking';
+import { MAX_LINK_LENGTH, extractBoatId, linkStateOf, linkTargetOf, type LinkTarget } from '../linking';
 
 describe('linkTargetOf', () => {
   type Case = [path: string, target: LinkTarget | undefined];
@@ -33,6 +35,17 @@ describe('linkTargetOf', () => {
     ['/barche-in-vendita/classe-mega-yacht/', { kind: 'search' }],
     ['/barcos-en-venta/clase-yates-a-motor/', { kind: 'search' }],
     ['/bateaux-a-vendre/classe-mégas-yachts/', { kind: 'search' }],
+    // ... also when another segment holds digits: a search page is never a listing.
+    ['/barcos-en-venta/clase-megayates/precio-100000,500000/', { kind: 'search' }],
+    ['/barche-in-vendita/classe-mega-yacht/anno-2010,2020/', { kind: 'search' }],
+    ['/bateaux-a-vendre/classe-mégas-yachts/prix-0,900000/', { kind: 'search' }],
+    ['/boats-for-sale/class-power-mega-yacht/price-100000/', { kind: 'search' }],
+    // Only the path decides: query and fragment never pick the screen.
+    ['save?from=yacht', { kind: 'tab', tab: SAVE }],
+    ['more#boats-for-sale', { kind: 'tab', tab: MORE }],
+    ['/about/#boats-for-sale', undefined],
+    ['/yacht/2018-azimut-12345/?next=/boats-for-sale/', { kind: 'listing', boatId: '12345' }],
+    ['/?utm_content=yacht-123', undefined],
     // The search page's "more" or "save" does not make it a tab link.
     ['/boats-for-sale/more/', { kind: 'search' }],
     // Sign-in returns carry one-time codes: never a screen.
@@ -42,6 +55,9 @@ describe('linkTargetOf', () => {
     ['', undefined],
     ['/terms-of-use/', undefined],
     ['/web_view?url=https://evil.test', undefined],
+    // Longer than any link the portal writes: opens nothing.
+    [`/yacht/${'a-'.repeat(MAX_LINK_LENGTH / 2)}123`, undefined],
+    [`/boats-for-sale/${'x'.repeat(MAX_LINK_LENGTH)}`, undefined],
   ])('given the path "%s", then it opens %j', (path, target) => {
     expect(linkTargetOf(path)).toEqual(target);
   });
@@ -64,10 +80,44 @@ describe('extractBoatId', () => {
     ['/(yacht)+/x-42', '(yacht)+', '42'],
     ['/y[a]cht/x-7', 'y[a]cht', '7'],
     ['/c:\\d/x-8', 'c:\\d', '8'],
-    // All the digits after the last "-" that is followed by one.
-    ['/yacht/a-1-22-333x', 'yacht', '333'],
+    // The digits that end the listing segment, after its last "-"; none elsewhere count.
+    ['/yacht/a-1-22-333', 'yacht', '333'],
+    ['/yacht/a-1-22-333x', 'yacht', ''],
+    ['/yacht/2018-azimut-55-12345/photos-2/', 'yacht', '12345'],
+    ['/yacht/2018-azimut-55/12345', 'yacht', '55'],
+    ['/yacht/12345', 'yacht', ''],
+    // A link of the app's scheme may carry the id in the word's own segment.
+    ['yacht-12345', 'yacht', '12345'],
+    ['2020-yacht', 'yacht', ''],
   ])('given "%s" and the word "%s", then the id is "%s"', (path, word, boatId) => {
     expect(extractBoatId(path, word)).toBe(boatId);
+  });
+});
+
+describe('reading any link', () => {
+  const piece = fc.oneof(
+    fc.constantFrom('yacht', 'yate', 'boats-for-sale', 'barcos-en-venta', 'save', 'more', '/', '-', '?', '#', '%', '12', 'x'),
+    fc.string({ maxLength: 5 }),
+  );
+  const text = fc.array(piece, { maxLength: 12 }).map((pieces) => pieces.join(''));
+  const pathWithoutQuery = text.map((path) => path.replace(/[?#]/g, ''));
+
+  it('given any path, when a query or fragment is added, then the same screen opens, and reading never throws', () => {
+    fc.assert(
+      fc.property(pathWithoutQuery, text, fc.constantFrom('?', '#'), (path, tail, mark) => {
+        expect(linkTargetOf(`${path}${mark}${tail}`)).toEqual(linkTargetOf(path));
+      }),
+      { numRuns: 500 },
+    );
+  });
+
+  it('given a long path of repeated listing words, when the id is read, then it takes no longer than a plain read', () => {
+    // 240 kB of "yacht-": a pattern that backtracks over the rest of the path at each one took seconds.
+    const path = `/yacht/${'yacht-'.repeat(40_000)}`;
+    const startedAt = performance.now();
+    expect(extractBoatId(path, 'yacht')).toBe('');
+    expect(extractBoatId(`${path}-7`, 'yacht')).toBe('7');
+    expect(performance.now() - startedAt).toBeLessThan(250);
   });
 });
 

@@ -12,7 +12,7 @@ import { setupStore } from '@/store/store';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL } from '../linking';
 import { navigationRef } from '../navigationRef';
-import { BDP, HOME, SAVE, SEARCH } from '../routes';
+import { BDP, FORCE_UPGRADE, HOME, SAVE, SEARCH } from '../routes';
 import { REPEATED_PATH_WINDOW_MS, useAppLinking } from '../useAppLinking';
 
 jest.mock('@/search/linkParser', () => ({
@@ -31,6 +31,7 @@ const deferParses = () => {
   return parses;
 };
 
+// The container and the deep-link service each take the configuration through their own copy of the hook.
 const renderLinking = async () => {
   const store = setupStore({ storage: createMemoryStorage() });
   store.dispatch(changeParams({ uom: 'ft', keyword: 'trawler', condition: 'new' }));
@@ -40,8 +41,8 @@ const renderLinking = async () => {
       <LocationPermissionsProvider>{children}</LocationPermissionsProvider>
     </Provider>
   );
-  const { result } = await renderHook(() => useAppLinking(), { wrapper });
-  return { store, result };
+  const { result } = await renderHook(() => ({ container: useAppLinking(), branch: useAppLinking() }), { wrapper });
+  return { store, result: { get current() { return result.current.container; } }, branch: () => result.current.branch };
 };
 
 const homeOn = (tab: string) => ({ name: HOME, state: { routes: [{ name: tab }] } });
@@ -136,6 +137,59 @@ describe('useAppLinking', () => {
     expect(parse).toHaveBeenCalledTimes(2);
     await act(async () => undefined);
   });
+
+  it('given a search link with a query and a fragment, then only its path reaches the parser', async () => {
+    const { result } = await renderLinking();
+    result.current.getStateFromPath('/boats-for-sale/condition-used/?utm_content=50%off&ref=/condition-new#price-1');
+    expect(parse).toHaveBeenCalledWith(expect.objectContaining({ path: '/boats-for-sale/condition-used/' }));
+    await act(async () => undefined);
+  });
+
+  type HandlerCase = [name: string, first: 'container' | 'branch', second: 'container' | 'branch'];
+  it.each<HandlerCase>([
+    ['the container, then the deep-link service', 'container', 'branch'],
+    ['the deep-link service, then the container', 'branch', 'container'],
+  ])('given two search links through %s, when the earlier parse finishes last, then the later link wins', async (_name, first, second) => {
+    const parses = deferParses();
+    const { store, result, branch } = await renderLinking();
+    const handlers = { container: () => result.current, branch };
+
+    handlers[first]().getStateFromPath('/boats-for-sale/condition-used/');
+    handlers[second]().getStateFromPath('/boats-for-sale/condition-new/');
+    await act(async () => parses[1]?.resolve({ condition: 'new' }));
+    await act(async () => parses[0]?.resolve({ condition: 'used' }));
+
+    expect(store.getState().search.params).toEqual({ uom: 'ft', condition: 'new' });
+  });
+
+  it('given a search link still parsing, when a listing link arrives through the other handler, then the older search is not applied', async () => {
+    const parses = deferParses();
+    const { store, result, branch } = await renderLinking();
+
+    result.current.getStateFromPath('/boats-for-sale/condition-used/');
+    expect(branch().getStateFromPath('/yacht/2018-azimut-55-fly-8123456/')).toEqual({
+      routes: [homeOn(SEARCH), { name: BDP, params: { boatId: '8123456' } }],
+    });
+    await act(async () => parses[0]?.resolve({ condition: 'used' }));
+
+    expect(store.getState().search.params).toEqual({ uom: 'ft', keyword: 'trawler', condition: 'new' });
+  });
+
+  it.each(['/yacht/2018-azimut-55-fly-8123456/', '/boats-for-sale/condition-used/', 'save', 'more'])(
+    'given an upgrade is forced, when "%s" arrives, then nothing opens and the search is untouched',
+    async (path) => {
+      jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'no-net', name: 'NO_INTERNET_CONNECTION' } as never);
+      jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
+        routes: [{ key: 'home', name: HOME }, { key: 'upgrade', name: FORCE_UPGRADE }, { key: 'no-net', name: 'NO_INTERNET_CONNECTION' }],
+      } as never);
+      const { result, branch } = await renderLinking();
+
+      expect(result.current.getStateFromPath(path)).toBeUndefined();
+      expect(branch().getStateFromPath(path)).toBeUndefined();
+      expect(parse).not.toHaveBeenCalled();
+    },
+  );
 
   it.each(['/Yacht/2018-azimut-12345/', '/some/unrelated/page', 'oauth_login?code=one-time'])(
     'given the path "%s", then nothing opens and nothing is parsed',
