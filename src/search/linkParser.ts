@@ -249,6 +249,37 @@ export const boatClassUrlMaps: Readonly<Record<LinkLanguage, Record<LinkBoatType
 
 const valueOf = (path: string, pattern: RegExp): string | undefined => pattern.exec(path)?.[2];
 
+const pathPartOf = (path: string): string => {
+  const end = path.search(/[?#]/);
+  return end < 0 ? path : path.slice(0, end);
+};
+
+const decodedSegmentOf = (segment: string): string | undefined => {
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return undefined;
+  }
+};
+
+// The path as received, without its query and fragment (the search lives in the path alone) and without
+// any segment that does not decode: one stray "%" costs its own segment, not the whole search.
+export const receivedPathOf = (path: string): string =>
+  pathPartOf(path)
+    .split('/')
+    .filter((segment) => decodedSegmentOf(segment) !== undefined)
+    .join('/');
+
+// Decoded segment by segment, then composed (NFC): a letter sent as a base and a separate combining mark
+// ("e" + U+0301) reads as the tables' "é".
+export const decodedPathOf = (path: string): string =>
+  pathPartOf(path)
+    .split('/')
+    .map(decodedSegmentOf)
+    .filter((segment): segment is string => segment !== undefined)
+    .join('/')
+    .normalize('NFC');
+
 export const languageOfPath = (path: string): LinkLanguage => {
   const word = LOCALE_REGEX.exec(path)?.[1];
   return (word && (lookUp(listingPathLocales, word) as LinkLanguage | undefined)) || 'en';
@@ -365,18 +396,20 @@ export const extractCityParam = (path: string): Pick<SearchParams, 'city'> => {
   return names.length > 0 ? { city: names.join(',') } : {};
 };
 
-// Portal words not listed pass through unchanged.
+// Only the known words: anything else would be sent to the portal and counted on the filter badge.
 export const extractConditionParam = (path: string): Pick<SearchParams, 'condition'> => {
   const word = valueOf(path, CONDITION_REGEX);
-  return word ? { condition: lookUp(conditionSlugMap, word) ?? word } : {};
+  const condition = word ? lookUp(conditionSlugMap, word) : undefined;
+  return condition ? { condition } : {};
 };
 
-// "20,40" is the range 20 to 40. A value with more ends than two is no range, and is dropped.
+// "20,40" is the range 20 to 40. A value with more ends than two is no range, and one with neither end
+// ("price-,") bounds nothing: both are dropped.
 const rangeOf = (path: string, pattern: RegExp, openEnded: boolean): string | undefined => {
   const value = valueOf(path, pattern);
   if (!value) return undefined;
   const ends = value.split(',');
-  if (ends.length > 2) return undefined;
+  if (ends.length > 2 || ends.every((end) => end === '')) return undefined;
   if (ends.length === 1) return openEnded ? `${value}${RANGE_SEPARATOR}` : value;
   return ends.join(RANGE_SEPARATOR);
 };
@@ -406,7 +439,7 @@ export const extractEngineHoursParam = (path: string): Pick<SearchParams, 'engin
 const ENGINE_COUNTS = new Set(['1', '2', '3', '4']);
 
 export const extractEnginesParam = (path: string): Pick<SearchParams, 'numberOfEngines'> => {
-  const count = valueOf(decodeURIComponent(path), ENGINE_NUM_REGEX);
+  const count = valueOf(decodedPathOf(path), ENGINE_NUM_REGEX);
   return count && ENGINE_COUNTS.has(count) ? { numberOfEngines: count } : {};
 };
 
@@ -424,7 +457,7 @@ const translatedListOf = (value: string | undefined, table: WordTable): string |
 };
 
 export const extractFuelTypeParam = (path: string): Pick<SearchParams, 'fuelType'> => {
-  const fuelType = translatedListOf(valueOf(decodeURIComponent(path), FUEL_TYPE_REGEX), fuelTypeSlugMap);
+  const fuelType = translatedListOf(valueOf(decodedPathOf(path), FUEL_TYPE_REGEX), fuelTypeSlugMap);
   return fuelType ? { fuelType } : {};
 };
 
@@ -440,7 +473,7 @@ export const extractBoatTypeClassParam = (
   path: string,
   language: LinkLanguage,
 ): Pick<SearchParams, 'multiFacetedBoatTypeClass'> => {
-  const readable = normalizeText(decodeURIComponent(path));
+  const readable = normalizeText(decodedPathOf(path));
   const typeValue = valueOf(readable, BOAT_TYPE_REGEX);
   if (!typeValue) return {};
   const types = unique(
@@ -486,13 +519,47 @@ export const extractMakeModelParam = (path: string): Pick<SearchParams, 'multiFa
 };
 
 // A sort word we do not know drops the sort, so the default order applies rather than a value the
-// searches cannot read.
+// searches cannot read. Matched once decoded: browsers send "recommandé" as "recommand%C3%A9".
 export const extractSortParam = (path: string): Pick<SearchParams, 'sort'> => {
-  const match = SORT_REGEX.exec(path);
+  const match = SORT_REGEX.exec(decodedPathOf(path));
   if (!match) return {};
   const field = lookUp(sortFieldSlugMap, match[2]);
   const direction = lookUp(sortDirectionSlugMap, match[3]);
   return field && direction ? { sort: `${field}-${direction}` } : {};
+};
+
+// Each segment kind in turn, later ones overriding earlier ones on a shared member, the place last.
+const readSearch = async (
+  path: string,
+  measurementUnitSystem: MeasurementUnitSystem,
+  checkUserLocationPermission: () => Promise<boolean>,
+  services: LinkParserServices,
+): Promise<SearchParams> => {
+  const language = languageOfPath(path);
+  const place = await extractPlaceIdParam(path, language, measurementUnitSystem, services);
+  // A place found gives the area itself; only without one does a radius mean "round the device".
+  const nearby = place.placeId
+    ? {}
+    : await extractRadiusParam(path, measurementUnitSystem, checkUserLocationPermission, services);
+  return {
+    ...nearby,
+    ...extractCountryParam(path, language),
+    ...extractSubdivisionParam(path, language),
+    ...extractCityParam(path),
+    ...extractConditionParam(path),
+    ...extractLengthParam(path),
+    ...extractPriceParam(path),
+    ...extractYearParam(path),
+    ...extractEnginesParam(path),
+    ...extractEngineHoursParam(path),
+    ...extractEngineTypeParam(path),
+    ...extractFuelTypeParam(path),
+    ...extractHullMaterialParam(path),
+    ...extractBoatTypeClassParam(path, language),
+    ...extractMakeModelParam(path),
+    ...extractSortParam(path),
+    ...place,
+  };
 };
 
 export type ExtractQueryParamsInput = {
@@ -510,31 +577,7 @@ export const extractQueryParamsFromUrl = async (
   if (!path) return {};
   const services = { ...defaultServices, ...serviceOverrides };
   try {
-    const language = languageOfPath(path);
-    const place = await extractPlaceIdParam(path, language, measurementUnitSystem, services);
-    // A place found gives the area itself; only without one does a radius mean "round the device".
-    const nearby = place.placeId
-      ? {}
-      : await extractRadiusParam(path, measurementUnitSystem, checkUserLocationPermission, services);
-    return {
-      ...nearby,
-      ...extractCountryParam(path, language),
-      ...extractSubdivisionParam(path, language),
-      ...extractCityParam(path),
-      ...extractConditionParam(path),
-      ...extractLengthParam(path),
-      ...extractPriceParam(path),
-      ...extractYearParam(path),
-      ...extractEnginesParam(path),
-      ...extractEngineHoursParam(path),
-      ...extractEngineTypeParam(path),
-      ...extractFuelTypeParam(path),
-      ...extractHullMaterialParam(path),
-      ...extractBoatTypeClassParam(path, language),
-      ...extractMakeModelParam(path),
-      ...extractSortParam(path),
-      ...place,
-    };
+    return await readSearch(receivedPathOf(path), measurementUnitSystem, checkUserLocationPermission, services);
   } catch (error) {
     logger.recordError(toError(error));
     return {};

@@ -1,4 +1,5 @@
 import { crashReportsDouble } from '@doubles/crashReports';
+import * as fc from 'fast-check';
 
 import {
   REMOVE_BASE_URL_REGEX,
@@ -110,6 +111,28 @@ describe('extractQueryParamsFromUrl', () => {
     // Without a search-page word (or one not followed by "/" or the end), names are read as English.
     ['/boats-for-salefoo/country-united-states/', { country: 'US' }],
     ['/boats-for-sale/keyword-rm-rf/webview-https:x/', {}],
+    // Only the path is read: a query or fragment neither empties the search nor adds to it.
+    ['/boats-for-sale/condition-used/?utm_content=50%off', { condition: 'used' }],
+    ['/boats-for-sale/?ref=/condition-new', {}],
+    ['/boats-for-sale/#/price-100', {}],
+    // A segment that does not decode is dropped; the rest applies.
+    ['/boats-for-sale/condition-used/fuel-gas%/', { condition: 'used' }],
+    ['/boats-for-sale/fuel-gas%E0%A4%A/fuel-diesel/year-2000/', { fuelType: 'diesel', year: '2000-' }],
+    ['/boats-for-sale/condition-used/price-100/type-%E0%A4%A/', { condition: 'used', price: '100-', currency: 'USD' }],
+    // A condition is one of the known words, whatever the language of the page.
+    ['/boats-for-sale/condition-constructor/', {}],
+    ['/boats-for-sale/condition-refurbished/', {}],
+    ['/boats-for-sale/estado-nuevo/', { condition: 'new' }],
+    ['/bateaux-a-vendre/condition-occasion/', { condition: 'used' }],
+    // A range with neither end is no filter.
+    ['/boats-for-sale/price-,/length-,/year-,/enginehours-,/', {}],
+    ['/boats-for-sale/price-0,/length-,40/', { price: '0-', currency: 'USD', length: '-40' }],
+    // A letter with a separate combining mark, encoded or raw, reads as the composed one.
+    ['/barcos-en-venta/combustible-ele%CC%81ctricos/', { fuelType: 'electric' }],
+    ['/barcos-en-venta/combustible-ele\u0301ctricos/', { fuelType: 'electric' }],
+    // Sort words are matched once decoded, as browsers send them.
+    ['/bateaux-a-vendre/trier-recommand%C3%A9:decroiss/', { sort: 'recommended-desc' }],
+    ['/bateaux-a-vendre/trier-recommande%CC%81:croiss/', { sort: 'recommended-asc' }],
   ])('given "%s", then it resolves to %j', async (path, result) => {
     await expect(extractQueryParamsFromUrl({ path, checkUserLocationPermission })).resolves.toEqual(result);
     expect(crashReportsDouble.errors).toEqual([]);
@@ -129,5 +152,30 @@ describe('extractQueryParamsFromUrl', () => {
       spy.mockRestore();
     }
     expect(crashReportsDouble.errors).toHaveLength(1);
+  });
+});
+
+describe('a query or fragment after any path', () => {
+  const piece = fc.oneof(
+    fc.constantFrom('/boats-for-sale', '/condition-used', '/price-', '/fuel-', '/sort-', 'price:asc', '1,2', '%', '%C3%A9', '?', '#', '/'),
+    fc.string({ maxLength: 4 }),
+  );
+  const text = fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join(''));
+
+  it('given any path, when a query or fragment is added, then the search read is the same and nothing is reported', async () => {
+    const checkUserLocationPermission = async () => false;
+    await fc.assert(
+      fc.asyncProperty(
+        text.map((path) => path.replace(/[?#]/g, '')),
+        text,
+        fc.constantFrom('?', '#'),
+        async (path, tail, mark) => {
+          const withTail = await extractQueryParamsFromUrl({ path: `${path}${mark}${tail}`, checkUserLocationPermission });
+          expect(withTail).toEqual(await extractQueryParamsFromUrl({ path, checkUserLocationPermission }));
+        },
+      ),
+      { numRuns: 300 },
+    );
+    expect(crashReportsDouble.errors).toEqual([]);
   });
 });

@@ -188,11 +188,14 @@ describe('given a search-page path without place or radius', () => {
     expect(crashReportsDouble.errors).toEqual([]);
   });
 
-  it('given a malformed percent escape anywhere, when read, then the whole result is empty and one report is recorded', async () => {
+  it('given a malformed percent escape in one segment, when read, then only that segment is lost and nothing is reported', async () => {
     const path = '/boats-for-sale/condition-used/price-100/type-%E0%A4%A/';
-    await expect(extractQueryParamsFromUrl({ path, checkUserLocationPermission: permission() })).resolves.toEqual({});
-    expect(crashReportsDouble.errors).toHaveLength(1);
-    expect(crashReportsDouble.errors[0]).toBeInstanceOf(URIError);
+    await expect(extractQueryParamsFromUrl({ path, checkUserLocationPermission: permission() })).resolves.toEqual({
+      condition: 'used',
+      price: '100-',
+      currency: 'USD',
+    });
+    expect(crashReportsDouble.errors).toEqual([]);
   });
 });
 
