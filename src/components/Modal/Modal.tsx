@@ -67,6 +67,11 @@ export type ModalProps = {
   blurBackground?: boolean;
   /** Entrance and exit duration in ms; 0 shows and hides at once. */
   animationTiming?: number;
+  /**
+   * The system's close request (the back key on Android), which the dialog's window takes before any
+   * back listener of the screen below. By default it does nothing: the dialog closes only by its controls.
+   */
+  onRequestClose?: () => void;
   testID?: string;
 };
 
@@ -87,6 +92,7 @@ export const Modal = ({
   titleContainer,
   blurBackground = false,
   animationTiming = MODAL_ANIMATION_TIMING,
+  onRequestClose = ignoreRequestClose,
   testID,
 }: ModalProps) => {
   const { height: windowHeight } = useWindowDimensions();
@@ -170,7 +176,7 @@ export const Modal = ({
       statusBarTranslucent
       navigationBarTranslucent
       animationType="none"
-      onRequestClose={ignoreRequestClose}
+      onRequestClose={onRequestClose}
     >
       <View testID={testID} style={styles.root}>
         {backdropColor && <Animated.View testID="modal-backdrop" pointerEvents="none" style={[styles.backdrop, backdropStyle]} />}

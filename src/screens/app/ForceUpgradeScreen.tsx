@@ -35,7 +35,8 @@ const leaveApp = () => {
 };
 
 export const ForceUpgradeScreen = () => {
-  // Only while this screen has focus: elsewhere back keeps its usual meaning.
+  // Only while this screen has focus: elsewhere back keeps its usual meaning. On Android the dialog's own
+  // window takes the back key first, so its close request leaves the app too.
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', leaveApp);
@@ -52,6 +53,7 @@ export const ForceUpgradeScreen = () => {
           titleStyle={styles.title}
           titleContainer={styles.titleContainer}
           onClose={leaveApp}
+          onRequestClose={leaveApp}
           showCloseIcon={false}
           backdropColor={false}
           blurBackground={false}

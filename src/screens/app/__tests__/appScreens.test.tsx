@@ -117,6 +117,17 @@ describe('ForceUpgradeScreen', () => {
     expect(screen.queryByTestId('modal-backdrop')).toBeNull();
   });
 
+  it('given the dialog shows, when the system asks it to close (the back key on Android), then the app is left and the dialog stays', async () => {
+    // The dialog's window takes the back key before any back listener: its close request is what arrives.
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    await drawInStack('FORCE_UPGRADE');
+
+    await fireEvent(screen.getByTestId('modal-title'), 'requestClose');
+
+    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
+  });
+
   it('given the screen has focus, then back leaves the app and counts as handled; once it loses focus, back is its own again', async () => {
     const handlers = new Set<() => boolean | null | undefined>();
     jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
