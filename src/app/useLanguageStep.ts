@@ -11,10 +11,15 @@ import { useAppDispatch } from '@/store/store';
 export const useLanguageStep = (loadTranslations: () => void) => {
   const dispatch = useAppDispatch();
   const language = useSelector(languageActiveSelector);
-  useMemo(() => setI18nConfig(language || undefined), [language]);
+  // The language this step made active, kept here: what is stored on a first start must not depend on
+  // whatever else set the lookup between this draw and the effect below.
+  const activeLanguage = useMemo(() => {
+    setI18nConfig(language || undefined);
+    return getCurrentLanguage();
+  }, [language]);
 
   useEffect(() => {
-    if (!language) dispatch(setLanguage(getCurrentLanguage()));
+    if (!language) dispatch(setLanguage(activeLanguage));
     loadTranslations();
-  }, [dispatch, language, loadTranslations]);
+  }, [activeLanguage, dispatch, language, loadTranslations]);
 };

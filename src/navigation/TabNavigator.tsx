@@ -11,7 +11,7 @@ import type { IconName } from '@/components/Icon/icons';
 import { isDetox } from '@/config/constants';
 import { DefaultParameterKeys, defaultAppParameters } from '@/config/defaultAppParameters';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
-import { setI18nConfig, translate, type TranslationKey } from '@/i18n';
+import { translate, type TranslationKey } from '@/i18n';
 import { AccountStackNavigator } from '@/screens/account/AccountStackNavigator';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { SaveScreen } from '@/screens/save/SaveScreen';
@@ -63,9 +63,10 @@ const useIsLoginFlowEnabled = (): boolean => {
 export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
   const { isReady } = useRemoteConfigContext();
   const isLoginFlowEnabled = useIsLoginFlowEnabled();
-  const language = useAppSelector(languageActiveSelector);
-  // The titles below are read in this draw, so the stored language is made active first.
-  setI18nConfig(language);
+  // The app's language step makes the stored language active before anything below it draws; reading it
+  // here redraws the titles when it changes. Setting it from here would put back an empty language over
+  // the device's on a first start, whenever the tabs draw in the same pass as the app.
+  useAppSelector(languageActiveSelector);
   const thirdTab = thirdTabTypeOf(isLoginFlowEnabled);
 
   // The rebuilt tabs would take back the tab that was shown from the state kept for them; a new set of

@@ -9,6 +9,7 @@ import { webViewDouble } from '@doubles/webView';
 import { EVENTS } from '@/analytics/eventTables';
 import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { QueryProvider } from '@/app/QueryProvider';
+import { useLanguageStep } from '@/app/useLanguageStep';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider, useRemoteConfigContext, type RemoteConfigContextValue } from '@/config/RemoteConfigProvider';
 import { setI18nConfig } from '@/i18n';
@@ -55,6 +56,13 @@ const CaptureRemoteConfig = () => {
 
 const settle = () => act(async () => undefined);
 
+// As the app does above its navigation: the stored language is made active before the screens draw.
+const noTranslationsToLoad = () => undefined;
+const WithLanguageStep = ({ children }: { children: ReactElement }) => {
+  useLanguageStep(noTranslationsToLoad);
+  return children;
+};
+
 const drawApp = async ({ remoteValues = {}, isFetchHeld = false } = {}) => {
   remoteConfigDouble.remoteValues = remoteValues;
   const release = isFetchHeld ? remoteConfigDouble.holdFetch() : undefined;
@@ -67,7 +75,9 @@ const drawApp = async ({ remoteValues = {}, isFetchHeld = false } = {}) => {
           <SafeAreaProvider>
             <QueryProvider client={createTestQueryClient()}>
               <CaptureRemoteConfig />
-              <AppNavigator />
+              <WithLanguageStep>
+                <AppNavigator />
+              </WithLanguageStep>
             </QueryProvider>
           </SafeAreaProvider>
         </LocationPermissionsProvider>

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { Typography } from '@/components/Typography/Typography';
-import { setI18nConfig, translate } from '@/i18n';
+import { translate } from '@/i18n';
 import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import { ACCOUNT_CONTENT, PROFILE, SETTINGS, type AccountStackParamList } from '@/navigation/routes';
 import { languageActiveSelector } from '@/store/settingsSlice';
@@ -20,9 +20,8 @@ const ProfileScreen = () => <PlaceholderScreen testID="placeholder-profile" />;
 const SettingsScreen = () => <PlaceholderScreen testID="placeholder-settings" />;
 
 export const AccountStackNavigator = () => {
-  const language = useAppSelector(languageActiveSelector);
-  // Titles are read during this draw, so the stored language must be active first.
-  setI18nConfig(language);
+  // Redraws the titles when the language changes; the app's language step has already made it active.
+  useAppSelector(languageActiveSelector);
   return (
     <Stack.Navigator screenOptions={{ headerTitleAlign: 'center', gestureDirection: 'vertical' }}>
       <Stack.Screen name={ACCOUNT_CONTENT} component={AccountScreen} options={{ title: translate('tabs.profile') }} />
