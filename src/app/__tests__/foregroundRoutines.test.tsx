@@ -39,6 +39,7 @@ describe('useConnectivityStatus', () => {
     ['back, navigation not ready', 'nothing', { isConnected: true }, false, NO_INTERNET_CONNECTION],
   ])('given the connection is %s, then it does: %s', async (_name, expected, report, isNavigationReady, currentRoute) => {
     // The first draw happens before any report, while the navigation is not ready.
+    networkDouble.emit({ isConnected: null });
     const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'r', name: currentRoute } as never);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
@@ -59,7 +60,7 @@ describe('useConnectivityStatus', () => {
     expect(navigate.mock.calls).toEqual([[NO_INTERNET_CONNECTION]]);
   });
 
-  it('given a flag change that came while the navigation was not ready, then nothing is retried once it is', async () => {
+  it('given a flag change that came while the navigation was not ready, then a redraw alone retries nothing', async () => {
     const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
     const { rerender } = await render(<Routine />);
