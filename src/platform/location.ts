@@ -11,9 +11,9 @@ import { withTimeout } from './withTimeout';
 
 export type { DevicePosition, LocationPermissionStatusValue, PositionOptions };
 
-// Android reports a refusal as "denied" even while it would still show the dialog again (canAskAgain):
-// we read it as denied all the same, so the app never re-asks in-app after a refusal; the system
-// settings are the way back.
+// Android reports a refusal as "denied" even while it would still show the dialog again (canAskAgain).
+// That is not yet a refusal for good: it reads as "not determined", so the app may ask once more after
+// the session's remembered refusal is cleared; at most once per refusal, as the app's own flag keeps it.
 export const getLocationPermissionStatus = async (): Promise<LocationPermissionStatusValue> => {
   const response = await Location.getForegroundPermissionsAsync();
   if (response.status === Location.PermissionStatus.GRANTED) {
@@ -24,6 +24,7 @@ export const getLocationPermissionStatus = async (): Promise<LocationPermissionS
       : LocationPermissionStatus.AuthorizedWhenInUse;
   }
   if (response.status === Location.PermissionStatus.UNDETERMINED) return LocationPermissionStatus.NotDetermined;
+  if (response.canAskAgain === true) return LocationPermissionStatus.NotDetermined;
   return LocationPermissionStatus.Denied;
 };
 

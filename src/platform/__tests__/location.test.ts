@@ -22,9 +22,11 @@ describe('getLocationPermissionStatus', () => {
     ['granted while in use', { status: 'granted', granted: true, ios: { scope: 'whenInUse' } }, 'authorizedWhenInUse'],
     ['granted always', { status: 'granted', granted: true, ios: { scope: 'always' } }, 'authorizedAlways'],
     ['never asked', { status: 'undetermined', granted: false, canAskAgain: true }, 'notDetermined'],
-    // Android's answer after one refusal: still askable, but read as a refusal so the app never re-asks.
-    ['refused once', { status: 'denied', granted: false, canAskAgain: true }, 'denied'],
+    // Android's answer after one refusal: the system would still show its dialog, so the app may ask
+    // again once the session's refusal is cleared; only a refusal for good stays one.
+    ['refused once', { status: 'denied', granted: false, canAskAgain: true }, 'notDetermined'],
     ['refused for good', { status: 'denied', granted: false, canAskAgain: false }, 'denied'],
+    ['refused, askability not said', { status: 'denied', granted: false }, 'denied'],
   ])('given the platform reports %s, then the state is "%s"', async (_name, response, status) => {
     getPermissions.mockResolvedValue(response as never);
     await expect(adapter.getLocationPermissionStatus()).resolves.toBe(status);
