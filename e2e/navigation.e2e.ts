@@ -120,6 +120,31 @@ test.describe('connection', () => {
   });
 });
 
+test.describe('offline cold start', () => {
+  test('given the browser is offline when the app starts, then the no-connection screen shows, and once online the results do', async ({
+    page,
+    context,
+  }) => {
+    // The page itself loads online; the browser goes offline as the app's code arrives, before any of it
+    // runs. (Its offline mode would keep the code from loading, and a page the test runner hands over
+    // itself cannot reach the portal once back online.)
+    await page.route('**/_expo/static/js/**', async (route) => {
+      const response = await route.fetch();
+      await context.setOffline(true);
+      await route.fulfill({ response });
+    });
+    await page.goto('/');
+
+    await expect(page.getByTestId('no-internet-title')).toHaveText('No internet connection');
+    await expect(page.getByTestId('no-internet-subtitle')).toContainText('We seem to be having some trouble pulling results');
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-internet-connection')).toHaveCount(0);
+    await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
+  });
+});
+
 test.describe('forced upgrade', () => {
   test('given a remote version above the installed one, then the upgrade dialog shows over the tabs', async ({ page }) => {
     await seedRemoteValues(page, { appVersion: '999.0.0' });
