@@ -6,6 +6,7 @@ import { fontsDouble } from '@doubles/fonts';
 import { localizationDouble } from '@doubles/localization';
 import { networkDouble } from '@doubles/network';
 import { setI18nConfig } from '@/i18n';
+import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { NO_INTERNET_CONNECTION, navigationRef } from '@/navigation/navigationRef';
 import { SavedItemsProvider } from '@/saved/SavedItemsProvider';
 import { setupStore } from '@/store/store';
@@ -13,7 +14,6 @@ import { setupStore } from '@/store/store';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { App } from '../App';
-import { LocationPermissionsProvider } from '../LocationPermissionsProvider';
 import { QueryProvider } from '../QueryProvider';
 
 // Remote configuration already answered when the app first draws (a warm service, a fast device).
