@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
 import { deviceLocale, translate } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -28,7 +29,18 @@ export type RangeInputProps = {
   maxPlaceholder?: string;
   /** Receives the range when the entry of one field is finished. */
   onChangeRange?: (range: RangeValue) => void;
+  /** Texts the fields show while a slider thumb moves (set on the interface thread); null otherwise. */
+  liveRange?: SharedValue<RangeValue | null>;
 };
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+// The text a field shows while a thumb moves, set without drawing the field again.
+const useLiveText = (liveRange: SharedValue<RangeValue | null> | undefined, edge: RangeEdge) =>
+  useAnimatedProps(() => {
+    const live = liveRange?.get();
+    return (live ? { text: live[edge] } : {}) as Partial<TextInputProps>;
+  });
 
 export const RangeInput = ({
   type = RangeInputType.PRICE,
@@ -37,7 +49,10 @@ export const RangeInput = ({
   minPlaceholder = translate('components.rangeInput.min'),
   maxPlaceholder = translate('components.rangeInput.max'),
   onChangeRange,
+  liveRange,
 }: RangeInputProps) => {
+  const minLiveText = useLiveText(liveRange, 'min');
+  const maxLiveText = useLiveText(liveRange, 'max');
   const [fields, setFields] = useState<RangeValue>({ min: initialMin, max: initialMax });
   // The caller's values are plain decimals, and so is what the user types; only text the field
   // formatted itself for the device locale is read in that locale.
@@ -78,8 +93,9 @@ export const RangeInput = ({
 
   return (
     <View style={styles.row}>
-      <TextInput
+      <AnimatedTextInput
         {...fieldProps}
+        animatedProps={minLiveText}
         testID="range-input-min"
         accessibilityLabel="Range Min Input"
         placeholder={minPlaceholder}
@@ -88,8 +104,9 @@ export const RangeInput = ({
         onBlur={() => onFinish('min')}
       />
       <Typography.Body fontWeight="normal">{translate('components.rangeInput.to')}</Typography.Body>
-      <TextInput
+      <AnimatedTextInput
         {...fieldProps}
+        animatedProps={maxLiveText}
         testID="range-input-max"
         accessibilityLabel="Range Max Input"
         placeholder={maxPlaceholder}

@@ -1,13 +1,39 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedProps, useDerivedValue, useSharedValue, type SharedValue } from 'react-native-reanimated';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { font } from '@/theme/font';
 
 import { RangeInput, type RangeInputProps, type RangeValue } from '../RangeInput';
-import { Typography } from '../Typography/Typography';
 import { Slider } from './Slider';
-import { boundValue, getDisplayValue, rangeFromValues } from './sliderMath';
+import { boundValue, getDisplayValue, rangeFromValues, type DisplayValueInput, type SliderValues } from './sliderMath';
+
+const AnimatedTextInput = Animated.createAnimatedComponent(TextInput);
+
+type SliderLabelProps = Omit<DisplayValueInput, 'value'> & { value: number; liveValue: SharedValue<number> };
+
+// The value over the moving thumb. It follows the thumb on the interface thread, as the thumb does,
+// so a drag redraws nothing; a read-only field is the one view whose text can be set there.
+const SliderLabel = ({ value, liveValue, ...limits }: SliderLabelProps) => {
+  const animatedProps = useAnimatedProps(
+    () => ({ text: getDisplayValue({ value: liveValue.get(), ...limits }) }) as Partial<TextInputProps>,
+  );
+  return (
+    <View style={styles.label}>
+      <AnimatedTextInput
+        testID="range-slider-label"
+        editable={false}
+        importantForAccessibility="no"
+        accessibilityElementsHidden
+        value={getDisplayValue({ value, ...limits })}
+        animatedProps={animatedProps}
+        style={styles.labelText}
+      />
+    </View>
+  );
+};
 
 export const DEFAULT_MINIMUM_VALUE = 0;
 export const DEFAULT_MAXIMUM_VALUE = 100;
@@ -79,6 +105,14 @@ export const RangeInputSlider = ({
     pairRef.current = pair;
   }, [pair]);
 
+  // While a thumb moves, the fields follow it on the interface thread; the pair is kept when the touch
+  // ends and reports.
+  const liveValues = useSharedValue<SliderValues | null>(null);
+  const liveRange = useDerivedValue(() => {
+    const live = liveValues.get();
+    return live ? rangeFromValues(live.low, live.high, { minimumValue, maximumValue, isRangeDisabled: rangeDisabled }) : null;
+  });
+
   const onValueChanged = useCallback(
     (low: number, high: number) =>
       keepPair(rangeFromValues(low, high, { minimumValue, maximumValue, isRangeDisabled: rangeDisabled })),
@@ -96,12 +130,14 @@ export const RangeInputSlider = ({
   };
 
   const renderLabel = useCallback(
-    (value: number) => (
-      <View style={styles.label}>
-        <Typography.Body testID="range-slider-label">
-          {getDisplayValue({ value, anyLabel, maximumValueLimited, minimumValueLimited })}
-        </Typography.Body>
-      </View>
+    (value: number, liveValue: SharedValue<number>) => (
+      <SliderLabel
+        value={value}
+        liveValue={liveValue}
+        anyLabel={anyLabel}
+        maximumValueLimited={maximumValueLimited}
+        minimumValueLimited={minimumValueLimited}
+      />
     ),
     [anyLabel, maximumValueLimited, minimumValueLimited],
   );
@@ -120,6 +156,7 @@ export const RangeInputSlider = ({
           minPlaceholder={minPlaceholder}
           maxPlaceholder={maxPlaceholder}
           onChangeRange={onFieldsChange}
+          liveRange={liveRange}
         />
       )}
       <Slider
@@ -139,6 +176,7 @@ export const RangeInputSlider = ({
         onValueChanged={onValueChanged}
         onSliderTouchStart={onSlidingStart}
         onSliderTouchEnd={onSliderTouchEnd}
+        liveValues={liveValues}
         renderThumb={renderThumb}
         renderRail={renderRail}
         renderRailSelected={renderRailSelected}
@@ -190,6 +228,13 @@ const styles = StyleSheet.create({
     borderRadius: dimensions.radius.xs,
     borderWidth: 1,
     borderColor: colors.gray,
+  },
+  labelText: {
+    padding: 0,
+    fontFamily: font.WorkSans.regular,
+    fontSize: dimensions.fontSize.sm,
+    fontWeight: dimensions.fontWeight.light,
+    color: colors.black,
   },
   // A triangle pointing down: a thick coloured top edge between two transparent sides.
   notch: {

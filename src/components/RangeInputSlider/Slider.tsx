@@ -2,6 +2,7 @@ import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'reac
 import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 
 import {
   clamp,
@@ -13,11 +14,18 @@ import {
   valueAtPosition,
   type SliderLayout,
   type SliderScale,
+  type SliderValues,
   type ThumbName,
 } from './sliderMath';
+import { IDLE_TOUCH, stepTouch, type SliderTouch, type TouchEffect, type TouchEvent } from './sliderTouch';
 
 export const SLIDER_PAN_TEST_ID = 'range-slider-pan';
+export const SLIDER_TAP_TEST_ID = 'range-slider-tap';
 export const SLIDER_CONTROLS_TEST_ID = 'range-slider-controls';
+
+// How far a finger travels before the slider decides: sideways it drags a thumb, up or down it leaves
+// the touch to the list or sheet around the slider.
+const ACTIVATION_OFFSET = 10;
 
 export type SliderProps = Omit<ViewProps, 'children'> & {
   min: number;
@@ -32,14 +40,23 @@ export type SliderProps = Omit<ViewProps, 'children'> & {
   disabled?: boolean;
   floatingLabel?: boolean;
   allowLabelOverflow?: boolean;
-  /** `fromUser` is false when the thumbs were re-placed from the props or the layout. */
+  /**
+   * `fromUser` is false when the thumbs were re-placed from the props or the layout. A touch reports
+   * once, when it ends; while it moves, `liveValues` follows the thumbs on the interface thread.
+   */
   onValueChanged?: (low: number, high: number, fromUser: boolean) => void;
   onSliderTouchStart?: (low: number, high: number) => void;
   onSliderTouchEnd?: (low: number, high: number) => void;
+  /**
+   * Written on the interface thread while a touch moves the thumbs, for views that follow them; null
+   * once the touch has ended and been reported.
+   */
+  liveValues?: SharedValue<SliderValues | null>;
   renderThumb: (name: ThumbName) => ReactNode;
   renderRail: () => ReactNode;
   renderRailSelected: () => ReactNode;
-  renderLabel?: (value: number) => ReactNode;
+  /** `value` is the thumb's value as the last report left it; `liveValue` follows the moving thumb. */
+  renderLabel?: (value: number, liveValue: SharedValue<number>) => ReactNode;
   renderNotch?: (value: number) => ReactNode;
 };
 
@@ -62,6 +79,7 @@ const SliderComponent = ({
   onValueChanged,
   onSliderTouchStart,
   onSliderTouchEnd,
+  liveValues,
   renderThumb,
   renderRail,
   renderRailSelected,
@@ -74,16 +92,18 @@ const SliderComponent = ({
   const givenHigh = disableRange ? max : (high ?? max);
 
   const [layout, setLayout] = useState<SliderLayout>({ width: 0, thumbWidth: 0 });
-  // The thumbs' values and the touch live outside drawing state: a drag moves the thumbs without
-  // redrawing the tree.
-  const values = useSharedValue({ low: givenLow, high: givenHigh });
-  const seenProps = useRef<{ low: number; high: number } | null>(null);
-  const touchStartX = useSharedValue<number | null>(null);
+  // The thumbs' values and the touch live on the interface thread: a drag moves the thumbs, the
+  // highlighted rail and the label without redrawing the tree.
+  const values = useSharedValue<SliderValues>({ low: givenLow, high: givenHigh });
+  const seenProps = useRef<SliderValues | null>(null);
+  const touch = useSharedValue<SliderTouch>(IDLE_TOUCH);
   const record = useSharedValue<GestureRecord>({ thumb: 'low', lastApplied: null });
 
   const hasLabel = renderLabel !== undefined || renderNotch !== undefined;
-  const [isTouching, setIsTouching] = useState(false);
+  const isTouching = useSharedValue(false);
+  // The label's drawn value follows the reports; while a thumb moves, `labelLive` does.
   const [labelValue, setLabelValue] = useState(givenLow);
+  const labelLive = useSharedValue(givenLow);
 
   const lowX = useSharedValue(0);
   const highX = useSharedValue(0);
@@ -96,6 +116,7 @@ const SliderComponent = ({
   const scale: SliderScale = useMemo(() => ({ min, max, step }), [min, max, step]);
 
   const drawSelected = () => {
+    'worklet';
     const lowCentre = thumbCentre(values.get().low, scale, layout);
     if (disableRange) {
       selectedLeft.set(layout.thumbWidth / 2);
@@ -128,60 +149,79 @@ const SliderComponent = ({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [layout, scale, disableRange, onValueChanged, givenLow, givenHigh]);
 
+  // The only calls back to the logic thread: a touch's start and its end.
+  const tellTouchStart = (lowValue: number, highValue: number) => onSliderTouchStart?.(lowValue, highValue);
+  const tellTouchEnd = (lowValue: number, highValue: number, grabbed: ThumbName) => {
+    setLabelValue(grabbed === 'low' ? lowValue : highValue);
+    onValueChanged?.(lowValue, highValue, true);
+    onSliderTouchEnd?.(lowValue, highValue);
+  };
+
   const apply = (position: number) => {
+    'worklet';
     const { thumb, lastApplied } = record.get();
     const limits = thumbLimits(thumb, values.get(), scale, minRange);
     const value = clamp(valueAtPosition(position, scale, layout), limits.from, limits.to);
     if (value === lastApplied) return;
     record.set({ thumb, lastApplied: value });
-    values.set({ ...values.get(), [thumb]: value });
+    const next = { ...values.get(), [thumb]: value };
+    values.set(next);
+    liveValues?.set(next);
     (thumb === 'low' ? lowX : highX).set(thumbOffset(value, scale, layout));
     labelCentre.set(thumbCentre(value, scale, layout));
-    if (renderLabel) setLabelValue(value);
+    labelLive.set(value);
     drawSelected();
-    onValueChanged?.(values.get().low, values.get().high, true);
   };
 
-  const onTouchStart = (x: number) => {
-    if (disabled || !isLaidOut(layout)) return;
-    touchStartX.set(x);
-    const { low: lowValue, high: highValue } = values.get();
-    onSliderTouchStart?.(lowValue, highValue);
-    const thumb = grabbedThumb(x, thumbCentre(lowValue, scale, layout), thumbCentre(highValue, scale, layout), {
-      isRangeDisabled: disableRange,
-      isHighAtEnd: highValue >= max,
-    });
-    // Each touch starts with no memory of the last one: the props may have moved the thumbs since,
-    // and a touch landing on the previously applied value must still move and report.
-    record.set({ thumb, lastApplied: null });
-    if (hasLabel) setIsTouching(true);
-    apply(x);
+  const carryOut = (effect: TouchEffect) => {
+    'worklet';
+    if (effect.type === 'start') {
+      const { low: lowValue, high: highValue } = values.get();
+      scheduleOnRN(tellTouchStart, lowValue, highValue);
+      const thumb = grabbedThumb(effect.x, thumbCentre(lowValue, scale, layout), thumbCentre(highValue, scale, layout), {
+        isRangeDisabled: disableRange,
+        isHighAtEnd: highValue >= max,
+      });
+      // Each touch starts with no memory of the last one: the props may have moved the thumbs since,
+      // and a touch landing on the previously applied value must still move and report.
+      record.set({ thumb, lastApplied: null });
+      liveValues?.set(values.get());
+      isTouching.set(true);
+    } else if (effect.type === 'apply') {
+      apply(effect.position);
+    } else {
+      isTouching.set(false);
+      liveValues?.set(null);
+      scheduleOnRN(tellTouchEnd, values.get().low, values.get().high, record.get().thumb);
+    }
   };
 
-  const onTouchMove = (translationX: number) => {
-    const startX = touchStartX.get();
-    if (startX === null) return;
-    apply(startX + translationX);
+  const feed = (event: TouchEvent) => {
+    'worklet';
+    const step = stepTouch(touch.get(), event);
+    touch.set(step.touch);
+    for (const effect of step.effects) carryOut(effect);
   };
 
-  const onTouchEnd = () => {
-    if (touchStartX.get() === null) return;
-    touchStartX.set(null);
-    if (hasLabel) setIsTouching(false);
-    onSliderTouchEnd?.(values.get().low, values.get().high);
-  };
-
+  const isReady = !disabled && isLaidOut(layout);
   const pan = Gesture.Pan()
-    // The callers' callbacks and the fields' text are on the JS side; the thumbs still move through
-    // shared values, without redrawing the tree.
-    .runOnJS(true)
-    .enabled(!disabled)
+    .enabled(isReady)
+    .activeOffsetX([-ACTIVATION_OFFSET, ACTIVATION_OFFSET])
+    .failOffsetY([-ACTIVATION_OFFSET, ACTIVATION_OFFSET])
     .withTestId(SLIDER_PAN_TEST_ID)
-    .onBegin((event) => onTouchStart(event.x))
-    // The pan may already have travelled by the time it activates.
-    .onStart((event) => onTouchMove(event.translationX))
-    .onUpdate((event) => onTouchMove(event.translationX))
-    .onFinalize(onTouchEnd);
+    .onBegin((event) => feed({ type: 'down', x: event.x }))
+    // The pan has already travelled its offset when it activates.
+    .onStart((event) => feed({ type: 'activate', translationX: event.translationX }))
+    .onUpdate((event) => feed({ type: 'move', translationX: event.translationX }))
+    .onFinalize(() => feed({ type: 'finalize' }));
+  const tap = Gesture.Tap()
+    .enabled(isReady)
+    .maxDistance(ACTIVATION_OFFSET)
+    .withTestId(SLIDER_TAP_TEST_ID)
+    .onEnd((event, success) => {
+      if (success) feed({ type: 'tap', x: event.x });
+    });
+  const gesture = Gesture.Race(pan, tap);
 
   const lowStyle = useOffsetStyle(lowX);
   const highStyle = useOffsetStyle(highX);
@@ -199,6 +239,7 @@ const SliderComponent = ({
   const notchStyle = useAnimatedStyle(() => ({
     transform: [{ translateX: labelCentre.get() - notchWidth.get() / 2 }],
   }));
+  const labelShownStyle = useAnimatedStyle(() => ({ opacity: isTouching.get() ? 1 : 0 }));
 
   const onControlsLayout = (event: LayoutChangeEvent) => {
     const measured = event.nativeEvent.layout.width;
@@ -212,16 +253,13 @@ const SliderComponent = ({
   return (
     <View {...viewProps} style={style}>
       {hasLabel && (
-        <View
-          pointerEvents="none"
-          style={[floatingLabel && styles.floatingLabel, !isTouching && styles.hidden]}
-        >
+        <Animated.View pointerEvents="none" style={[floatingLabel && styles.floatingLabel, labelShownStyle]}>
           {renderLabel && (
             <Animated.View
               style={[styles.atStart, labelStyle]}
               onLayout={(event) => labelWidth.set(event.nativeEvent.layout.width)}
             >
-              {renderLabel(labelValue)}
+              {renderLabel(labelValue, labelLive)}
             </Animated.View>
           )}
           {renderNotch && (
@@ -232,7 +270,7 @@ const SliderComponent = ({
               {renderNotch(labelValue)}
             </Animated.View>
           )}
-        </View>
+        </Animated.View>
       )}
       <View testID={SLIDER_CONTROLS_TEST_ID} style={styles.controls} onLayout={onControlsLayout}>
         <View style={[styles.track, { marginHorizontal: layout.thumbWidth / 2 }]}>{renderRail()}</View>
@@ -243,7 +281,7 @@ const SliderComponent = ({
           {renderThumb('low')}
         </Animated.View>
         {!disableRange && <Animated.View style={[styles.highThumb, highStyle]}>{renderThumb('high')}</Animated.View>}
-        <GestureDetector gesture={pan}>
+        <GestureDetector gesture={gesture}>
           <View style={StyleSheet.absoluteFill} collapsable={false} />
         </GestureDetector>
       </View>
@@ -260,5 +298,4 @@ const styles = StyleSheet.create({
   atStart: { alignSelf: 'flex-start' },
   highThumb: { position: 'absolute', left: 0 },
   floatingLabel: { position: 'absolute', bottom: '100%', left: 0, right: 0 },
-  hidden: { opacity: 0 },
 });

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { State, type PanGesture } from 'react-native-gesture-handler';
+import { State, type PanGesture, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { RangeInputType, type RangeValue } from '../../RangeInput';
 import { RangeInputSlider, type RangeInputSliderProps } from '../RangeInputSlider';
-import { SLIDER_CONTROLS_TEST_ID, SLIDER_PAN_TEST_ID } from '../Slider';
+import { Slider, SLIDER_CONTROLS_TEST_ID, SLIDER_PAN_TEST_ID, SLIDER_TAP_TEST_ID } from '../Slider';
 
 // A 20-wide thumb on a 1020-wide area: 1000 of travel, so on the 0-200 length scale position
 // 10 + 5 × v is the value v.
@@ -39,6 +39,34 @@ const drag = (from: number, ...translations: number[]) =>
     ]);
   });
 
+// The test utility always walks a gesture through its active state, so a pan that never activates
+// is played through its own callbacks: the finger lands, then the pan fails (the finger went up or
+// down and the list scrolls) or is cancelled (the list took the touch).
+type PanCallbacks = {
+  onBegin: (event: { x: number }) => void;
+  onFinalize: (event: { state: State }, success: boolean) => void;
+};
+const panCallbacks = () => (getByGestureTestId(SLIDER_PAN_TEST_ID) as unknown as { handlers: PanCallbacks }).handlers;
+
+const touchThatFails = (from: number, state: State = State.FAILED) =>
+  act(async () => {
+    panCallbacks().onBegin({ x: from });
+    panCallbacks().onFinalize({ state }, false);
+  });
+
+// A tap that ended as a tap; the pan beside it fails, before or after.
+const tapAt = (x: number, panFailsFirst = true) =>
+  act(async () => {
+    panCallbacks().onBegin({ x });
+    if (panFailsFirst) panCallbacks().onFinalize({ state: State.FAILED }, false);
+    fireGestureHandler<TapGesture>(getByGestureTestId(SLIDER_TAP_TEST_ID), [
+      { state: State.BEGAN, x },
+      { state: State.ACTIVE, x },
+      { state: State.END, x },
+    ]);
+    if (!panFailsFirst) panCallbacks().onFinalize({ state: State.FAILED }, false);
+  });
+
 const fields = () => ({
   min: screen.getByTestId('range-input-min').props.value,
   max: screen.getByTestId('range-input-max').props.value,
@@ -68,6 +96,42 @@ describe('RangeInputSlider', () => {
       expect(onChangeRange.mock.calls).toEqual([[expected]]);
       expect(fields()).toEqual(expected);
     });
+  });
+
+  describe('given a touch that lands on the rail inside a scrolling list', () => {
+    type Case = [string, State];
+    it.each<Case>([
+      ['the finger goes up or down and the pan fails', State.FAILED],
+      ['the list takes the touch over', State.CANCELLED],
+    ])('when %s, then no thumb moves and nothing is reported', async (_name, state) => {
+      const onSlidingStart = jest.fn();
+      const onSlidingComplete = jest.fn();
+      const { onChangeRange } = await draw({ initialMin: '50', initialMax: '150', onSlidingStart, onSlidingComplete });
+
+      await touchThatFails(x(100), state);
+
+      expect(onChangeRange).not.toHaveBeenCalled();
+      expect(onSlidingStart).not.toHaveBeenCalled();
+      expect(onSlidingComplete).not.toHaveBeenCalled();
+      expect(fields()).toEqual({ min: '50', max: '150' });
+      // The thumbs stayed: a real drag of the low thumb still starts from 50.
+      await drag(x(50), 0);
+      expect(onSlidingStart).toHaveBeenCalledWith(50, 150);
+    });
+  });
+
+  it.each<[string, boolean]>([
+    ['before', true],
+    ['after', false],
+  ])('given a tap on the rail, the pan failing %s it, then the nearer thumb jumps there and is reported once', async (_name, panFailsFirst) => {
+    const onSlidingComplete = jest.fn();
+    const { onChangeRange } = await draw({ onSlidingComplete });
+
+    await tapAt(x(30), panFailsFirst);
+
+    expect(onChangeRange.mock.calls).toEqual([[{ min: '30', max: '' }]]);
+    expect(onSlidingComplete).toHaveBeenCalledTimes(1);
+    expect(fields()).toEqual({ min: '30', max: '' });
   });
 
   it('given a drag, then the report comes after the touch start and before the sliding end', async () => {
@@ -164,7 +228,8 @@ describe('RangeInputSlider', () => {
       await drag(radiusX(from), radiusX(to) - radiusX(from));
 
       expect(onChangeRange.mock.calls).toEqual([[expected]]);
-      expect(screen.getByTestId('range-slider-label')).toHaveTextContent(label);
+      // The label is a picture for the eye; screen readers skip it.
+      expect(screen.getByTestId('range-slider-label', { includeHiddenElements: true }).props.value).toBe(label);
     });
 
     it('then it draws one thumb and no fields', async () => {
@@ -173,5 +238,46 @@ describe('RangeInputSlider', () => {
       expect(screen.getAllByTestId('slider-thumb')).toHaveLength(1);
       expect(screen.queryByTestId('range-input-min')).toBeNull();
     });
+  });
+});
+
+describe('Slider', () => {
+  it('given a drag over many steps, then the slider is drawn again at most once, at the end, which reports once', async () => {
+    const renderThumb = jest.fn(() => null);
+    const onValueChanged = jest.fn();
+    await render(
+      <Slider
+        min={0}
+        max={200}
+        step={1}
+        low={0}
+        disableRange
+        onValueChanged={onValueChanged}
+        renderThumb={renderThumb}
+        renderRail={() => null}
+        renderRailSelected={() => null}
+        renderLabel={() => null}
+      />,
+    );
+    await fireEvent(screen.getByTestId(SLIDER_CONTROLS_TEST_ID), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 1020, height: 20 } },
+    });
+    // The thumb is measured in the view around it.
+    const thumbBox = screen.getByTestId(SLIDER_CONTROLS_TEST_ID).children[2] as Parameters<typeof fireEvent>[0];
+    await fireEvent(thumbBox, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 20, height: 20 } } });
+    onValueChanged.mockClear();
+    const drawsBefore = renderThumb.mock.calls.length;
+    const steps = Array.from({ length: 20 }, (_, index) => (index + 1) * 25);
+
+    await act(async () => {
+      fireGestureHandler<PanGesture>(getByGestureTestId(SLIDER_PAN_TEST_ID), [
+        { state: State.BEGAN, x: x(0) },
+        ...steps.map((translationX) => ({ state: State.ACTIVE, translationX })),
+        { state: State.END },
+      ]);
+    });
+
+    expect(renderThumb.mock.calls.length - drawsBefore).toBeLessThanOrEqual(1);
+    expect(onValueChanged.mock.calls).toEqual([[100, 200, true]]);
   });
 });
