@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { API_CODES } from '@/api/constants';
 import { searchEndpoints } from '@/api/endpoints';
-import { useFocusedQuery } from '@/app/useFocusedQuery';
+import { useFocusedQuery } from '@/queries/useFocusedQuery';
 import { isRecord } from '@/guards/isRecord';
 import { FACETS_SEARCH_PARAMS, type SearchParams } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';

@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useFocusedQuery } from '@/app/useFocusedQuery';
+import { useFocusedQuery } from '@/queries/useFocusedQuery';
 import type { Listing, SearchPage } from '@/listing/types';
 import type { SearchParams } from '@/store/searchSlice';
 import { currencyActiveSelector, languageActiveSelector } from '@/store/settingsSlice';

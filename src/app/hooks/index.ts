@@ -1,4 +1,4 @@
 export { useAppState } from './useAppState';
 export { useCheckOldBoats } from './useCheckOldBoats';
 export { useConnectivityStatus } from './useConnectivityStatus';
-export { useFocusedQuery } from '../useFocusedQuery';
+export { useFocusedQuery } from '@/queries/useFocusedQuery';
