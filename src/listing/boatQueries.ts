@@ -4,17 +4,17 @@ import { isRetriedByClient } from '@/api/apiClient';
 import { API_CODES, INVALID_BOAT_ERRORS, INVALID_BOAT_STATUSES } from '@/api/constants';
 import { boatEndpoints, type ListingId } from '@/api/endpoints';
 import { isRequestError } from '@/api/requestError';
-import { QUERIES_STALE_TIME, searchKeys } from '@/search/searchQueries';
 import { isRecord } from '@/guards/isRecord';
+import { QUERY_TIMES } from '@/queries/queryTimes';
+import { searchKeys } from '@/search/searchQueries';
 import { isInfiniteSearchData, isSearchPageWithRecords, isSearchResultsWithRecords } from '@/search/searchGuards';
-import { BDP_LISTING_SEARCH_PARAMS } from '@/store/searchSlice';
 
 import { readListing } from './readListing';
 import { readSearchPage } from './readSearchPage';
 import type { Listing, SearchResults } from './types';
 
-// Similar and owner's listings change less often than the listing itself matters to the user.
-export const RELATED_LISTINGS_STALE_TIME = 600_000;
+// The single-listing request asks for the owner's other listings with it.
+export const BDP_LISTING_SEARCH_PARAMS = { otherDealerBoats: true, moreFromThisDealerBoatCount: 5 } as const;
 
 export const LISTING_RETRY_LIMIT = 3;
 export const LISTING_RETRY_BASE_DELAY_MS = 1000;
@@ -34,6 +34,7 @@ export const toListingKeyId = (id: ListingId): string => String(id);
 
 export const boatKeys = {
   all: ['boat'] as const,
+  detailAll: ['boat', 'detail'] as const,
   boat: (id: ListingId) => ['boat', 'detail', toListingKeyId(id)] as const,
   similarAll: ['boat', 'similar'] as const,
   similar: (id: ListingId) => ['boat', 'similar', toListingKeyId(id)] as const,
@@ -92,7 +93,7 @@ export const boatQueries = {
     queryOptions({
       queryKey: boatKeys.boat(id),
       queryFn: ({ signal }) => fetchBoat(id, signal),
-      staleTime: QUERIES_STALE_TIME,
+      ...QUERY_TIMES.listings,
       retry: shouldRetryListing,
       retryDelay: listingRetryDelay,
       // A listing that ended in error (gone, or the portal down) is not asked again just because its
@@ -105,7 +106,7 @@ export const boatQueries = {
     queryOptions({
       queryKey: boatKeys.similar(id),
       queryFn: ({ signal }) => fetchSimilarBoats(id, signal),
-      staleTime: RELATED_LISTINGS_STALE_TIME,
+      ...QUERY_TIMES.relatedListings,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
     }),
@@ -113,7 +114,7 @@ export const boatQueries = {
     queryOptions({
       queryKey: boatKeys.broker(ownerId),
       queryFn: ({ signal }) => fetchBrokerBoats(ownerId, signal),
-      staleTime: RELATED_LISTINGS_STALE_TIME,
+      ...QUERY_TIMES.relatedListings,
       refetchOnWindowFocus: true,
       refetchOnReconnect: true,
     }),
@@ -153,7 +154,7 @@ export const getInitialBoatData = (client: QueryClient, id: ListingId | null | u
       if (hit) return hit;
     }
   }
-  for (const data of successfulData(client, ['boat', 'detail'])) {
+  for (const data of successfulData(client, boatKeys.detailAll)) {
     const dealerListings = isListing(data) ? data.dealerListings : undefined;
     if (Array.isArray(dealerListings) && dealerListings.length > 0) {
       const hit = findBoatInRecords(dealerListings, id);

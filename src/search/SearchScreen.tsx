@@ -12,12 +12,13 @@ import { translate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';
 import { BDP, CONTACT_SELLER_FORM } from '@/navigation/routes';
-import { DEFAULT_SEARCH_PARAMS, resetSearch, searchParamsSelector } from '@/store/searchSlice';
+import { resetSearch, searchParamsSelector } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
+import { DEFAULT_SEARCH_PARAMS } from './searchQueries';
 import { SubNavbar } from './SubNavbar';
 import { useSearch } from './useSearch';
 

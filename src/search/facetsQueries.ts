@@ -5,7 +5,8 @@ import { API_CODES } from '@/api/constants';
 import { searchEndpoints } from '@/api/endpoints';
 import { useFocusedQuery } from '@/queries/useFocusedQuery';
 import { isRecord } from '@/guards/isRecord';
-import { FACETS_SEARCH_PARAMS, type SearchParams } from '@/store/searchSlice';
+import { QUERY_TIMES } from '@/queries/queryTimes';
+import { DEFAULT_SORT, type SearchParams } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 
@@ -19,11 +20,32 @@ import {
   type SuggestionOption,
 } from './facets';
 import { readFacets } from './readFacets';
-import { withoutExcludedParams } from './searchQueries';
+import { SEARCH_RANKING_PARAMS, withoutExcludedParams } from './searchQueries';
 
-// Facets follow the inventory, not the minute: an hour fresh, kept two hours after the last reader.
-export const FACETS_STALE_TIME = 3_600_000;
-export const FACETS_GC_TIME = 7_200_000;
+// The facets the pickers and the type-ahead read, in the portal's order.
+export const FACET_NAMES = [
+  'boatType',
+  'makeModel',
+  'make',
+  'model',
+  'class',
+  'countrySubdivision',
+  'country',
+  'countryRegion',
+  'countryCity',
+  'cityPostalCode',
+  'hullMaterial',
+  'fuelType',
+].join(',');
+
+// One record is enough: only the facets of the answer are read.
+export const FACETS_SEARCH_PARAMS = {
+  facets: FACET_NAMES,
+  page: 1,
+  pageSize: 1,
+  sort: DEFAULT_SORT,
+  ...SEARCH_RANKING_PARAMS,
+} as const;
 
 export const FACETS_ERROR_MESSAGE = 'Failed to fetch facets';
 
@@ -56,8 +78,7 @@ export const facetsQueries = {
     queryOptions({
       queryKey: facetsKeys.facets(params, language),
       queryFn: ({ signal }) => fetchFacets(params, signal),
-      staleTime: FACETS_STALE_TIME,
-      gcTime: FACETS_GC_TIME,
+      ...QUERY_TIMES.facets,
       refetchOnWindowFocus: false,
     }),
 };

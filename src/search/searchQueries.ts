@@ -4,12 +4,19 @@ import { API_CODES } from '@/api/constants';
 import { searchEndpoints } from '@/api/endpoints';
 import { readSearchPage } from '@/listing/readSearchPage';
 import type { SearchPage } from '@/listing/types';
-import { DEFAULT_SEARCH_PARAMS, DEFAULT_SORT, EXCLUDED_SENDING_PARAMS, type SearchParams } from '@/store/searchSlice';
+import { QUERY_TIMES } from '@/queries/queryTimes';
+import { DEFAULT_SORT, EXCLUDED_SENDING_PARAMS, type SearchParams } from '@/store/searchSlice';
 
+// The base of every results request; its page size is also the number of skeleton cards.
+export const DEFAULT_SEARCH_PARAMS = { page: 1, pageSize: 10 } as const;
 
-// Searches and single listings stay fresh five minutes: long enough that going back to the list or
-// reopening a boat shows at once, short enough that sold boats drop out within a session.
-export const QUERIES_STALE_TIME = 300_000;
+// The portal's ranking switches, the same on every results and facets request.
+export const SEARCH_RANKING_PARAMS = {
+  advantageSort: 1,
+  exactMakeMatch: true,
+  exactModelMatch: true,
+  useMultiFacetedFacets: true,
+} as const;
 
 export const SEARCH_ERROR_MESSAGE = 'Failed to fetch search results';
 
@@ -31,16 +38,13 @@ export const searchKeys = {
     ['search', 'infinite', withoutExcludedParams(params), language, currency] as const,
 };
 
-export type SearchRequestParams = Omit<SearchParams, 'metadata'> & {
-  page: number;
-  pageSize: number;
-  advantageSort: 1;
-  exactMakeMatch: true;
-  exactModelMatch: true;
-  useMultiFacetedFacets: true;
-  currency: string;
-  sort: string;
-};
+export type SearchRequestParams = Omit<SearchParams, 'metadata'> &
+  typeof SEARCH_RANKING_PARAMS & {
+    page: number;
+    pageSize: number;
+    currency: string;
+    sort: string;
+  };
 
 // The search's own `pageSize` wins over the default; the page number, the ranking switches, the
 // settings' currency and a sort always override whatever the search holds.
@@ -52,10 +56,7 @@ export const buildSearchRequestParams = (
   ...DEFAULT_SEARCH_PARAMS,
   ...withoutExcludedParams(params),
   page,
-  advantageSort: 1,
-  exactMakeMatch: true,
-  exactModelMatch: true,
-  useMultiFacetedFacets: true,
+  ...SEARCH_RANKING_PARAMS,
   currency: currency || FALLBACK_CURRENCY,
   sort: params.sort || DEFAULT_SORT,
 });
@@ -101,6 +102,6 @@ export const searchQueries = {
       initialPageParam: FIRST_SEARCH_PAGE,
       getNextPageParam: (lastPage, allPages, lastPageParam) =>
         getNextSearchPage(lastPage, allPages, lastPageParam, buildSearchRequestParams(params, lastPageParam, currency).pageSize),
-      staleTime: QUERIES_STALE_TIME,
+      ...QUERY_TIMES.listings,
     }),
 };

@@ -46,35 +46,10 @@ export const searchInitialState: SearchState = {
   tempParams: {},
 };
 
-// The fixed parts that the query layer merges into its requests; names and values are the portal API's.
-export const DEFAULT_SEARCH_PARAMS = { page: 1, pageSize: 10 } as const;
+// The sort of a search that names none; the foreground routine and the results request both apply it.
 export const DEFAULT_SORT = 'recommended';
+// Display-only members: never sent, never part of a query key.
 export const EXCLUDED_SENDING_PARAMS = ['metadata'] as const;
-export const FACET_NAMES = [
-  'boatType',
-  'makeModel',
-  'make',
-  'model',
-  'class',
-  'countrySubdivision',
-  'country',
-  'countryRegion',
-  'countryCity',
-  'cityPostalCode',
-  'hullMaterial',
-  'fuelType',
-].join(',');
-export const FACETS_SEARCH_PARAMS = {
-  facets: FACET_NAMES,
-  page: 1,
-  useMultiFacetedFacets: true,
-  pageSize: 1,
-  sort: DEFAULT_SORT,
-  advantageSort: 1,
-  exactMakeMatch: true,
-  exactModelMatch: true,
-} as const;
-export const BDP_LISTING_SEARCH_PARAMS = { otherDealerBoats: true, moreFromThisDealerBoatCount: 5 } as const;
 
 const withoutFields = (params: SearchParams, fields: readonly SearchParamName[]): SearchParams => {
   const copy = { ...params };

@@ -5,7 +5,7 @@ import { act, waitFor } from '@testing-library/react-native';
 import { crashReportsDouble } from '@doubles/crashReports';
 import { apiClient } from '@/api/apiClient';
 import { searchEndpoints } from '@/api/endpoints';
-import { FACET_NAMES, type SearchParams } from '@/store/searchSlice';
+import type { SearchParams } from '@/store/searchSlice';
 import { setLanguage } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
@@ -13,7 +13,7 @@ import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
-import { buildFacetsOptions, facetsKeys, fetchFacets, useFacets, useFacetsOptions } from '../facetsQueries';
+import { FACET_NAMES, buildFacetsOptions, facetsKeys, fetchFacets, useFacets, useFacetsOptions } from '../facetsQueries';
 import { FacetOptionType } from '../facets';
 import { usePrefetchFacets } from '../usePrefetchFacets';
 

@@ -2,13 +2,12 @@ import { act } from '@testing-library/react-native';
 
 import { crashReportsDouble } from '@doubles/crashReports';
 import { searchEndpoints } from '@/api/endpoints';
-import { FACETS_SEARCH_PARAMS } from '@/store/searchSlice';
 import { setLanguage } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
 import { renderWithProviders } from '../../../jest/renderWithProviders';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { facetsKeys } from '../facetsQueries';
+import { FACETS_SEARCH_PARAMS, facetsKeys } from '../facetsQueries';
 import { usePrefetchFacets } from '../usePrefetchFacets';
 
 const Prefetch = () => {
