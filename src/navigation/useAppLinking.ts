@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { extractQueryParamsFromUrl } from '@/search/linkParser';
-import { resetSearch, setParams } from '@/store/searchSlice';
+import { applyLinkSearch } from '@/store/searchIntents';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -57,8 +57,7 @@ export const useAppLinking = (): AppLinking => {
         void extractQueryParamsFromUrl({ path: searchPath, measurementUnitSystem, checkUserLocationPermission }).then(
           (params) => {
             if (!guard.isLatest(arrival)) return;
-            dispatch(resetSearch());
-            dispatch(setParams(params));
+            dispatch(applyLinkSearch(params));
           },
         );
       }

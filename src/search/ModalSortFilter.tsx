@@ -5,18 +5,17 @@ import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/
 import { ModalSelector } from '@/components/ModalSelector/ModalSelector';
 import type { SelectedItems } from '@/components/ModalSelector/types';
 import { translate } from '@/i18n';
-import { changeParams, changeTempParams, searchTempParamsSelector } from '@/store/searchSlice';
+import { applySort } from '@/store/searchIntents';
+import { searchTempParamsSelector } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
 
 import { FilterText } from './components/subNavbarParts';
 import { sortOptions, translateOptions } from './sortOptions';
 
-// A new sort starts the list again from its first page, in the applied and the pending search alike.
+// The picker's one chosen key is the sort; Continue with nothing chosen removes it.
 export const applySortSelection = (dispatch: AppDispatch, selection: SelectedItems) => {
-  const sort = Object.keys(selection)[0];
-  dispatch(changeParams({ sort, page: 1 }));
-  dispatch(changeTempParams({ sort, page: 1 }));
+  dispatch(applySort(Object.keys(selection)[0]));
 };
 
 const SortRow = () => (

@@ -4,13 +4,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { translate } from '@/i18n';
 import { FILTERS } from '@/navigation/routes';
 import { countBadgeParams } from '@/store/searchParamFormats';
-import {
-  changeParams,
-  removeParam,
-  resetSearchPreserveLocation,
-  searchParamsSelector,
-  searchTempParamsSelector,
-} from '@/store/searchSlice';
+import { applySuggestion, clearHeaderSearch } from '@/store/searchIntents';
+import { searchParamsSelector, searchTempParamsSelector } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -78,11 +73,10 @@ export const useHeader = () => {
   const handleSuggestionSelected = useCallback(
     (option: SuggestionOption) => {
       toggleModalVisibility();
-      dispatch(resetSearchPreserveLocation());
       const { type, value } = suggestionParamFormatter(option);
       setSearchInputText(option.label);
       storeSearchTerm(option.label);
-      dispatch(changeParams({ [type]: value }));
+      dispatch(applySuggestion({ [type]: value }));
     },
     [dispatch, storeSearchTerm, toggleModalVisibility],
   );
@@ -90,13 +84,9 @@ export const useHeader = () => {
   // `previousText` is the header's text from before the list opened.
   const handleSearchCleared = useCallback(
     (previousText: string = searchInputText) => {
-      if (keywordText !== '') {
-        dispatch(removeParam('keyword'));
-        dispatch(resetSearchPreserveLocation());
-      }
-      if (previousText !== '') dispatch(resetSearchPreserveLocation());
+      dispatch(clearHeaderSearch({ hadText: previousText !== '' }));
     },
-    [dispatch, keywordText, searchInputText],
+    [dispatch, searchInputText],
   );
 
   const onPressBack = useCallback(

@@ -153,17 +153,22 @@ export const searchParamsSelector = (state: WithSearch) => state.search.params;
 export const searchTempParamsSelector = (state: WithSearch) => state.search.tempParams;
 export const searchTempMetadataSelector = (state: WithSearch) => state.search.tempParams.metadata;
 
-export const conditionTempParamsSelector = (state: WithSearch) => state.search.tempParams.condition;
-export const yearTempParamsSelector = (state: WithSearch) => state.search.tempParams.year;
-export const lengthTempParamsSelector = (state: WithSearch) => state.search.tempParams.length;
-export const priceTempParamsSelector = (state: WithSearch) => state.search.tempParams.price;
-export const numberOfEnginesTempParamsSelector = (state: WithSearch) => state.search.tempParams.numberOfEngines;
-export const fuelTypeTempParamsSelector = (state: WithSearch) => state.search.tempParams.fuelType;
-export const hullMaterialTempParamsSelector = (state: WithSearch) => state.search.tempParams.hullMaterial;
-export const multiFacetedMakeModelTempParamsSelector = (state: WithSearch) =>
-  state.search.tempParams.multiFacetedMakeModel;
-export const boatTypeClassTempParamsSelector = (state: WithSearch) =>
-  state.search.tempParams.multiFacetedBoatTypeClass;
+// One member of the pending search.
+export const tempParamSelector =
+  <Name extends SearchParamName>(name: Name) =>
+  (state: WithSearch): SearchParams[Name] =>
+    state.search.tempParams[name];
+
+// The filters' own names for their members of the pending search.
+export const conditionTempParamsSelector = tempParamSelector('condition');
+export const yearTempParamsSelector = tempParamSelector('year');
+export const lengthTempParamsSelector = tempParamSelector('length');
+export const priceTempParamsSelector = tempParamSelector('price');
+export const numberOfEnginesTempParamsSelector = tempParamSelector('numberOfEngines');
+export const fuelTypeTempParamsSelector = tempParamSelector('fuelType');
+export const hullMaterialTempParamsSelector = tempParamSelector('hullMaterial');
+export const multiFacetedMakeModelTempParamsSelector = tempParamSelector('multiFacetedMakeModel');
+export const boatTypeClassTempParamsSelector = tempParamSelector('multiFacetedBoatTypeClass');
 
 export type LocationTempParams = Pick<SearchParams, 'subdivision' | 'country' | 'distance' | 'city' | 'radius'>;
 

@@ -13,22 +13,14 @@ import { getCurrentPosition } from '@/platform/location';
 import { hideSplash } from '@/platform/splash';
 import { REMOVE_BASE_URL_REGEX } from '@/search/linkParser';
 import { usePrefetchFacets } from '@/search/usePrefetchFacets';
-import {
-  DEFAULT_SORT,
-  changeParams,
-  changeTempParams,
-  removeParams,
-  removeTempParams,
-  searchParamsSelector,
-  type SearchParamName,
-} from '@/store/searchSlice';
+import { applyDefaultSort, dropDeviceLocation, searchNearMe } from '@/store/searchIntents';
+import { searchParamsSelector } from '@/store/searchSlice';
 import { setTrackingPermission } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 
 import { appTrackingPermission } from '../appTrackingPermission';
 
 export const LOCATION_REFRESH_INTERVAL_MS = 15_000;
-export const LOCATION_KEYS: SearchParamName[] = ['lat', 'lon', 'distance', 'radius'];
 
 // The path a Branch report points at, or undefined when the report is not ours to follow.
 export const branchLinkPath = ({ error, params }: BranchReport): string | undefined => {
@@ -81,16 +73,13 @@ export const useAppState = (): void => {
         const position = await getCurrentPosition();
         const applied = searchParamsSelector(store.getState());
         if (!position || !applied.distance || applied.metadata?.locationTypeAheadLabel) return;
-        const nearby = { lat: position.latitude, lon: position.longitude, radius: true };
-        dispatch(changeParams(nearby));
-        dispatch(changeTempParams(nearby));
+        dispatch(searchNearMe({ lat: position.latitude, lon: position.longitude }));
         return;
       }
       // A typed place keeps its area: its coordinates come from the place, not from the device.
       const applied = searchParamsSelector(store.getState());
       if (applied.metadata?.locationTypeAheadLabel || applied.placeId) return;
-      dispatch(removeParams(LOCATION_KEYS));
-      dispatch(removeTempParams(LOCATION_KEYS));
+      dispatch(dropDeviceLocation());
     } catch (error) {
       crashLog.error(error);
     }
@@ -159,7 +148,6 @@ export const useAppState = (): void => {
 
   useEffect(() => {
     if (sort) return;
-    dispatch(changeParams({ sort: DEFAULT_SORT }));
-    dispatch(changeTempParams({ sort: DEFAULT_SORT }));
+    dispatch(applyDefaultSort());
   }, [sort, dispatch]);
 };
