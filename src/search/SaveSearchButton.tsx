@@ -13,7 +13,7 @@ import { useSavedItems } from '@/saved/SavedItemsProvider';
 import { searchParamsSelector, searchTempParamsSelector, type SearchParams } from '@/store/searchSlice';
 import { useAppSelector } from '@/store/store';
 
-import { SavedSearchLink, SavedSearchText } from './components/savedSearchParts';
+import { SavedSearchLink, SavedSearchText } from './components/savedSearchLinkParts';
 
 export type SaveSearchButtonProps = { variant: 'text' | 'solid' };
 

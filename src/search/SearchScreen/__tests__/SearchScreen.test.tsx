@@ -14,14 +14,14 @@ import { changeParams, changeTempParams, type SearchParams } from '@/store/searc
 import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { setUpStandInPortal } from '../../../jest/portalApi';
-import { MALFORMED_RECORD_ID } from '../../../tools/portal/server';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
-import { applySortSelection } from '../ModalSortFilter';
-import { savedSearchParamsOf } from '../SaveSearchButton';
-import { SearchScreen } from '../SearchScreen';
-import { formatResultCount, SUB_NAVBAR_REBUILD_DELAY_MS } from '../SubNavbar';
+import { createMemoryStorage } from '../../../../jest/memoryStorage';
+import { setUpStandInPortal } from '../../../../jest/portalApi';
+import { MALFORMED_RECORD_ID } from '../../../../tools/portal/server';
+import { renderWithProviders } from '../../../../jest/renderWithProviders';
+import { savedSearchParamsOf } from '../../SaveSearchButton';
+import { SearchScreen } from '..';
+import { applySortSelection } from '../components/ModalSortFilter';
+import { formatResultCount, SUB_NAVBAR_REBUILD_DELAY_MS } from '../components/SubNavbar';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());

@@ -5,7 +5,7 @@ import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop, type TouchableWithSlopProps } from '@/theme/TouchableWithSlop';
 
-// Layout parts of the save-search link and of the Save tab's list of saved searches.
+// Layout parts of the Save tab: its sub-navigation bar and its list of saved searches.
 
 const PRESSED_OPACITY = 0.5;
 const DISABLED_OPACITY = 0.25;
@@ -38,14 +38,6 @@ export const SavedSearchParamsText = (props: TypographyProps) => (
 
 export const SavedSearchRemoveIcon = ({ disabled, style, ...props }: TouchableWithSlopProps) => (
   <TouchableWithSlop {...props} disabled={disabled} style={[styles.removeIcon, disabled && styles.disabled, style]} />
-);
-
-export const SavedSearchLink = ({ disabled, style, ...props }: PressableProps) => (
-  <Pressable {...props} disabled={disabled} style={style ?? pressableStyle(null, disabled)} />
-);
-
-export const SavedSearchText = (props: TypographyProps) => (
-  <Typography.BodySmall fontWeight="normal" color="primary" {...props} />
 );
 
 const styles = StyleSheet.create({

@@ -14,10 +14,10 @@ import {
   ShadowViewOldArch,
   SubNavbarContainerWithShadow,
   subNavbarContainer,
-} from './components/subNavbarParts';
+} from '../../components/subNavbarParts';
+import { SaveSearchButton } from '../../SaveSearchButton';
+import { useSearch } from '../../useSearch';
 import { ModalSortFilter } from './ModalSortFilter';
-import { SaveSearchButton } from './SaveSearchButton';
-import { useSearch } from './useSearch';
 
 export const SUB_NAVBAR_REBUILD_DELAY_MS = 100;
 

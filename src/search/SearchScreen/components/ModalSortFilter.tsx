@@ -10,8 +10,8 @@ import { searchTempParamsSelector } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
 
-import { FilterText } from './components/subNavbarParts';
-import { sortOptions, translateOptions } from './sortOptions';
+import { FilterText } from '../../components/subNavbarParts';
+import { sortOptions, translateOptions } from '../../sortOptions';
 
 // The picker's one chosen key is the sort; Continue with nothing chosen removes it.
 export const applySortSelection = (dispatch: AppDispatch, selection: SelectedItems) => {

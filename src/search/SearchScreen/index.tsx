@@ -18,9 +18,9 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
-import { DEFAULT_SEARCH_PARAMS } from './searchQueries';
-import { SubNavbar } from './SubNavbar';
-import { useSearch } from './useSearch';
+import { DEFAULT_SEARCH_PARAMS } from '../searchQueries';
+import { useSearch } from '../useSearch';
+import { SubNavbar } from './components/SubNavbar';
 
 const CELL_PADDING = dimensions.padding.sm;
 const LIST_TOP = dimensions.sizes.layout.subHeader.height + dimensions.spacing.sm;
