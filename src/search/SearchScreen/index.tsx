@@ -1,17 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
-import { useLogger } from '@/analytics/useLogger';
 import { withScreenErrorBoundary } from '@/components';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
 import { translate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';
-import { BDP, CONTACT_SELLER_FORM } from '@/navigation/routes';
 import { resetSearch, searchParamsSelector } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -21,6 +17,7 @@ import { dimensions } from '@/theme/dimensions';
 import { DEFAULT_SEARCH_PARAMS } from '../searchQueries';
 import { useSearch } from '../useSearch';
 import { SubNavbar } from './components/SubNavbar';
+import { useResultCardActions } from './hooks';
 
 const CELL_PADDING = dimensions.padding.sm;
 const LIST_TOP = dimensions.sizes.layout.subHeader.height + dimensions.spacing.sm;
@@ -51,8 +48,7 @@ const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: Res
 
 const SearchResultsScreen = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
-  const { logSelectItem, logContactSeller } = useLogger();
+  const { onListingPress, onRequestPricePress } = useResultCardActions();
   const params = useAppSelector(searchParamsSelector);
   const language = useAppSelector(languageActiveSelector);
   const { results, noResults, hasNextPage, isFetchingNextPage, fetchNextPage } = useSearch(params);
@@ -66,22 +62,6 @@ const SearchResultsScreen = () => {
   useEffect(() => {
     if (isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [isEmpty]);
-
-  const onListingPress = useCallback(
-    (listing: Listing, index: number) => {
-      logSelectItem(SCREEN_NAMES.RESULTS_SCREEN, LISTING_LOCATIONS.SEARCH_RESULTS, listing, index);
-      navigation.navigate(BDP, { boatId: listing.id });
-    },
-    [logSelectItem, navigation],
-  );
-
-  const onRequestPricePress = useCallback(
-    (listing: Listing) => {
-      logContactSeller(listing.id);
-      navigation.navigate(CONTACT_SELLER_FORM, { boatId: listing.id });
-    },
-    [logContactSeller, navigation],
-  );
 
   const renderItem = useCallback<ListRenderItem<Listing>>(
     ({ item, index }) => (

@@ -1,0 +1,32 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback } from 'react';
+
+import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
+import { useLogger } from '@/analytics/useLogger';
+import type { Listing } from '@/listing/types';
+import { BDP, CONTACT_SELLER_FORM } from '@/navigation/routes';
+
+// What a result card's presses do: open the boat, logged with the card's place in the list, or open the
+// lead form for a listing without a price.
+export const useResultCardActions = () => {
+  const navigation = useNavigation();
+  const { logSelectItem, logContactSeller } = useLogger();
+
+  const onListingPress = useCallback(
+    (listing: Listing, index: number) => {
+      logSelectItem(SCREEN_NAMES.RESULTS_SCREEN, LISTING_LOCATIONS.SEARCH_RESULTS, listing, index);
+      navigation.navigate(BDP, { boatId: listing.id });
+    },
+    [logSelectItem, navigation],
+  );
+
+  const onRequestPricePress = useCallback(
+    (listing: Listing) => {
+      logContactSeller(listing.id);
+      navigation.navigate(CONTACT_SELLER_FORM, { boatId: listing.id });
+    },
+    [logContactSeller, navigation],
+  );
+
+  return { onListingPress, onRequestPricePress };
+};
