@@ -9,10 +9,12 @@ export {
   getCurrentLanguage,
   getLocaleFromLanguage,
   setI18nConfig,
+  subscribeToLanguage,
   translate,
   translateTag,
   type TranslateValues,
 } from './translate';
+export { useTranslate } from './useTranslate';
 
 // For key paths built from data (a listing's class, a sort value): the caller vouches for the shape.
 export const composeKey = (...segments: string[]) => segments.join('.') as TranslationKey;

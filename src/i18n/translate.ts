@@ -15,6 +15,8 @@ const REGION_BY_LANGUAGE = new Map([
 export type TranslateValues = {
   count?: number | string;
   radius?: number | string;
+  /** A text already in the active language, such as a button's own text inside its spoken label. */
+  label?: string;
   defaultValue?: string;
 };
 
@@ -85,12 +87,37 @@ const bestDeviceLanguage = (): string => {
   return DEFAULT_LOCALE;
 };
 
+const languageListeners = new Set<() => void>();
+let isNotifyQueued = false;
+
+/** Calls `listener` after each change of the active language; returns the unsubscribe. */
+export const subscribeToLanguage = (listener: () => void): (() => void) => {
+  languageListeners.add(listener);
+  return () => {
+    languageListeners.delete(listener);
+  };
+};
+
+// The language is also set while a navigator draws; telling subscribers at once would update other
+// components in the middle of that draw, so they hear of it just after. Components drawn in the same
+// pass already read the new language.
+const notifyLanguageChange = () => {
+  if (isNotifyQueued) return;
+  isNotifyQueued = true;
+  queueMicrotask(() => {
+    isNotifyQueued = false;
+    languageListeners.forEach((listener) => listener());
+  });
+};
+
 export const setI18nConfig = (language?: string): void => {
+  const previous = lookup.tables ? lookup.activeLanguage : undefined;
   lookup.tables = TRANSLATIONS;
   // An empty text counts as given; lookups then use English.
   lookup.activeLanguage = language !== undefined ? language : bestDeviceLanguage();
   currentLanguage = lookup.activeLanguage;
   memo.clear();
+  if (lookup.activeLanguage !== previous) notifyLanguageChange();
 };
 
 export const getLocaleFromLanguage = (language: string): string => REGION_BY_LANGUAGE.get(language) ?? DEFAULT_LOCALE_REGION;
