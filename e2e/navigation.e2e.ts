@@ -112,7 +112,7 @@ test.describe('connection', () => {
 
     await context.setOffline(true);
     await expect(page.getByTestId('no-internet-title')).toHaveText('No internet connection');
-    await expect(page.getByLabel('noInternet Icon')).toBeVisible();
+    await expect(page.getByTestId('no-internet-connection').locator('svg')).toBeVisible();
 
     await context.setOffline(false);
     await expect(page.getByTestId('no-internet-connection')).toHaveCount(0);

@@ -61,7 +61,7 @@ test.describe('app start', () => {
   test('given a cold start, then the logo, icons and the app font draw', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('header-isotype-logo')).toBeVisible();
-    await expect(page.getByLabel('search Icon').first()).toBeVisible();
+    await expect(page.getByTestId('search-tab').locator('svg')).toBeVisible();
     await expect.poll(() => page.evaluate(() => document.fonts.check('16px WorkSans-Regular'))).toBe(true);
 
     // Kept for people to look at: CI keeps artifacts/ after the run.

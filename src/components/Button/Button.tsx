@@ -1,10 +1,9 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
-import { Typography } from '../Typography/Typography';
-import { buttonBox } from './buttonBox';
+import { ButtonFrame, ButtonLabel } from './ButtonFrame';
 
 export type ButtonVariant = 'primary' | 'secondary' | 'borderless';
 
@@ -46,34 +45,21 @@ export const Button = ({
 }: ButtonProps) => {
   const look = looks[variant];
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `${text} Button`}
-      accessibilityState={{ disabled, busy: loading }}
-      activeOpacity={0.5}
+    <ButtonFrame
+      text={text}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[
-        buttonBox.box,
-        compact ? buttonBox.compact : buttonBox.wide,
-        variantStyles[variant],
-        disabled && buttonBox.disabled,
-      ]}
+      compact={compact}
+      isBusy={loading}
+      variantStyle={variantStyles[variant]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       {loading ? (
         <ActivityIndicator testID="button-loader" size="small" color={colors[look.indicatorColor]} />
       ) : (
-        <Typography.BodySmall
-          testID="button-text"
-          fontWeight="medium"
-          numberOfLines={1}
-          color={look.textColor}
-          style={buttonBox.label}
-        >
-          {text}
-        </Typography.BodySmall>
+        <ButtonLabel text={text} color={look.textColor} />
       )}
-    </TouchableOpacity>
+    </ButtonFrame>
   );
 };

@@ -1,12 +1,11 @@
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import { Icon } from '../Icon/Icon';
 import type { IconName } from '../Icon/icons';
-import { Typography } from '../Typography/Typography';
-import { buttonBox } from './buttonBox';
+import { ButtonFrame, ButtonLabel } from './ButtonFrame';
 
 export type IconButtonVariant = 'primary' | 'secondary';
 
@@ -46,33 +45,17 @@ export const IconButton = ({
 }: IconButtonProps) => {
   const look = looks[variant];
   return (
-    <TouchableOpacity
-      testID={testID}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel ?? `${text} Button`}
-      accessibilityState={{ disabled }}
-      activeOpacity={0.5}
+    <ButtonFrame
+      text={text}
+      onPress={onPress}
       disabled={disabled}
-      onPress={disabled ? undefined : onPress}
-      style={[
-        buttonBox.box,
-        compact ? buttonBox.compact : buttonBox.wide,
-        variantStyles[variant],
-        disabled && buttonBox.disabled,
-      ]}
+      compact={compact}
+      variantStyle={variantStyles[variant]}
+      testID={testID}
+      accessibilityLabel={accessibilityLabel}
     >
       <Icon name={icon} size={dimensions.sizes.icon.sm} color={colors[look.iconColor]} testID="button-icon" />
-      {text !== '' && (
-        <Typography.BodySmall
-          testID="button-text"
-          fontWeight="medium"
-          numberOfLines={1}
-          color={look.textColor}
-          style={buttonBox.label}
-        >
-          {text}
-        </Typography.BodySmall>
-      )}
-    </TouchableOpacity>
+      {text !== '' && <ButtonLabel text={text} color={look.textColor} />}
+    </ButtonFrame>
   );
 };

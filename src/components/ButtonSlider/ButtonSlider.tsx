@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -37,6 +38,7 @@ const contentKey = (options: ButtonSliderOption[], preselectedValue: string | un
   ]);
 
 export const ButtonSlider = ({ options, onOptionSelected, preselectedValue, evenStyle = false }: ButtonSliderProps) => {
+  const translate = useTranslate();
   const [segments, setSegments] = useState(() => withPreselection(options, preselectedValue));
   const [lastKey, setLastKey] = useState(() => contentKey(options, preselectedValue));
 
@@ -60,7 +62,7 @@ export const ButtonSlider = ({ options, onOptionSelected, preselectedValue, even
           testID={option.testID ?? 'button-slider-item'}
           accessibilityRole="button"
           accessibilityState={{ selected: option.selected }}
-          accessibilityLabel={option.accessibilityLabel ?? `${option.text} option`}
+          accessibilityLabel={option.accessibilityLabel ?? translate('a11y.option', { label: option.text })}
           onPress={() => onPress(option)}
           style={[styles.segment, evenStyle ? styles.even : styles.grown, option.selected && styles.selected]}
         >

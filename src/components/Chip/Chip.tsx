@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
@@ -27,21 +28,41 @@ const looks: Record<ChipVariant, ChipLook> = {
 };
 
 export const Chip = ({ variant = 'default', text, onPress, clearButton = false, onClear, accessibilityLabel }: ChipProps) => {
+  const translate = useTranslate();
   const look = looks[variant];
+  // An empty label would leave the chip unnamed for screen readers, so it falls back too.
+  const label = accessibilityLabel || translate('a11y.chip', { label: text });
+  // A screen reader cannot reach a button inside another one, so with a clear button the pill itself
+  // steps aside and its text and the clear button are two buttons side by side.
+  const hasTwoTargets = clearButton;
   return (
     <TouchableWithSlop
       testID="chip-container"
-      accessibilityRole="button"
-      // An empty label would leave the chip unnamed for screen readers, so it falls back too.
-      accessibilityLabel={accessibilityLabel || `${text} Chip`}
+      accessible={!hasTwoTargets}
+      accessibilityRole={hasTwoTargets ? undefined : 'button'}
+      accessibilityLabel={label}
       onPress={onPress}
       style={[styles.chip, { backgroundColor: colors[look.background], borderColor: colors[look.border] }]}
     >
-      <Typography.Body testID="chip-text" fontVariant="light" numberOfLines={1} color={look.text}>
+      <Typography.Body
+        testID="chip-text"
+        fontVariant="light"
+        numberOfLines={1}
+        color={look.text}
+        accessible={hasTwoTargets}
+        accessibilityRole={hasTwoTargets ? 'button' : undefined}
+        accessibilityLabel={hasTwoTargets ? label : undefined}
+        onPress={hasTwoTargets ? onPress : undefined}
+      >
         {text}
       </Typography.Body>
       {clearButton && (
-        <TouchableWithSlop testID="chip-clear-button" accessibilityRole="button" onPress={onClear}>
+        <TouchableWithSlop
+          testID="chip-clear-button"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y.clearChip', { label: text })}
+          onPress={onClear}
+        >
           <Icon
             name="clear"
             size={dimensions.sizes.icon.sm}

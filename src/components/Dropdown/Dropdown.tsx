@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -56,11 +56,12 @@ const timing = { duration: ANIMATION_DURATION };
 
 export const Dropdown = ({
   options,
-  placeholder = translate('components.dropdown.placeholder'),
+  placeholder,
   preselectedValue,
   minVisibleOptions,
   onChange,
 }: DropdownProps) => {
+  const translate = useTranslate();
   const [items, setItems] = useState(() => withPreselection(options, preselectedValue));
   const [lastKey, setLastKey] = useState(() => contentKey(options, preselectedValue));
   const [isOpen, setIsOpen] = useState(false);
@@ -108,13 +109,14 @@ export const Dropdown = ({
         style={styles.toggle}
       >
         <Typography.Body testID="dropdown-toggle-label" fontWeight="normal" numberOfLines={1} style={styles.label}>
-          {chosen ? chosen.label : placeholder}
+          {chosen ? chosen.label : (placeholder ?? translate('components.dropdown.placeholder'))}
         </Typography.Body>
         <Animated.View testID="dropdown-icon" style={arrowMotion}>
           <Icon name="arrowForwardIos" />
         </Animated.View>
       </TouchableOpacity>
-      <Animated.View testID="dropdown-options-container" style={[styles.panel, panelMotion]}>
+      {/* A closed panel is drawn at no height; a screen reader must not walk its options either. */}
+      <Animated.View testID="dropdown-options-container" aria-hidden={!isOpen} style={[styles.panel, panelMotion]}>
         <ScrollView testID="dropdown-scroll-container" nestedScrollEnabled contentContainerStyle={styles.scrollContent}>
           {items.map((item) => (
             <TouchableOpacity

@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
 import { TextLogo } from '@/assets/logos/TextLogo';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -30,6 +31,7 @@ export const EmptyImage = ({
   testID = 'image-placeholder',
   accessibilityLabel,
 }: EmptyImageProps) => {
+  const translate = useTranslate();
   const look = variant === 'primary' ? light : dark;
   const { placeHolder } = dimensions.sizes.layout.header.logo;
   const logo = simpleCard ? placeHolder.small : placeHolder.regular;
@@ -40,7 +42,7 @@ export const EmptyImage = ({
       end={{ x: 0.5, y: 1 }}
       style={styles.fill}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? `${text} Placeholder`}
+      accessibilityLabel={accessibilityLabel ?? translate('a11y.placeholder', { label: text })}
     >
       <TextLogo width={logo.width} height={logo.height} color={colors[look.ink]} testID="image-logo" />
       <Typography.BodySmall

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
@@ -43,8 +44,9 @@ export const FloatingLabelInput = ({
   maxCharacters,
   inputMode,
   returnKeyType,
-  accessibilityLabel = 'Text Input',
+  accessibilityLabel,
 }: FloatingLabelInputProps) => {
+  const translate = useTranslate();
   const [isFocused, setIsFocused] = useState(false);
   const isRaised = isFocused || value !== '';
   const progress = useSharedValue(value !== '' ? 1 : 0);
@@ -66,7 +68,7 @@ export const FloatingLabelInput = ({
   const field = (
     <TextInput
       testID="form-text-input"
-      accessibilityLabel={accessibilityLabel}
+      accessibilityLabel={accessibilityLabel ?? translate('a11y.textInput')}
       value={value}
       editable={editable}
       multiline={multiLine}

@@ -1,5 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
@@ -43,6 +44,7 @@ export const FormInput = ({
   style,
   parentStyle,
 }: FormInputProps) => {
+  const translate = useTranslate();
   const hasError = !!errorMessage;
   return (
     <View style={[styles.outer, parentStyle]}>
@@ -58,7 +60,7 @@ export const FormInput = ({
       </View>
       <TextInput
         testID="form-text-input"
-        accessibilityLabel="Form Text Input"
+        accessibilityLabel={translate('a11y.formTextInput')}
         value={value}
         multiline={multiLine}
         placeholder={placeholder}

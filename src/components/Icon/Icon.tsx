@@ -30,7 +30,8 @@ export const Icon = ({
       height={size}
       fill={color}
       testID={testID}
-      accessibilityLabel={accessibilityLabel ?? `${name} Icon`}
+      // Silent unless the caller names it: an icon's internal name means nothing read aloud.
+      accessibilityLabel={accessibilityLabel}
     />
   );
 };

@@ -1,5 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 
 import { Typography } from '../Typography/Typography';
@@ -22,11 +23,13 @@ export const Link = ({
   textStyle,
   testID = 'link-container',
   accessibilityLabel,
-}: LinkProps) => (
+}: LinkProps) => {
+  const translate = useTranslate();
+  return (
   <TouchableOpacity
     testID={testID}
     accessibilityRole="link"
-    accessibilityLabel={accessibilityLabel ?? `${text} Link`}
+    accessibilityLabel={accessibilityLabel ?? translate('a11y.link', { label: text })}
     accessibilityState={{ disabled }}
     activeOpacity={0.5}
     disabled={disabled}
@@ -44,7 +47,8 @@ export const Link = ({
       {text}
     </Typography.Body>
   </TouchableOpacity>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   disabled: { opacity: 0.25 },

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n/useTranslate';
 import { dimensions } from '@/theme/dimensions';
 
 import { Button } from '../Button/Button';
@@ -21,7 +21,9 @@ export type ListEmptyProps = {
 };
 
 // The count is always the digit 0 and the sentence keeps this order in every language.
-export const ListEmpty = ({ listItemType, title, feedbackMessage, cta }: ListEmptyProps) => (
+export const ListEmpty = ({ listItemType, title, feedbackMessage, cta }: ListEmptyProps) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.container}>
     <View style={styles.texts}>
       {title !== undefined ? (
@@ -30,7 +32,7 @@ export const ListEmpty = ({ listItemType, title, feedbackMessage, cta }: ListEmp
         </Typography.Body>
       ) : (
         <Typography.Body testID="list-empty-item-type" style={styles.centred}>
-          {translate('search.noResults.youHave')}{' '}
+          {translate('components.listEmpty.youHave')}{' '}
           <Typography.Body fontWeight="bold">0</Typography.Body> {listItemType}.
         </Typography.Body>
       )}
@@ -40,7 +42,8 @@ export const ListEmpty = ({ listItemType, title, feedbackMessage, cta }: ListEmp
     </View>
     {cta && <Button variant="secondary" text={cta.text} onPress={cta.action} testID="list-empty-cta-button" />}
   </View>
-);
+  );
+};
 
 const styles = StyleSheet.create({
   container: {

@@ -16,6 +16,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { isAndroid } from '@/config/constants';
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
@@ -95,6 +96,7 @@ export const Modal = ({
   onRequestClose = ignoreRequestClose,
   testID,
 }: ModalProps) => {
+  const translate = useTranslate();
   const { height: windowHeight } = useWindowDimensions();
   const isTransparencyReduced = useReduceTransparency();
   // The host stays up while the exit animation runs, and comes down when it has finished.
@@ -204,7 +206,12 @@ export const Modal = ({
                     {title}
                   </Typography.H2>
                   {showCloseIcon && (
-                    <TouchableWithSlop testID="modal-close-icon" accessibilityRole="button" onPress={onCloseIconPress}>
+                    <TouchableWithSlop
+                      testID="modal-close-icon"
+                      accessibilityRole="button"
+                      accessibilityLabel={translate('a11y.close')}
+                      onPress={onCloseIconPress}
+                    >
                       <Icon name="clear" size={dimensions.sizes.icon.lg} />
                     </TouchableWithSlop>
                   )}

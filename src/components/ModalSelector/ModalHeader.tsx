@@ -1,6 +1,6 @@
 import { StyleSheet, View, type TextStyle } from 'react-native';
 
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
@@ -18,17 +18,18 @@ export type ModalHeaderProps = {
 };
 
 export const ModalHeader = ({ title, enableClear = false, onPressBack, onPressClear }: ModalHeaderProps) => {
+  const translate = useTranslate();
   const titleStyle = useComposeStyles<TextStyle>(enableClear ? styles.title : titleFillingStyle);
   return (
     <View style={styles.header}>
-      <TouchableWithSlop accessibilityRole="button" onPress={onPressBack}>
+      <TouchableWithSlop accessibilityRole="button" accessibilityLabel={translate('a11y.back')} onPress={onPressBack}>
         <Icon name="arrowBackIos" size={dimensions.sizes.icon.lg} />
       </TouchableWithSlop>
       <Typography.H2 fontWeight="bold" style={titleStyle}>
         {title}
       </Typography.H2>
       {enableClear && (
-        <Link testID="modal-selector-clear-tappable" text={translate('filters.classType.clear')} onPress={onPressClear} />
+        <Link testID="modal-selector-clear-tappable" text={translate('components.modalSelector.clear')} onPress={onPressClear} />
       )}
     </View>
   );

@@ -1,11 +1,11 @@
-import { BottomSheetFlatList, BottomSheetSectionList } from '../BottomSheet/sheetScrollables';
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 
+import { BottomSheetFlatList, BottomSheetSectionList } from '../BottomSheet/sheetScrollables';
 import { Button } from '../Button/Button';
 import { SelectorOptionIcon } from '../MultipleSelector/SelectorOptionIcon';
 import { SEARCH_INPUT_TYPE, SearchInput } from '../SearchInput/SearchInput';
@@ -67,6 +67,7 @@ export const ModalSelectorContent = ({
   selectionMode = SelectionMode.SINGLE,
   ...rest
 }: ModalSelectorContentProps) => {
+  const translate = useTranslate();
   const {
     filteredData,
     handleItemPress,
@@ -158,14 +159,14 @@ export const ModalSelectorContent = ({
           <Button
             variant="secondary"
             testID="modal-selector-cancel-button"
-            text={translate('filters.classType.cancel')}
+            text={translate('components.modalSelector.cancel')}
             onPress={onPressCancel}
           />
         </View>
         <View style={styles.footerButton}>
           <Button
             testID="modal-selector-continue-button"
-            text={translate('filters.classType.continue')}
+            text={translate('components.modalSelector.continue')}
             onPress={handleContinuePress}
           />
         </View>

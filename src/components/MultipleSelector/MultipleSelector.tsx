@@ -9,6 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -64,6 +65,7 @@ export const MultipleSelector = ({
   onChange,
   hideScrollbar = false,
 }: MultipleSelectorProps) => {
+  const translate = useTranslate();
   const [entries, setEntries] = useState(() => withPreselection(options, preselectedValues));
   const [lastKey, setLastKey] = useState(() => contentKey(options, preselectedValues));
   const [metrics, setMetrics] = useState<ScrollMetrics>({ offset: 0, visible: 0, content: 0 });
@@ -112,7 +114,7 @@ export const MultipleSelector = ({
             testID="selector-option"
             accessibilityRole={isSingle ? 'radio' : 'checkbox'}
             accessibilityState={{ checked: item.selected }}
-            accessibilityLabel={item.accessibilityLabel ?? `${item.label} option`}
+            accessibilityLabel={item.accessibilityLabel ?? translate('a11y.option', { label: item.label })}
             onPress={() => onPress(item)}
             style={styles.entry}
           >

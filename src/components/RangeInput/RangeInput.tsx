@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 import Animated, { useAnimatedProps, type SharedValue } from 'react-native-reanimated';
 
-import { deviceLocale, translate } from '@/i18n';
+import { deviceLocale, useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
@@ -46,11 +46,12 @@ export const RangeInput = ({
   type = RangeInputType.PRICE,
   initialMin = '',
   initialMax = '',
-  minPlaceholder = translate('components.rangeInput.min'),
-  maxPlaceholder = translate('components.rangeInput.max'),
+  minPlaceholder,
+  maxPlaceholder,
   onChangeRange,
   liveRange,
 }: RangeInputProps) => {
+  const translate = useTranslate();
   const minLiveText = useLiveText(liveRange, 'min');
   const maxLiveText = useLiveText(liveRange, 'max');
   const [fields, setFields] = useState<RangeValue>({ min: initialMin, max: initialMax });
@@ -97,8 +98,8 @@ export const RangeInput = ({
         {...fieldProps}
         animatedProps={minLiveText}
         testID="range-input-min"
-        accessibilityLabel="Range Min Input"
-        placeholder={minPlaceholder}
+        accessibilityLabel={translate('a11y.rangeMinInput')}
+        placeholder={minPlaceholder ?? translate('components.rangeInput.min')}
         value={fields.min}
         onChangeText={(text) => onType('min', text)}
         onBlur={() => onFinish('min')}
@@ -108,8 +109,8 @@ export const RangeInput = ({
         {...fieldProps}
         animatedProps={maxLiveText}
         testID="range-input-max"
-        accessibilityLabel="Range Max Input"
-        placeholder={maxPlaceholder}
+        accessibilityLabel={translate('a11y.rangeMaxInput')}
+        placeholder={maxPlaceholder ?? translate('components.rangeInput.max')}
         value={fields.max}
         onChangeText={(text) => onType('max', text)}
         onBlur={() => onFinish('max')}

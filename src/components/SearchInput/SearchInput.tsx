@@ -1,13 +1,13 @@
-import { BottomSheetTextInput } from '../BottomSheet/sheetScrollables';
 import { useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n/useTranslate';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
+import { BottomSheetTextInput } from '../BottomSheet/sheetScrollables';
 import { Icon } from '../Icon/Icon';
 
 export const SEARCH_INPUT_TYPE = {
@@ -31,17 +31,18 @@ export type SearchInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | '
 
 export const SearchInput = ({
   initialKeyword = '',
-  placeholder = translate('tabs.search'),
+  placeholder,
   onChangeKeyword,
   onClearKeyword,
   onSearchSubmit,
   persistentClearButton = false,
   type = SEARCH_INPUT_TYPE.NORMAL,
   testID = 'search-input',
-  accessibilityLabel = 'Search Input',
+  accessibilityLabel,
   ref,
   ...passedOn
 }: SearchInputProps) => {
+  const translate = useTranslate();
   const [keyword, setKeyword] = useState(initialKeyword);
   const [lastInitialKeyword, setLastInitialKeyword] = useState(initialKeyword);
 
@@ -70,10 +71,10 @@ export const SearchInput = ({
     onChangeText,
     onSubmitEditing: () => onSearchSubmit?.(keyword),
     returnKeyType: 'search',
-    placeholder,
+    placeholder: placeholder ?? translate('components.searchInput.placeholder'),
     placeholderTextColor: colors.black,
     testID,
-    accessibilityLabel,
+    accessibilityLabel: accessibilityLabel ?? translate('a11y.searchInput'),
     style: styles.field,
   } satisfies TextInputProps;
 
@@ -87,7 +88,12 @@ export const SearchInput = ({
         <TextInput {...fieldProps} ref={ref} />
       )}
       {(keyword !== '' || persistentClearButton) && (
-        <TouchableWithSlop testID="clear-button" accessibilityRole="button" onPress={onClear}>
+        <TouchableWithSlop
+          testID="clear-button"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y.clearSearch')}
+          onPress={onClear}
+        >
           <Icon name="cancel" size={dimensions.sizes.icon.sm} color={colors.black} />
         </TouchableWithSlop>
       )}

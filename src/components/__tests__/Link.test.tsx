@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setI18nConfig } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { Link } from '../Link/Link';
+
+beforeEach(() => setI18nConfig('en'));
 
 describe('Link', () => {
   it('given a text, when pressed, then it reports the press under its default id and label', async () => {

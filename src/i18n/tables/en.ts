@@ -937,6 +937,38 @@ export const en = {
     dropdown: {
       placeholder: 'Select an option',
     },
+    modalSelector: {
+      clear: 'Clear',
+      cancel: 'Cancel',
+      continue: 'Continue',
+    },
+    listEmpty: {
+      youHave: 'You have',
+    },
+    searchInput: {
+      placeholder: 'Search',
+    },
+  },
+  a11y: {
+    button: '{{label}} Button',
+    link: '{{label}} Link',
+    chip: '{{label}} Chip',
+    option: '{{label}} option',
+    suggestion: '{{label}} suggestion',
+    placeholder: '{{label}} Placeholder',
+    listingCard: 'Listing Card {{label}}',
+    rangeMinInput: 'Range Min Input',
+    rangeMaxInput: 'Range Max Input',
+    searchInput: 'Search Input',
+    formTextInput: 'Form Text Input',
+    textInput: 'Text Input',
+    filtersButton: 'Filters Button',
+    close: 'Close',
+    clearSearch: 'Clear search',
+    clearChip: 'Remove {{label}}',
+    back: 'Back',
+    sliderMinimum: 'Minimum',
+    sliderMaximum: 'Maximum',
   },
   tabs: {
     search: 'Search',

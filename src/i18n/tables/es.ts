@@ -938,6 +938,38 @@ export const es: TranslationTable = {
     dropdown: {
       placeholder: 'Selecciona una opción',
     },
+    modalSelector: {
+      clear: 'Borrar',
+      cancel: 'Cancelar',
+      continue: 'Continuar',
+    },
+    listEmpty: {
+      youHave: 'Tienes',
+    },
+    searchInput: {
+      placeholder: 'Buscar',
+    },
+  },
+  a11y: {
+    button: 'Botón {{label}}',
+    link: 'Enlace {{label}}',
+    chip: 'Etiqueta {{label}}',
+    option: 'Opción {{label}}',
+    suggestion: 'Sugerencia {{label}}',
+    placeholder: '{{label}} (sin imagen)',
+    listingCard: 'Anuncio {{label}}',
+    rangeMinInput: 'Valor mínimo',
+    rangeMaxInput: 'Valor máximo',
+    searchInput: 'Campo de búsqueda',
+    formTextInput: 'Campo de texto del formulario',
+    textInput: 'Campo de texto',
+    filtersButton: 'Botón de filtros',
+    close: 'Cerrar',
+    clearSearch: 'Borrar búsqueda',
+    clearChip: 'Quitar {{label}}',
+    back: 'Atrás',
+    sliderMinimum: 'Mínimo',
+    sliderMaximum: 'Máximo',
   },
   tabs: {
     search: 'Buscar',

@@ -937,6 +937,38 @@ export const fr: TranslationTable = {
     dropdown: {
       placeholder: 'Sélectionnez une option',
     },
+    modalSelector: {
+      clear: 'Effacer',
+      cancel: 'Annuler',
+      continue: 'Continuer',
+    },
+    listEmpty: {
+      youHave: 'Vous avez',
+    },
+    searchInput: {
+      placeholder: 'Rechercher',
+    },
+  },
+  a11y: {
+    button: 'Bouton {{label}}',
+    link: 'Lien {{label}}',
+    chip: 'Étiquette {{label}}',
+    option: 'Option {{label}}',
+    suggestion: 'Suggestion {{label}}',
+    placeholder: '{{label}} (sans image)',
+    listingCard: 'Annonce {{label}}',
+    rangeMinInput: 'Valeur minimale',
+    rangeMaxInput: 'Valeur maximale',
+    searchInput: 'Champ de recherche',
+    formTextInput: 'Champ de texte du formulaire',
+    textInput: 'Champ de texte',
+    filtersButton: 'Bouton des filtres',
+    close: 'Fermer',
+    clearSearch: 'Effacer la recherche',
+    clearChip: 'Retirer {{label}}',
+    back: 'Retour',
+    sliderMinimum: 'Minimum',
+    sliderMaximum: 'Maximum',
   },
   tabs: {
     search: 'Rechercher',

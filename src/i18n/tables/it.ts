@@ -940,6 +940,38 @@ export const it: TranslationTable = {
     dropdown: {
       placeholder: "Seleziona un'opzione",
     },
+    modalSelector: {
+      clear: 'Cancella',
+      cancel: 'Annulla',
+      continue: 'Continua',
+    },
+    listEmpty: {
+      youHave: 'Hai',
+    },
+    searchInput: {
+      placeholder: 'Cerca',
+    },
+  },
+  a11y: {
+    button: 'Pulsante {{label}}',
+    link: 'Link {{label}}',
+    chip: 'Etichetta {{label}}',
+    option: 'Opzione {{label}}',
+    suggestion: 'Suggerimento {{label}}',
+    placeholder: '{{label}} (senza immagine)',
+    listingCard: 'Annuncio {{label}}',
+    rangeMinInput: 'Valore minimo',
+    rangeMaxInput: 'Valore massimo',
+    searchInput: 'Campo di ricerca',
+    formTextInput: 'Campo di testo del modulo',
+    textInput: 'Campo di testo',
+    filtersButton: 'Pulsante dei filtri',
+    close: 'Chiudi',
+    clearSearch: 'Cancella la ricerca',
+    clearChip: 'Rimuovi {{label}}',
+    back: 'Indietro',
+    sliderMinimum: 'Minimo',
+    sliderMaximum: 'Massimo',
   },
   tabs: {
     search: 'Cerca',

@@ -6,6 +6,7 @@ import { dimensions } from '@/theme/dimensions';
 
 import { Accordion, type AccordionProps } from '../Accordion';
 import { accordionAngle, RotationType } from '../rotation';
+import { iconDrawnBy } from '../../../../jest/iconDrawnBy';
 
 const BODY_HEIGHT = 120;
 
@@ -122,7 +123,7 @@ describe('Accordion', () => {
     await render(draw({ upperTitle: 'uppercase', subtitle: 'Any' }));
     expect(StyleSheet.flatten(screen.getByTestId('accordion-title').props.style).textTransform).toBe('uppercase');
     expect(screen.getByTestId('accordion-subtitle')).toHaveTextContent('Any');
-    expect(screen.getByTestId('accordion-toggle-icon').props.accessibilityLabel).toBe('arrowDropDown Icon');
+    expect(iconDrawnBy(screen.getByTestId('accordion-toggle-icon'))).toBe('arrowDropDown');
     await render(draw({ subtitle: '' }));
     expect(StyleSheet.flatten(screen.getByTestId('accordion-title').props.style).textTransform).toBe('none');
     expect(screen.queryByTestId('accordion-subtitle')).toBeNull();

@@ -1,10 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setI18nConfig } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { Button, type ButtonVariant } from '../Button';
 import { IconButton, type IconButtonVariant } from '../IconButton';
+
+beforeEach(() => setI18nConfig('en'));
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
@@ -66,6 +69,12 @@ describe('Button', () => {
       expect(styleOf('button-text').color).toBe(variant === 'primary' ? colors.absolute_white : colors.primary);
     },
   );
+
+  it('given Spanish active and no label, then a screen reader hears the text in a Spanish phrase', async () => {
+    setI18nConfig('es');
+    await render(<Button text="Contactar" />);
+    expect(screen.getByTestId('button-container').props.accessibilityLabel).toBe('Botón Contactar');
+  });
 
   it('given no id or label, then it carries "button-container" and the text followed by " Button"', async () => {
     await render(<Button text="Contact Seller" />);

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setI18nConfig } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { ButtonSlider, type ButtonSliderOption, type ButtonSliderProps } from '../ButtonSlider';
+
+beforeEach(() => setI18nConfig('en'));
 
 const condition = (value: string, selected = false): ButtonSliderOption => ({
   id: value,

@@ -1,9 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { setI18nConfig } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { Chip, type ChipVariant } from '../Chip';
+
+beforeEach(() => setI18nConfig('en'));
 
 describe('Chip', () => {
   it('given a clear button, when it is pressed, then only onClear runs', async () => {

@@ -14,7 +14,9 @@ const options = (selected: string[] = []) => SORTS.map((value) => option(value, 
 const draw = (props: Partial<DropdownProps> = {}) => <Dropdown options={options()} onChange={() => undefined} {...props} />;
 
 const toggleLabel = () => screen.getByTestId('dropdown-toggle-label');
-const motionOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID)) as Record<string, unknown>;
+// A closed panel is hidden from screen readers; these lookups are about its drawing, so they see it anyway.
+const evenHidden = { includeHiddenElements: true };
+const motionOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, evenHidden)) as Record<string, unknown>;
 const finishAnimations = async () => {
   await act(async () => {
     jest.advanceTimersByTime(350);
@@ -59,7 +61,7 @@ describe('Dropdown', () => {
     await render(draw({ onChange, preselectedValue: 'price-asc' }));
     await fireEvent.press(screen.getByTestId('dropdown-toggle'));
     await finishAnimations();
-    await fireEvent.press(screen.getByTestId('dropdown-option-price-asc-selected'));
+    await fireEvent.press(screen.getByTestId('dropdown-option-price-asc-selected', evenHidden));
     expect(onChange).toHaveBeenCalledWith({ ...option('price-asc'), selected: true });
     await finishAnimations();
     expect(motionOf('dropdown-options-container').height).toBe(0);
@@ -70,10 +72,10 @@ describe('Dropdown', () => {
     const onChange = jest.fn();
     await render(draw({ onChange, preselectedValue: 'recent' }));
     await fireEvent.press(screen.getByTestId('dropdown-toggle'));
-    await fireEvent.press(screen.getByTestId('dropdown-option-year-asc'));
+    await fireEvent.press(screen.getByTestId('dropdown-option-year-asc', evenHidden));
     expect(onChange).toHaveBeenCalledWith({ ...option('year-asc'), selected: true });
-    expect(screen.getByTestId('dropdown-option-year-asc-selected')).toBeTruthy();
-    expect(screen.getByTestId('dropdown-option-recent')).toBeTruthy();
+    expect(screen.getByTestId('dropdown-option-year-asc-selected', evenHidden)).toBeTruthy();
+    expect(screen.getByTestId('dropdown-option-recent', evenHidden)).toBeTruthy();
     expect(toggleLabel()).toHaveTextContent('Label year-asc');
 
     // Drawn again with the same props (options built anew inline): the press is kept.
@@ -82,6 +84,16 @@ describe('Dropdown', () => {
 
     await screen.rerender(draw({ onChange, preselectedValue: 'length-desc' }));
     expect(toggleLabel()).toHaveTextContent('Label length-desc');
-    expect(screen.getAllByTestId(/-selected$/)).toHaveLength(1);
+    expect(screen.getAllByTestId(/-selected$/, evenHidden)).toHaveLength(1);
+  });
+  it('given a closed drop-down, then a screen reader reaches none of its options; opened, it reaches each one, and closed again none', async () => {
+    await render(draw());
+    expect(screen.queryAllByRole('button', { name: /^Label / })).toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId('dropdown-toggle'));
+    expect(screen.getAllByRole('button', { name: /^Label / })).toHaveLength(SORTS.length);
+
+    await fireEvent.press(screen.getByTestId('dropdown-toggle'));
+    expect(screen.queryAllByRole('button', { name: /^Label / })).toHaveLength(0);
   });
 });

@@ -1,10 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { processColor, StyleSheet } from 'react-native';
 
+import { setI18nConfig } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import { EmptyImage } from '../EmptyImage';
+
+beforeEach(() => setI18nConfig('en'));
 
 const { placeHolder } = dimensions.sizes.layout.header.logo;
 

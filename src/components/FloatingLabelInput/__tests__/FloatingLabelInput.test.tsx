@@ -2,9 +2,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { setI18nConfig } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 
 import { FloatingLabelInput, type FloatingLabelInputProps } from '../FloatingLabelInput';
+
+beforeEach(() => setI18nConfig('en'));
 
 const LOWERED = { top: dimensions.sizes.input.floatingInput.top, fontSize: dimensions.fontSize.xxs };
 const RAISED = { top: 0, fontSize: dimensions.fontSize.xxxs };

@@ -33,7 +33,7 @@ const fields = () => screen.getAllByTestId('form-text-input');
 const errors = () => screen.queryAllByTestId('form-input-error').map((node) => node.props.children);
 
 describe('useSchemaForm', () => {
-  afterEach(() => setI18nConfig('en'));
+  beforeEach(() => setI18nConfig('en'));
 
   it('given an empty form sent in Spanish, then each field shows its required message in Spanish and nothing is sent', async () => {
     setI18nConfig('es');
@@ -59,7 +59,7 @@ describe('useSchemaForm', () => {
     await fireEvent.changeText(fields()[1], 'ann@harbour');
     expect(errors()).toEqual(['* Email format is invalid']);
 
-    setI18nConfig('fr');
+    await act(async () => setI18nConfig('fr'));
     await fireEvent.changeText(fields()[1], 'ann@harbou');
     expect(errors()).toEqual(["* Le format de l'e-mail n'est pas valide"]);
   });

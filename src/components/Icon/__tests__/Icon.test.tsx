@@ -6,6 +6,7 @@ import { dimensions } from '@/theme/dimensions';
 
 import { Icon } from '../Icon';
 import { iconNames, type IconName } from '../icons';
+import { iconDrawnBy } from '../../../../jest/iconDrawnBy';
 
 type HostNode = { type: string; props: Record<string, unknown>; children: (HostNode | string)[] | null };
 type Paint = { type: number; payload: number } | null | undefined;
@@ -41,17 +42,17 @@ describe('Icon', () => {
     expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
   });
 
-  it('given only a name, then it draws at the small icon size in black with the default id and label', async () => {
+  it('given only a name, then it draws at the small icon size in black with the default id, and a screen reader hears nothing of it', async () => {
     await render(<Icon name="search" />);
     expect(root().props).toEqual(
       expect.objectContaining({
         testID: 'icon',
-        accessibilityLabel: 'search Icon',
         width: dimensions.sizes.icon.sm,
         height: dimensions.sizes.icon.sm,
         fill: '#1E1E1E',
       }),
     );
+    expect(root().props.accessibilityLabel).toBeUndefined();
   });
 
   it('given a width and fill among the other props, when drawn, then size and colour still win and the rest passes', async () => {
@@ -123,4 +124,17 @@ describe('Icon', () => {
       expect(root().props.vbWidth).toBeUndefined();
     },
   );
+});
+
+describe('telling icons apart', () => {
+  // Icons are silent to screen readers, so tests recognise them by drawing; no two names may share one.
+  it('given each named icon drawn, then its drawing names it and no other', async () => {
+    const misread: string[] = [];
+    for (const name of iconNames) {
+      await render(<Icon name={name} testID="drawn" />);
+      const found = iconDrawnBy(screen.getByTestId('drawn'));
+      if (found !== name) misread.push(`${name} read as ${found}`);
+    }
+    expect(misread).toEqual([]);
+  });
 });

@@ -2,10 +2,14 @@ import { act, fireEvent, screen, userEvent, within } from '@testing-library/reac
 import { createRef } from 'react';
 import { Text } from 'react-native';
 
+import { setI18nConfig } from '@/i18n';
+
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { SelectionDisplayType, SelectionMode, UNMOUNT_HOLD_MS } from '../constants';
 import { ModalSelector, type ModalSelectorProps } from '../ModalSelector';
 import { SelectionModal, type SelectionModalHandle } from '../SelectionModal';
+
+beforeEach(() => setI18nConfig('en'));
 
 const materials = [
   { name: 'Steel', value: 'steel' },
@@ -66,7 +70,7 @@ describe('ModalSelector', () => {
   type LeaveCase = [string, () => ReturnType<typeof screen.getByTestId>];
   it.each<LeaveCase>([
     ['Cancel', () => screen.getByTestId('modal-selector-cancel-button')],
-    ['the back arrow', () => screen.getByLabelText('arrowBackIos Icon')],
+    ['the back arrow', () => screen.getByRole('button', { name: 'Back' })],
   ])('given options chosen, when %s is pressed, then nothing is reported and the next opening starts afresh', async (_name, control) => {
     const { onPressContinue } = await drawPicker({}, 'steel');
     await openSheet();

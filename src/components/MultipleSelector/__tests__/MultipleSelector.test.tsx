@@ -1,7 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { setI18nConfig } from '@/i18n';
+
 import { MultipleSelector, type MultipleSelectorOption, type MultipleSelectorProps } from '../MultipleSelector';
 import { SelectionMode } from '../selectionMode';
+import { iconDrawnBy } from '../../../../jest/iconDrawnBy';
+
+beforeEach(() => setI18nConfig('en'));
 
 const fuel = (value: string, selected = false): MultipleSelectorOption => ({ id: value, value, label: value, selected });
 const OPTIONS = [fuel('diesel'), fuel('gas', true), fuel('electric'), fuel('hybrid')];
@@ -36,7 +41,7 @@ describe('MultipleSelector', () => {
     expect(reported(onChange)).toEqual(['electric']);
     expect(shownSelected()).toEqual(['electric']);
     expect(screen.getAllByTestId('selector-option-icon-selected')).toHaveLength(1);
-    expect(screen.getByLabelText('radioButtonChecked Icon')).toBeTruthy();
+    expect(iconDrawnBy(screen.getByTestId('selector-option-icon-selected'))).toBe('radioButtonChecked');
   });
 
   it.each<[string, MultipleSelectorProps['mode']]>([
@@ -52,7 +57,7 @@ describe('MultipleSelector', () => {
     await fireEvent.press(entry('gas'));
     expect(reported(onChange)).toEqual(['diesel', 'hybrid']);
     expect(shownSelected()).toEqual(['diesel', 'hybrid']);
-    expect(screen.getAllByLabelText('checkboxChecked Icon')).toHaveLength(2);
+    expect(screen.getAllByTestId('selector-option-icon-selected').map(iconDrawnBy)).toEqual(['checkboxChecked', 'checkboxChecked']);
   });
 
   it('given a redraw with the same inline options, then the choices stay; new preselected values replace them', async () => {

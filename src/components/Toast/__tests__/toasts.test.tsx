@@ -4,8 +4,11 @@ import type { ToastConfigParams } from 'react-native-toast-message';
 
 import { colors } from '@/theme/colors';
 
+import { iconDrawnBy } from '../../../../jest/iconDrawnBy';
+
 import * as kit from '../..';
 import * as toastUnit from '..';
+import type { IconName } from '../../Icon/icons';
 import { GenericErrorMessage } from '../messages';
 import { showToast } from '../showToast';
 import { toastConfig } from '../toastConfig';
@@ -26,23 +29,23 @@ const paramsOf = (type: string, text1?: string) =>
   }) as ToastConfigParams<unknown>;
 
 describe('toast renderers', () => {
-  type KindCase = [ToastTypeValue, string, string, string];
+  type KindCase = [ToastTypeValue, string, IconName, string];
   it.each<KindCase>([
-    [ToastTypes.GENERIC_SUCCESS, 'success_toast', 'checkMark Icon', colors.green],
-    [ToastTypes.GENERIC_INFO, 'info_toast', 'info Icon', colors.primaryLight],
-    [ToastTypes.GENERIC_ERROR, 'error_toast', 'roundedWarning Icon', colors.red],
+    [ToastTypes.GENERIC_SUCCESS, 'success_toast', 'checkMark', colors.green],
+    [ToastTypes.GENERIC_INFO, 'info_toast', 'info', colors.primaryLight],
+    [ToastTypes.GENERIC_ERROR, 'error_toast', 'roundedWarning', colors.red],
   ])('given the kind %s, then it draws its id, its icon, its border and the message', async (type, testID, icon, border) => {
     await render(<>{toastConfig[type](paramsOf(type, 'Profile saved'))}</>);
     const frame = screen.getByTestId(testID);
     expect(StyleSheet.flatten(frame.props.style).borderColor).toBe(border);
-    expect(screen.getByLabelText(icon)).toBeTruthy();
+    expect(iconDrawnBy(frame)).toBe(icon);
     expect(frame).toHaveTextContent('Profile saved');
   });
 
   it('given a request without text1, then the frame shows an empty message', async () => {
     await render(<>{toastConfig[ToastTypes.GENERIC_INFO](paramsOf(ToastTypes.GENERIC_INFO))}</>);
     expect(screen.getByTestId('info_toast')).toHaveTextContent('', { exact: true });
-    expect(screen.getByLabelText('info Icon')).toBeTruthy();
+    expect(iconDrawnBy(screen.getByTestId('info_toast'))).toBe('info');
   });
 
   it("given a message view a caller's styles and id, then they win over the kind's own", async () => {

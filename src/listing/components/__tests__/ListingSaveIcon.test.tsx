@@ -10,6 +10,8 @@ import { dimensions } from '@/theme/dimensions';
 
 import { ListingSaveIcon, type ListingSaveIconProps } from '../ListingSaveIcon';
 import { harness, recordingSavedItems } from '../../../../jest/listingCards';
+import type { IconName } from '@/components/Icon/icons';
+import { iconDrawnBy } from '../../../../jest/iconDrawnBy';
 
 const LISTING = { id: 100101 };
 
@@ -28,7 +30,7 @@ beforeEach(() => {
 });
 
 describe('ListingSaveIcon: look', () => {
-  type Case = [string, number[], Partial<ListingSaveIconProps>, string, string, number, string];
+  type Case = [string, number[], Partial<ListingSaveIconProps>, string, IconName, number, string];
   it.each<Case>([
     ['unsaved, light, no shadow', [], {}, 'listing-save-icon', 'favoriteOutline', dimensions.sizes.icon.lg, colors.whiteDark],
     ['saved, light, no shadow', [LISTING.id], {}, 'listing-unsave-icon', 'favorite', dimensions.sizes.icon.lg, colors.whiteDark],
@@ -38,7 +40,7 @@ describe('ListingSaveIcon: look', () => {
   ])('given %s, then the icon, its size and colour match', async (_case, savedIds, props, testID, name, size, color) => {
     await renderHeart(savedIds, props);
     const icon = screen.getByTestId(testID);
-    expect(icon.props.accessibilityLabel).toBe(`${name} Icon`);
+    expect(iconDrawnBy(icon)).toBe(name);
     expect(icon.props).toEqual(expect.objectContaining({ width: size, height: size, fill: color }));
   });
 });

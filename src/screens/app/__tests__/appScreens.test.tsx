@@ -1,6 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { ForceUpgradeScreen } from '../ForceUpgradeScreen';
 import { getStoreUrl } from '../getStoreUrl';
 import { NoInternetConnectionScreen } from '../NoInternetConnectionScreen';
 import { WebViewScreen } from '../WebViewScreen';
+import { iconDrawnBy } from '../../../../jest/iconDrawnBy';
 
 type TestStackParams = {
   FORCE_UPGRADE: undefined;
@@ -193,6 +194,8 @@ describe('NoInternetConnectionScreen', () => {
 
     expect(screen.getByTestId('no-internet-title')).toHaveTextContent(title);
     expect(screen.getByTestId('no-internet-subtitle')).toHaveTextContent(subtitleStart, { exact: false });
-    expect(screen.getByLabelText('noInternet Icon')).toHaveProp('width', 152);
+    const picture = within(screen.getByTestId('no-internet-connection')).getByTestId('icon');
+    expect(iconDrawnBy(picture)).toBe('noInternet');
+    expect(picture).toHaveProp('width', 152);
   });
 });
