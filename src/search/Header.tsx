@@ -4,7 +4,7 @@ import { BadgeCount } from '@/components/BadgeCount/BadgeCount';
 import { IconButton } from '@/components/Button/IconButton';
 import { ImagoType, Isotype } from '@/components/Logo';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 
 import { FilterSortButtonContainer, HeaderContainer } from './components/subNavbarParts';
@@ -17,6 +17,7 @@ const { logo } = dimensions.sizes.layout.header;
 
 // The bar over the tabs: the full logo over Save and More, the search bar and filter button over Search.
 export const Header = ({ centerLogo = false }: HeaderProps) => {
+  const translate = useTranslate();
   const header = useHeader();
 
   if (centerLogo) {
@@ -51,7 +52,7 @@ export const Header = ({ centerLogo = false }: HeaderProps) => {
       <FilterSortButtonContainer>
         <IconButton
           testID="sub-navbar-filter-sort-button"
-          accessibilityLabel="Filters Button"
+          accessibilityLabel={translate('a11y.filtersButton')}
           icon="filter"
           text=""
           compact

@@ -7,7 +7,7 @@ import { Icon } from '@/components/Icon/Icon';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
 import { Typography } from '@/components/Typography/Typography';
 import { createSearchPrioritizedCompare, sortFast } from '@/components/utils/optionRanking';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
@@ -42,11 +42,13 @@ export const rankSuggestions = (options: readonly SuggestionOption[], term: stri
 
 type SuggestionRowProps = { option: SuggestionOption; term: string; onPress: (option: SuggestionOption) => void };
 
-const SuggestionRow = ({ option, term, onPress }: SuggestionRowProps) => (
+const SuggestionRow = ({ option, term, onPress }: SuggestionRowProps) => {
+  const translate = useTranslate();
+  return (
   <Pressable
     testID="suggestion-item-tappable"
     accessibilityRole="button"
-    accessibilityLabel={`${option.label} suggestion`}
+    accessibilityLabel={translate('a11y.suggestion', { label: option.label })}
     onPress={() => onPress(option)}
     style={styles.row}
   >
@@ -60,14 +62,15 @@ const SuggestionRow = ({ option, term, onPress }: SuggestionRowProps) => (
       </Typography.BodySmall>
     )}
   </Pressable>
-);
+  );
+};
 
 // The type-ahead: a full-screen list over the tabs. Its text lives here, outside the host modal, so it
 // survives closing and reopening.
 export const ModalDropdown = ({
   defaultOptions,
   options,
-  title = translate('filters.typeAhead.suggestionsTitle'),
+  title,
   isVisible,
   goBack,
   onItemSelected,
@@ -76,6 +79,7 @@ export const ModalDropdown = ({
   initialSearchText = '',
   testID = 'modal-suggestions',
 }: ModalDropdownProps) => {
+  const translate = useTranslate();
   const [searchTerm, setSearchTerm] = useState(initialSearchText);
   const [followed, setFollowed] = useState({ initialSearchText, searchCleared });
   if (followed.initialSearchText !== initialSearchText || followed.searchCleared !== searchCleared) {
@@ -140,7 +144,7 @@ export const ModalDropdown = ({
           ListHeaderComponent={
             searchTerm === '' ? (
               <Typography.BodySmall testID="title-suggestions-list" fontWeight="medium" style={styles.title}>
-                {title}
+                {title ?? translate('filters.typeAhead.suggestionsTitle')}
               </Typography.BodySmall>
             ) : null
           }

@@ -6,7 +6,7 @@ import { Modal } from '@/components/Modal/Modal';
 import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
 import { showToast } from '@/components/Toast/showToast';
 import { ToastTypes } from '@/components/Toast/toastTypes';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import type { SavedSearchParams } from '@/saved/deviceStorage';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
@@ -24,6 +24,7 @@ export const savedSearchParamsOf = (pending: SearchParams, applied: SearchParams
 };
 
 export const SaveSearchButton = ({ variant }: SaveSearchButtonProps) => {
+  const translate = useTranslate();
   const pending = useAppSelector(searchTempParamsSelector);
   const applied = useAppSelector(searchParamsSelector);
   const { savedSearches, addSavedSearch } = useSavedItems();

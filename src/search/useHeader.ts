@@ -1,12 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { FILTERS } from '@/navigation/routes';
 import { countBadgeParams } from '@/store/searchParamFormats';
 import { applySuggestion, clearHeaderSearch } from '@/store/searchIntents';
 import { searchParamsSelector, searchTempParamsSelector } from '@/store/searchSlice';
-import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { suggestionParamFormatter, type SuggestionOption } from './facets';
@@ -23,7 +22,7 @@ export const useHeader = () => {
   const { storeSearchTerm, fetchSearchTerm } = useTypeAhead();
   const params = useAppSelector(searchParamsSelector);
   const keywordText = useAppSelector(searchTempParamsSelector).keyword ?? '';
-  const language = useAppSelector(languageActiveSelector);
+  const translate = useTranslate();
   const typeAheadOptions = useFacetsOptions();
 
   const [searchInputText, setSearchInputText] = useState('');
@@ -59,12 +58,8 @@ export const useHeader = () => {
     if (appliedFiltersCount === 0) storeSearchTerm('');
   }, [appliedFiltersCount, storeSearchTerm]);
 
-  // Labels follow the interface language, which the tab navigator makes active before drawing.
-  const suggestionsList = useMemo(
-    () => translateSuggestions(trendingSearches, translate),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
-  );
+  // Labels follow the interface language: a new language gives a new translate.
+  const suggestionsList = useMemo(() => translateSuggestions(trendingSearches, translate), [translate]);
 
   const toggleModalVisibility = useCallback(() => setIsVisible((visible) => !visible), []);
 

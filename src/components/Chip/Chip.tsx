@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';

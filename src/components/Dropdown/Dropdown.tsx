@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 

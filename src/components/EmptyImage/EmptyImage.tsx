@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { TextLogo } from '@/assets/logos/TextLogo';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';

@@ -1,6 +1,6 @@
 import { StyleSheet, TextInput, View, type StyleProp, type TextInputProps, type TextStyle, type ViewStyle } from 'react-native';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';

@@ -1,6 +1,6 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { Typography } from '../Typography/Typography';

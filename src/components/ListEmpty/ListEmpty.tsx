@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 
 import { Button } from '../Button/Button';

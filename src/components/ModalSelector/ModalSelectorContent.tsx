@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 
 import { BottomSheetFlatList, BottomSheetSectionList } from '../BottomSheet/sheetScrollables';

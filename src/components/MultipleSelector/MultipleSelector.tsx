@@ -9,7 +9,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useTranslate } from '@/i18n/useTranslate';
+import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 

@@ -1,5 +1,5 @@
-import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { Link } from '@/components/Link/Link';
 import { Typography } from '@/components/Typography/Typography';
@@ -8,12 +8,13 @@ import { Currency } from '@/store/vocabulary';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
-import { getImageSourceObjects, type ImageSourceObject } from '../imageUrls';
+import type { ImageSourceObject } from '../imageUrls';
 import type { Listing } from '../types';
 import { useBoatDetails } from '../useBoatDetails';
 import { ListingCardImageSlider } from './ListingCardImageSlider';
 import { ListingSaveIcon } from './ListingSaveIcon';
-import { cardFrameStyles, useLatestHandler } from './cardParts';
+import { cardFrameStyles, useCardImages, useLatestHandler } from './cardParts';
+import { ListingCardPressable } from './ListingCardPressable';
 
 export type ListingCardProps = {
   listing: Listing;
@@ -45,19 +46,12 @@ const CardBody = memo(
   }: CardBodyProps) => {
     const { yearMakeModel, regularPrice, isPriceReduced, lengthConditionClass, location, ownerInfo, currency } =
       useBoatDetails({ listing });
-    const media = listing.media;
-    const ownImages = useMemo(() => getImageSourceObjects(media), [media]);
+    const shownImages = useCardImages(listing, images);
     return (
-      <TouchableOpacity
-        testID="listing-card-container"
-        accessibilityLabel={accessibilityLabel ?? `Listing Card ${listing.id}`}
-        activeOpacity={0.5}
-        onPress={onPress}
-        style={cardFrameStyles.frame}
-      >
+      <ListingCardPressable listing={listing} onPress={onPress} accessibilityLabel={accessibilityLabel} style={cardFrameStyles.frame}>
         <View>
           <ListingCardImageSlider
-            images={images ?? ownImages}
+            images={shownImages}
             listingId={listing.id}
             imagePlaceholderText={imagePlaceholderText}
             onViewListingPress={onPress}
@@ -113,7 +107,7 @@ const CardBody = memo(
             {ownerInfo}
           </Typography.Body>
         </View>
-      </TouchableOpacity>
+      </ListingCardPressable>
     );
   },
 );

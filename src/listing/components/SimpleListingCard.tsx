@@ -1,16 +1,17 @@
 import { Image } from 'expo-image';
-import { memo, useMemo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { EmptyImage } from '@/components/EmptyImage/EmptyImage';
 import { Typography } from '@/components/Typography/Typography';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
-import { getImageSourceObjects, type ImageSourceObject } from '../imageUrls';
+import type { ImageSourceObject } from '../imageUrls';
 import type { Listing } from '../types';
 import { useBoatDetails } from '../useBoatDetails';
-import { useLatestHandler } from './cardParts';
+import { useCardImages, useLatestHandler } from './cardParts';
+import { ListingCardPressable } from './ListingCardPressable';
 
 export type SimpleListingCardProps = {
   listing: Listing;
@@ -27,17 +28,9 @@ type SimpleCardBodyProps = Omit<SimpleListingCardProps, 'onPress'> & { onPress: 
 const SimpleCardBody = memo(
   ({ listing, onPress, images, imagePlaceholderText = '', accessibilityLabel }: SimpleCardBodyProps) => {
     const { yearMakeModel, lengthConditionClass, location } = useBoatDetails({ listing });
-    const media = listing.media;
-    const ownImages = useMemo(() => getImageSourceObjects(media), [media]);
-    const first = (images ?? ownImages)[0];
+    const first = useCardImages(listing, images)[0];
     return (
-      <TouchableOpacity
-        testID="listing-card-container"
-        accessibilityLabel={accessibilityLabel ?? `Listing Card ${listing.id}`}
-        activeOpacity={0.5}
-        onPress={onPress}
-        style={styles.card}
-      >
+      <ListingCardPressable listing={listing} onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.card}>
         {first ? (
           <Image
             testID="listing-image"
@@ -62,7 +55,7 @@ const SimpleCardBody = memo(
             {location}
           </Typography.BodySmall>
         </View>
-      </TouchableOpacity>
+      </ListingCardPressable>
     );
   },
 );

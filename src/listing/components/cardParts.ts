@@ -1,8 +1,11 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+
+import { getImageSourceObjects, type ImageSourceObject } from '../imageUrls';
+import type { Listing } from '../types';
 
 const { card } = dimensions.sizes.listing;
 
@@ -14,6 +17,13 @@ export const useLatestHandler = (handler: (() => void) | undefined) => {
     ref.current = handler;
   }, [handler]);
   return useCallback(() => ref.current?.(), []);
+};
+
+// The photos a card shows: the caller's, or else the listing's own, read once per media list.
+export const useCardImages = (listing: Listing, images: readonly ImageSourceObject[] | undefined) => {
+  const media = listing.media;
+  const ownImages = useMemo(() => getImageSourceObjects(media), [media]);
+  return images ?? ownImages;
 };
 
 // The frame that the card and its loading skeleton share, so the skeleton takes the card's place exactly.

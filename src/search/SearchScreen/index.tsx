@@ -5,11 +5,10 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { withScreenErrorBoundary } from '@/components';
 import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
 import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';
 import { resetSearch, searchParamsSelector } from '@/store/searchSlice';
-import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -35,7 +34,9 @@ type ResultCellProps = {
   onRequestPricePress: (listing: Listing) => void;
 };
 
-const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: ResultCellProps) => (
+const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: ResultCellProps) => {
+  const translate = useTranslate();
+  return (
   <View style={styles.cell}>
     <ListingCard
       listing={listing}
@@ -44,13 +45,14 @@ const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: Res
       onRequestPricePress={() => onRequestPricePress(listing)}
     />
   </View>
-);
+  );
+};
 
 const SearchResultsScreen = () => {
   const dispatch = useAppDispatch();
   const { onListingPress, onRequestPricePress } = useResultCardActions();
   const params = useAppSelector(searchParamsSelector);
-  const language = useAppSelector(languageActiveSelector);
+  const translate = useTranslate();
   const { results, noResults, hasNextPage, isFetchingNextPage, fetchNextPage } = useSearch(params);
   const listRef = useRef<FlashListRef<Listing>>(null);
 
@@ -101,7 +103,7 @@ const SearchResultsScreen = () => {
         data={results}
         keyExtractor={keyOf}
         renderItem={renderItem}
-        extraData={language}
+        extraData={translate}
         onEndReached={onEndReached}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={listEmpty}

@@ -246,7 +246,7 @@ describe('trending labels', () => {
     await openList();
     const labels = screen.getAllByTestId('suggestion-item-tappable').map((row) => row.props.accessibilityLabel);
     expect(labels).toHaveLength(7);
-    expect(labels).toEqual(expect.arrayContaining(['Catamarán suggestion', 'Velero de crucero suggestion']));
+    expect(labels).toEqual(expect.arrayContaining(['Sugerencia Catamarán', 'Sugerencia Velero de crucero']));
   });
 });
 

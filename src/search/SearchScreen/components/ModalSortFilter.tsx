@@ -4,10 +4,9 @@ import { StyleSheet } from 'react-native';
 import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/constants';
 import { ModalSelector } from '@/components/ModalSelector/ModalSelector';
 import type { SelectedItems } from '@/components/ModalSelector/types';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { applySort } from '@/store/searchIntents';
 import { searchTempParamsSelector } from '@/store/searchSlice';
-import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '@/store/store';
 
 import { FilterText } from '../../components/subNavbarParts';
@@ -18,23 +17,25 @@ export const applySortSelection = (dispatch: AppDispatch, selection: SelectedIte
   dispatch(applySort(Object.keys(selection)[0]));
 };
 
-const SortRow = () => (
-  <FilterText testID="sub-navbar-modal-sort-filter-button" color="primary">
-    {translate('filters.sections.sort')}
-  </FilterText>
-);
+const SortRow = () => {
+  const translate = useTranslate();
+  return (
+    <FilterText testID="sub-navbar-modal-sort-filter-button" color="primary">
+      {translate('filters.sections.sort')}
+    </FilterText>
+  );
+};
 
 export const ModalSortFilter = () => {
   const dispatch = useAppDispatch();
-  const language = useAppSelector(languageActiveSelector);
+  const translate = useTranslate();
   // The sheet takes the pending sort as it stands when it opens.
   const pendingSort = useAppSelector(searchTempParamsSelector).sort;
   const title = translate('filters.sections.sort');
+  // The option names follow the interface language: a new language gives a new translate.
   const data = useMemo(
     () => translateOptions(sortOptions, translate).map(({ label, value }) => ({ name: label, value })),
-    // The option names follow the interface language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [language],
+    [translate],
   );
 
   return (

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { isBridgeLess } from '@/config/constants';
-import { deviceLocale, translate } from '@/i18n';
+import { deviceLocale, translate, useTranslate } from '@/i18n';
 import { resetTempParams, searchParamsSelector } from '@/store/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -40,6 +40,8 @@ const BarContent = memo(function BarContent({ totalCount, isFetching }: BarConte
 });
 
 export const SubNavbar = () => {
+  // The count line is worded in the active language: drawn again when it changes.
+  useTranslate();
   const dispatch = useAppDispatch();
   const params = useAppSelector(searchParamsSelector);
   const { totalCount, isFetching } = useSearch(params);
