@@ -123,7 +123,12 @@ export const ModalDropdown = ({
     >
       <SafeAreaView testID="modal-suggestions-container" style={styles.container}>
         <View style={styles.top}>
-          <TouchableWithSlop testID="modal-suggestions-back-button" accessibilityRole="button" onPress={back}>
+          <TouchableWithSlop
+            testID="modal-suggestions-back-button"
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y.back')}
+            onPress={back}
+          >
             <Icon name="arrowBackIos" size={ICON_SIZE} color={colors.black} />
           </TouchableWithSlop>
           <View style={styles.input}>

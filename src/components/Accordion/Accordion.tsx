@@ -122,8 +122,10 @@ export const Accordion = ({
           )}
         </View>
       </TouchableOpacity>
+      {/* A closed body is drawn at no height; a screen reader must not walk it either. */}
       <Animated.View
         testID={isOpen ? 'accordion-content-expanded' : 'accordion-content'}
+        aria-hidden={!isOpen}
         style={[styles.content, containerStyle]}
       >
         <View style={styles.body} onLayout={onBodyLayout}>

@@ -1,8 +1,10 @@
 import { memo, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent, type ViewProps } from 'react-native';
+import { StyleSheet, View, type AccessibilityActionEvent, type LayoutChangeEvent, type ViewProps } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, type SharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
+
+import { useTranslate } from '@/i18n';
 
 import {
   clamp,
@@ -17,6 +19,7 @@ import {
   type SliderValues,
   type ThumbName,
 } from './sliderMath';
+import { steppedValue } from './steppedValue';
 import { IDLE_TOUCH, stepTouch, type SliderTouch, type TouchEffect, type TouchEvent } from './sliderTouch';
 
 export const SLIDER_PAN_TEST_ID = 'range-slider-pan';
@@ -115,6 +118,15 @@ const SliderComponent = ({
 
   const scale: SliderScale = useMemo(() => ({ min, max, step }), [min, max, step]);
 
+  const translate = useTranslate();
+  // What a screen reader hears of the thumbs: the given values, and after each gesture or step the
+  // values it left, so a drag still does not redraw the tree at each step.
+  const [spoken, setSpoken] = useState({ low: givenLow, high: givenHigh, givenLow, givenHigh });
+  if (spoken.givenLow !== givenLow || spoken.givenHigh !== givenHigh) {
+    setSpoken({ low: givenLow, high: givenHigh, givenLow, givenHigh });
+  }
+  const speak = (now: { low: number; high: number }) => setSpoken((current) => ({ ...current, ...now }));
+
   const drawSelected = () => {
     'worklet';
     const lowCentre = thumbCentre(values.get().low, scale, layout);
@@ -153,6 +165,7 @@ const SliderComponent = ({
   const tellTouchStart = (lowValue: number, highValue: number) => onSliderTouchStart?.(lowValue, highValue);
   const tellTouchEnd = (lowValue: number, highValue: number, grabbed: ThumbName) => {
     setLabelValue(grabbed === 'low' ? lowValue : highValue);
+    speak({ low: lowValue, high: highValue });
     onValueChanged?.(lowValue, highValue, true);
     onSliderTouchEnd?.(lowValue, highValue);
   };
@@ -204,6 +217,34 @@ const SliderComponent = ({
   };
 
   const isReady = !disabled && isLaidOut(layout);
+
+  // A screen reader's increment or decrement: one step, reported like a short touch.
+  const stepThumb = (thumb: ThumbName, direction: 1 | -1) => {
+    if (disabled) return;
+    const current = values.get();
+    tellTouchStart(current.low, current.high);
+    const value = steppedValue(thumb, current, scale, minRange, direction);
+    const next = { ...current, [thumb]: value };
+    values.set(next);
+    if (isLaidOut(layout)) {
+      (thumb === 'low' ? lowX : highX).set(thumbOffset(value, scale, layout));
+      drawSelected();
+    }
+    tellTouchEnd(next.low, next.high, thumb);
+  };
+
+  const thumbAccessibility = (thumb: ThumbName) =>
+    ({
+      accessible: true,
+      accessibilityRole: 'adjustable',
+      accessibilityLabel: translate(disableRange ? 'a11y.sliderValue' : thumb === 'low' ? 'a11y.sliderMinimum' : 'a11y.sliderMaximum'),
+      accessibilityValue: { min, max, now: spoken[thumb] },
+      accessibilityState: { disabled },
+      accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
+      onAccessibilityAction: (event: AccessibilityActionEvent) =>
+        stepThumb(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1),
+    }) as const;
+
   const pan = Gesture.Pan()
     .enabled(isReady)
     .activeOffsetX([-ACTIVATION_OFFSET, ACTIVATION_OFFSET])
@@ -277,10 +318,14 @@ const SliderComponent = ({
         <View style={styles.track}>
           <Animated.View style={[styles.atStart, selectedStyle]}>{renderRailSelected()}</Animated.View>
         </View>
-        <Animated.View style={[styles.atStart, lowStyle]} onLayout={onThumbLayout}>
+        <Animated.View {...thumbAccessibility('low')} style={[styles.atStart, lowStyle]} onLayout={onThumbLayout}>
           {renderThumb('low')}
         </Animated.View>
-        {!disableRange && <Animated.View style={[styles.highThumb, highStyle]}>{renderThumb('high')}</Animated.View>}
+        {!disableRange && (
+          <Animated.View {...thumbAccessibility('high')} style={[styles.highThumb, highStyle]}>
+            {renderThumb('high')}
+          </Animated.View>
+        )}
         <GestureDetector gesture={gesture}>
           <View style={StyleSheet.absoluteFill} collapsable={false} />
         </GestureDetector>

@@ -969,6 +969,7 @@ export const en = {
     back: 'Back',
     sliderMinimum: 'Minimum',
     sliderMaximum: 'Maximum',
+    sliderValue: 'Value',
   },
   tabs: {
     search: 'Search',

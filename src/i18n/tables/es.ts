@@ -970,6 +970,7 @@ export const es: TranslationTable = {
     back: 'Atrás',
     sliderMinimum: 'Mínimo',
     sliderMaximum: 'Máximo',
+    sliderValue: 'Valor',
   },
   tabs: {
     search: 'Buscar',

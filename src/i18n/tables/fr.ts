@@ -969,6 +969,7 @@ export const fr: TranslationTable = {
     back: 'Retour',
     sliderMinimum: 'Minimum',
     sliderMaximum: 'Maximum',
+    sliderValue: 'Valeur',
   },
   tabs: {
     search: 'Rechercher',

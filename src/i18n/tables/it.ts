@@ -972,6 +972,7 @@ export const it: TranslationTable = {
     back: 'Indietro',
     sliderMinimum: 'Minimo',
     sliderMaximum: 'Massimo',
+    sliderValue: 'Valore',
   },
   tabs: {
     search: 'Cerca',

@@ -16,7 +16,9 @@ const draw = (props: Partial<AccordionProps> = {}) => (
   </Accordion>
 );
 
-const content = () => screen.getByTestId(/^accordion-content/);
+// A closed body is hidden from screen readers; these lookups are about its drawing, so they see it anyway.
+const evenHidden = { includeHiddenElements: true };
+const content = () => screen.getByTestId(/^accordion-content/, evenHidden);
 // What the interface thread currently draws, not the style the view was first given.
 const heightOf = () => (getAnimatedStyle(content()) as { height: number }).height;
 
@@ -57,7 +59,7 @@ describe('Accordion', () => {
     await finishAnimations();
     expect(heightOf()).toBe(BODY_HEIGHT);
     await fireEvent.press(screen.getByTestId('accordion-toggle'));
-    expect(screen.getByTestId('accordion-content')).toBeTruthy();
+    expect(screen.getByTestId('accordion-content', evenHidden)).toBeTruthy();
     await finishAnimations();
     expect(heightOf()).toBe(0);
   });
@@ -71,16 +73,16 @@ describe('Accordion', () => {
     await finishAnimations();
     expect(heightOf()).toBe(BODY_HEIGHT);
     await screen.rerender(draw({ onExpand, expanded: false }));
-    expect(screen.getByTestId('accordion-content')).toBeTruthy();
+    expect(screen.getByTestId('accordion-content', evenHidden)).toBeTruthy();
     expect(onExpand).not.toHaveBeenCalled();
   });
 
   it('given expanded true and a press that closes it, when the parent draws again with the same value, then it stays closed', async () => {
     await render(draw({ expanded: true }));
     await fireEvent.press(screen.getByTestId('accordion-toggle'));
-    expect(screen.getByTestId('accordion-content')).toBeTruthy();
+    expect(screen.getByTestId('accordion-content', evenHidden)).toBeTruthy();
     await screen.rerender(draw({ expanded: true, title: 'Description (2)' }));
-    expect(screen.getByTestId('accordion-content')).toBeTruthy();
+    expect(screen.getByTestId('accordion-content', evenHidden)).toBeTruthy();
     await screen.rerender(draw({ expanded: false }));
     await screen.rerender(draw({ expanded: true }));
     expect(screen.getByTestId('accordion-content-expanded')).toBeTruthy();
@@ -150,5 +152,17 @@ describe('accordionAngle', () => {
     [undefined, 1, 3 * q],
   ])('given rotation %p at progress %p, then the angle is %p', (type, progress, angle) => {
     expect(accordionAngle(type, progress)).toBeCloseTo(angle);
+  });
+
+  it('given a closed accordion, then a screen reader reaches nothing of its body; opened, it reaches it', async () => {
+    await render(
+      <Accordion title="Hull">
+        <Text accessibilityRole="button">Fiberglass</Text>
+      </Accordion>,
+    );
+    expect(screen.queryByRole('button', { name: 'Fiberglass' })).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('accordion-toggle'));
+    expect(screen.getByRole('button', { name: 'Fiberglass' })).toBeTruthy();
   });
 });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { State, type PanGesture, type TapGesture } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
+import { setI18nConfig } from '@/i18n';
+
 import { RangeInputType, type RangeValue } from '../../RangeInput';
 import { RangeInputSlider, type RangeInputSliderProps } from '../RangeInputSlider';
 import { Slider, SLIDER_CONTROLS_TEST_ID, SLIDER_PAN_TEST_ID, SLIDER_TAP_TEST_ID } from '../Slider';
@@ -11,6 +13,8 @@ import { Slider, SLIDER_CONTROLS_TEST_ID, SLIDER_PAN_TEST_ID, SLIDER_TAP_TEST_ID
 const x = (value: number) => 10 + value * 5;
 
 const lengthScale = { minimumValue: 0, maximumValue: 200, step: 1, type: RangeInputType.LENGTH };
+
+beforeEach(() => setI18nConfig('en'));
 
 const layOut = async () => {
   await fireEvent(screen.getByTestId(SLIDER_CONTROLS_TEST_ID), 'layout', {
@@ -237,6 +241,37 @@ describe('RangeInputSlider', () => {
 
       expect(screen.getAllByTestId('slider-thumb')).toHaveLength(1);
       expect(screen.queryByTestId('range-input-min')).toBeNull();
+    });
+  });
+
+  describe('given a screen reader', () => {
+    const thumb = (name: string) => screen.getByRole('adjustable', { name });
+    const adjust = (name: string, actionName: 'increment' | 'decrement') =>
+      fireEvent(thumb(name), 'accessibilityAction', { nativeEvent: { actionName } });
+
+    it('given the range 50-150, then each thumb is an adjustable with its value, and an increment reports one step more', async () => {
+      const { onChangeRange } = await draw({ initialMin: '50', initialMax: '150' });
+      expect(thumb('Minimum').props.accessibilityValue).toEqual({ min: 0, max: 200, now: 50 });
+      expect(thumb('Maximum').props.accessibilityValue).toEqual({ min: 0, max: 200, now: 150 });
+
+      await adjust('Maximum', 'increment');
+
+      expect(onChangeRange).toHaveBeenLastCalledWith({ min: '50', max: '151' });
+      expect(fields()).toEqual({ min: '50', max: '151' });
+      expect(thumb('Maximum').props.accessibilityValue.now).toBe(151);
+    });
+
+    it('given the low thumb at the start, when decremented, then it stays and the whole range is still reported', async () => {
+      const { onChangeRange } = await draw();
+      await adjust('Minimum', 'decrement');
+      expect(onChangeRange).toHaveBeenLastCalledWith({ min: '', max: '' });
+      expect(thumb('Minimum').props.accessibilityValue.now).toBe(0);
+    });
+
+    it('given one thumb, then it is announced as the value and a decrement moves it down one step', async () => {
+      const { onChangeRange } = await draw({ rangeDisabled: true, initialMin: '100' });
+      await adjust('Value', 'decrement');
+      expect(onChangeRange).toHaveBeenLastCalledWith(expect.objectContaining({ min: '99' }));
     });
   });
 });
