@@ -1,0 +1,105 @@
+import numeral from 'numeral';
+
+import { composeKey, deviceLocale, translate } from '@/i18n';
+import { currencySymbols, PRICE_FORMAT, PRICE_FORMAT_SHORTER } from '@/listing/formatting';
+import { SortOptions } from '@/search/sortOptions';
+import { ENGINE_OTHER, RANGE_SEPARATOR } from '@/store/searchParamFormats';
+
+// The short texts a person reads for one search parameter: the price filter's subtitle and the
+// one-line description of a saved search.
+
+const FALLBACK_CURRENCY_SYMBOL = '$';
+const ENGINE_OTHER_TEXT = '4+';
+
+const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+export type RangeEnds = { min: string; max: string };
+
+// "100-200" → {100, 200}; "100-" and "100" both leave the maximum open.
+export const splitRange = (value: string | undefined): RangeEnds => {
+  const [min = '', max = ''] = (value ?? '').split(RANGE_SEPARATOR);
+  return { min: min.trim(), max: max.trim() };
+};
+
+export const firstLetterUpper = (text?: string | null): string =>
+  text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
+
+const symbolOf = (currency: string | undefined): string =>
+  currency !== undefined && hasOwn(currencySymbols, currency)
+    ? currencySymbols[currency as keyof typeof currencySymbols]
+    : FALLBACK_CURRENCY_SYMBOL;
+
+const groupings = new Map<string, Intl.NumberFormat>();
+const grouping = (locale: string) => {
+  let format = groupings.get(locale);
+  if (!format) {
+    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
+    groupings.set(locale, format);
+  }
+  return format;
+};
+
+const PLAIN_NUMBER = /^\d+(\.\d*)?$/;
+
+// A bound that is not a plain number (only an old or hand-made search holds one) is shown as it stands
+// rather than as NaN or a made-up 0.
+const longNumber = (bound: string, locale: string) =>
+  PLAIN_NUMBER.test(bound) ? grouping(locale).format(Math.trunc(Number(bound))) : bound;
+
+// The abbreviation is applied with no locale registered, so "k" and "m" read the same in every language.
+const shortNumber = (bound: string) => (PLAIN_NUMBER.test(bound) ? numeral(Number(bound)).format(PRICE_FORMAT_SHORTER) : bound);
+
+export type PriceFormatterInput = { value?: string; currency?: string; format?: string };
+
+export const priceFormatter = (
+  { value, currency, format = PRICE_FORMAT }: PriceFormatterInput,
+  locale: string = deviceLocale,
+): string => {
+  const { min, max } = splitRange(value);
+  if (min === '' && max === '') return '';
+  const symbol = symbolOf(currency);
+  const isShort = format === PRICE_FORMAT_SHORTER;
+  const number = (bound: string) => symbol + (isShort ? shortNumber(bound) : longNumber(bound, locale));
+  if (min === '') return `${translate('filters.range.noMin')} ${number(max)}`;
+  if (max === '') return `${number(min)} ${translate('filters.range.noMax')}`;
+  return isShort ? `${number(min)}-${number(max)}` : `${number(min)} ${translate('filters.range.to')} ${number(max)}`;
+};
+
+// "price-desc" → PRICE_DESC. A sort the app has no text for (a link can carry one) shows as it came,
+// never as a lookup path.
+export const sortFormatter = (sort: string): string => {
+  const name = sort.replace('-', '_').toUpperCase();
+  const text = hasOwn(SortOptions, name) ? translate(SortOptions[name as keyof typeof SortOptions]) : sort;
+  return `${translate('filters.sections.sort')}: ${text}`;
+};
+
+// A condition word the tables lack shows as it came, capitalised.
+export const conditionFormatter = (condition: string): string =>
+  firstLetterUpper(translate(composeKey('filters', 'condition', condition), { defaultValue: condition }));
+
+export const yearFormatter = (year: string): string => year;
+
+export const lengthFormatter = (length: string, unit: string): string => {
+  const { min, max } = splitRange(length);
+  if (min === '' && max === '') return '';
+  if (min === '') return `${translate('filters.range.noMin')} ${max}${unit}`;
+  if (max === '') return `${min}${unit} ${translate('filters.range.noMax')}`;
+  return `${min}${unit}-${max}${unit}`;
+};
+
+export const engineFormatter = (numberOfEngines: string): string =>
+  `${numberOfEngines === ENGINE_OTHER ? ENGINE_OTHER_TEXT : numberOfEngines} ${translate('filters.chips.engine')}`;
+
+export const makeFormatter = (make: string): string => make;
+
+export const priceRevisedSinceFormatter = (_priceRevisedSince?: string): string => translate('filters.chips.priceDrop');
+
+// Keeps, in order, the options whose label holds the term whatever the case; an option with no label
+// can never match and is dropped, even for an empty term.
+export const filterMultipleSelectorOptions = <T extends { label?: string | null }>(
+  options: readonly T[],
+  term?: string | null,
+): T[] => {
+  const needle = (term ?? '').toLowerCase();
+  return options.filter((option) => typeof option.label === 'string' && option.label.toLowerCase().includes(needle));
+};
