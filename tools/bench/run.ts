@@ -1,22 +1,35 @@
 /**
- * Measures the browser build against the stand-in portal: `npm run bench` (not part of the tests).
+ * Measures what a slow phone feels, on the browser build against the stand-in portal: `npm run bench`
+ * (not part of the tests). It exits non-zero when a figure misses its budget (budgets.ts).
  *
  *   npm run export:web && npm run export:android   build what is measured (the bench reads dist/ and dist-android/)
- *   npm run bench                                  prints the figures
- *   npm run bench -- --runs 9                      more cold starts for the median
+ *   npm run bench                                  prints the figures and their budgets
+ *   npm run bench -- --runs 9                      more cold starts for the medians (default 7)
+ *   npm run bench -- --cpu 6                       another CPU slowdown for the cold starts (default 4)
  *
- * Figures: the median time of several cold starts from navigation to the first result card drawn; the long
- * tasks (over 50 ms) while scrolling through 200 results; the JS heap after that scroll (after a forced
- * collection); the web bundle's size gzipped and the Android Hermes bundle's size.
+ * Figures:
+ * - cold start: from navigation to the first result card drawn, each start in a fresh browser context
+ *   under the CPU slowdown; the median over the runs;
+ * - the same for a blank app of the installed Expo SDK (one View), exported into a temporary folder
+ *   and started alternately with the app, so both share the machine's load; the ratio of the medians;
+ * - initial web JS: the scripts fetched before the first card, gzipped; later chunks listed apart;
+ * - long tasks (over 50 ms) while scrolling through 200 results (no slowdown: a fling on a real phone),
+ *   and the JS heap after that scroll;
+ * - the Android Hermes bundle's size.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import type { AddressInfo } from 'node:net';
+import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, type Browser, type Page } from '@playwright/test';
 
 import { findChromium } from '../web/chromium';
+import { startWebServer } from '../web/serve';
+
+import { BLANK_APP_TEST_ID, exportBlankApp } from './blankApp';
+import { checkBudgets, type BenchFigures, type BudgetLine } from './budgets';
 
 const root = resolve(__dirname, '../..');
 const webPort = Number(process.env.KEELORA_BENCH_PORT ?? 8191);
@@ -24,13 +37,14 @@ const origin = `http://127.0.0.1:${webPort}`;
 const TARGET_RESULTS = 200;
 const PAGE_SIZE = 10;
 const LONG_TASK_MS = 50;
+const CARD_TEST_ID = 'listing-card-container';
+const WEB_JS_DIR = join(root, 'dist/_expo/static/js/web');
 
 const argValue = (name: string, fallback: number): number => {
   const index = process.argv.indexOf(name);
   const value = index >= 0 ? Number(process.argv[index + 1]) : NaN;
   return Number.isFinite(value) && value > 0 ? value : fallback;
 };
-
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
@@ -46,7 +60,7 @@ const startServer = async (): Promise<ChildProcess> => {
     exited = true;
   });
   for (let waited = 0; waited < 60_000; waited += 250) {
-    if (exited) throw new Error('The web server stopped: is the portal port (4010) already in use?');
+    if (exited) throw new Error('The web server stopped: is the portal port (KEELORA_PORTAL_ORIGIN) already in use?');
     try {
       if ((await fetch(origin)).ok) return server;
     } catch {
@@ -61,26 +75,36 @@ const stopServer = (server: ChildProcess) => {
   if (server.pid) process.kill(-server.pid, 'SIGTERM');
 };
 
-// Records, from the very start of the page, when the first result card appears and every long task.
-const INSTRUMENT = () => {
-  const state = { firstCardAt: null as number | null, longTasks: [] as { start: number; duration: number }[] };
-  (window as unknown as { __bench: typeof state }).__bench = state;
+type BenchState = {
+  drawnAt: number | null;
+  scriptsBeforeDrawn: string[];
+  longTasks: { start: number; duration: number }[];
+};
+
+// Records, from the very start of the page, when the element with the given test id appears, which
+// scripts had been fetched by then, and every long task.
+const INSTRUMENT = (testId: string) => {
+  const state: BenchState = { drawnAt: null, scriptsBeforeDrawn: [], longTasks: [] };
+  (window as unknown as { __bench: BenchState }).__bench = state;
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   const observer = new MutationObserver(() => {
-    if (state.firstCardAt === null && document.querySelector('[data-testid="listing-card-container"]')) {
-      state.firstCardAt = performance.now();
+    if (state.drawnAt === null && document.querySelector(`[data-testid="${testId}"]`)) {
+      state.drawnAt = performance.now();
+      state.scriptsBeforeDrawn = performance
+        .getEntriesByType('resource')
+        .map((entry) => entry.name)
+        .filter((name) => new URL(name).pathname.endsWith('.js'));
       observer.disconnect();
     }
   });
   observer.observe(document, { childList: true, subtree: true });
 };
 
-type BenchState = { firstCardAt: number | null; longTasks: { start: number; duration: number }[] };
 const benchState = (page: Page) => page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench);
 
-const newPhonePage = async (browser: Browser) => {
+const newPhonePage = async (browser: Browser, testId: string, cpuSlowdown: number) => {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
@@ -88,18 +112,26 @@ const newPhonePage = async (browser: Browser) => {
     hasTouch: true,
     locale: 'en-US',
   });
-  await context.addInitScript(INSTRUMENT);
-  return { context, page: await context.newPage() };
+  await context.addInitScript(INSTRUMENT, testId);
+  const page = await context.newPage();
+  if (cpuSlowdown > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  }
+  return { context, page };
 };
 
-const coldStart = async (browser: Browser) => {
-  const { context, page } = await newPhonePage(browser);
-  await page.goto(origin);
-  await page.getByTestId('listing-card-container').first().waitFor({ timeout: 30_000 });
-  const { firstCardAt, longTasks } = await benchState(page);
-  await context.close();
-  if (firstCardAt === null) throw new Error('No result card was drawn');
-  return { firstCardAt, startLongTasks: longTasks.filter((task) => task.start < firstCardAt).length };
+const coldStart = async (browser: Browser, url: string, testId: string, cpuSlowdown: number) => {
+  const { context, page } = await newPhonePage(browser, testId, cpuSlowdown);
+  try {
+    await page.goto(url);
+    await page.getByTestId(testId).first().waitFor({ timeout: 60_000 });
+    const { drawnAt, scriptsBeforeDrawn } = await benchState(page);
+    if (drawnAt === null) throw new Error(`Nothing with the test id ${testId} was drawn`);
+    return { drawnAt, scriptsBeforeDrawn };
+  } finally {
+    await context.close();
+  }
 };
 
 const median = (values: number[]) => {
@@ -110,14 +142,14 @@ const median = (values: number[]) => {
 
 // Scrolls down a screen's worth per frame, as a long fling would, until 200 results are loaded.
 const scrollThroughResults = async (browser: Browser) => {
-  const { context, page } = await newPhonePage(browser);
+  const { context, page } = await newPhonePage(browser, CARD_TEST_ID, 1);
   let pagesLoaded = 0;
   page.on('response', (response) => {
     const url = new URL(response.url());
     if (url.pathname.endsWith('/search/boat') && !url.searchParams.has('facets') && response.ok()) pagesLoaded += 1;
   });
   await page.goto(origin);
-  await page.getByTestId('listing-card-container').first().waitFor({ timeout: 30_000 });
+  await page.getByTestId(CARD_TEST_ID).first().waitFor({ timeout: 30_000 });
   const scrollStart = await page.evaluate(() => performance.now());
 
   const deadline = Date.now() + 120_000;
@@ -164,57 +196,109 @@ const filesUnder = (dir: string, ending: string): string[] =>
         .map((name) => join(dir, name))
     : [];
 
-const bundleSizes = () => {
-  const web = filesUnder(join(root, 'dist/_expo/static/js/web'), '.js');
-  const android = filesUnder(join(root, 'dist-android/_expo/static/js/android'), '.hbc');
-  return {
-    webBytes: web.reduce((sum, file) => sum + statSync(file).size, 0),
-    webGzipBytes: web.reduce((sum, file) => sum + gzipSync(readFileSync(file)).length, 0),
-    webFiles: web.length,
-    androidBytes: android.length ? android.reduce((sum, file) => sum + statSync(file).size, 0) : null,
-  };
+const gzipSize = (file: string) => gzipSync(readFileSync(file)).length;
+
+// The web scripts split into those fetched before the first card (by file name) and the chunks left
+// for later.
+const webScripts = (fetchedBeforeCard: Set<string>) => {
+  const files = filesUnder(WEB_JS_DIR, '.js').map((file) => ({ name: basename(file), gzipBytes: gzipSize(file) }));
+  const initial = files.filter((file) => fetchedBeforeCard.has(file.name));
+  const later = files.filter((file) => !fetchedBeforeCard.has(file.name));
+  const sum = (list: typeof files) => list.reduce((total, file) => total + file.gzipBytes, 0);
+  return { initial, later, initialGzipBytes: sum(initial), laterGzipBytes: sum(later) };
 };
 
-const kB = (bytes: number) => `${(bytes / 1024).toFixed(0)} kB`;
+const androidBundleBytes = (): number | null => {
+  const files = filesUnder(join(root, 'dist-android/_expo/static/js/android'), '.hbc');
+  return files.length ? files.reduce((sum, file) => sum + statSync(file).size, 0) : null;
+};
+
+const kB = (bytes: number) => `${(bytes / 1000).toFixed(0)} kB`;
+const MB = (bytes: number) => `${(bytes / 1_000_000).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
+const budgetText = (line: BudgetLine): string => {
+  const show = {
+    firstCardMs: (value: number) => ms(value),
+    blankRatio: (value: number) => `${value.toFixed(2)}×`,
+    initialWebGzipBytes: (value: number) => `${kB(value)} gzip`,
+    scrollLongTasks: (value: number) => `${value} long tasks`,
+    androidBundleBytes: (value: number) => MB(value),
+  }[line.figure];
+  const label = {
+    firstCardMs: 'First result card (median, cold start)',
+    blankRatio: 'Against the blank app',
+    initialWebGzipBytes: 'Initial web JS',
+    scrollLongTasks: `Scrolling ${TARGET_RESULTS} results`,
+    androidBundleBytes: 'Android Hermes bundle',
+  }[line.figure];
+  const value = line.value === null || !Number.isFinite(line.value) ? 'not measured' : show(line.value);
+  return `${line.isMet ? 'ok  ' : 'MISS'} ${label}: ${value} (budget ≤ ${show(line.budget)})`;
+};
+
 const main = async () => {
-  const runs = argValue('--runs', 5);
+  const runs = argValue('--runs', 7);
+  const cpuSlowdown = argValue('--cpu', 4);
   if (!existsSync(join(root, 'dist/index.html'))) throw new Error('No web build in dist/: run npm run export:web first.');
+
+  console.log('Exporting the blank app…');
+  const blank = exportBlankApp(root);
+  const blankServer = await startWebServer(0, blank.distDir);
+  const blankOrigin = `http://127.0.0.1:${(blankServer.address() as AddressInfo).port}`;
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
   });
   try {
-    // One start first to warm the server and the portal's fixtures; each measured start has a fresh cache.
-    await coldStart(browser);
+    // One start of each first, to warm the servers and the portal's fixtures; each measured start then
+    // has a fresh browser cache.
+    await coldStart(browser, origin, CARD_TEST_ID, cpuSlowdown);
+    await coldStart(browser, blankOrigin, BLANK_APP_TEST_ID, cpuSlowdown);
     const starts: number[] = [];
-    const startLongTasks: number[] = [];
+    const blankStarts: number[] = [];
+    const fetchedBeforeCard = new Set<string>();
     for (let run = 0; run < runs; run += 1) {
-      const start = await coldStart(browser);
-      starts.push(start.firstCardAt);
-      startLongTasks.push(start.startLongTasks);
+      const start = await coldStart(browser, origin, CARD_TEST_ID, cpuSlowdown);
+      starts.push(start.drawnAt);
+      start.scriptsBeforeDrawn.forEach((url) => fetchedBeforeCard.add(basename(new URL(url).pathname)));
+      blankStarts.push((await coldStart(browser, blankOrigin, BLANK_APP_TEST_ID, cpuSlowdown)).drawnAt);
     }
     const scroll = await scrollThroughResults(browser);
-    const sizes = bundleSizes();
+    const scripts = webScripts(fetchedBeforeCard);
 
-    console.log(`Cold start to first result card: median ${ms(median(starts))} of ${runs} (${starts.map(ms).join(', ')})`);
-    console.log(`Long tasks before the first card: median ${median(startLongTasks)}`);
+    const figures: BenchFigures = {
+      firstCardMs: median(starts),
+      blankRatio: median(starts) / median(blankStarts),
+      initialWebGzipBytes: scripts.initial.length ? scripts.initialGzipBytes : NaN,
+      scrollLongTasks: scroll.longTaskCount,
+      androidBundleBytes: androidBundleBytes(),
+    };
+
+    console.log(`CPU slowdown ${cpuSlowdown}×, ${runs} cold starts of each app`);
+    console.log(`  app, first result card: ${starts.map(ms).join(', ')}`);
+    console.log(`  blank app, its view:    ${blankStarts.map(ms).join(', ')} (median ${ms(median(blankStarts))})`);
     console.log(
-      `Scrolling ${scroll.results} results (${ms(scroll.scrollMs)}): ${scroll.longTaskCount} long tasks over ${LONG_TASK_MS} ms, ` +
-        `${ms(scroll.longTaskTotalMs)} in all, longest ${ms(scroll.longestTaskMs)}`,
+      `Web JS: ${kB(scripts.initialGzipBytes)} gzip before the first card (${scripts.initial.length} file(s)), ` +
+        `${kB(scripts.laterGzipBytes)} gzip in ${scripts.later.length} chunk(s) loaded later`,
     );
-    console.log(`JS heap after the scroll: ${(scroll.heapBytes / 1024 / 1024).toFixed(1)} MB`);
-    console.log(`Web bundle: ${kB(sizes.webGzipBytes)} gzip (${kB(sizes.webBytes)} raw, ${sizes.webFiles} file(s))`);
     console.log(
-      sizes.androidBytes === null
-        ? 'Android Hermes bundle: not built (run npm run export:android first)'
-        : `Android Hermes bundle: ${kB(sizes.androidBytes)}`,
+      `Scrolling ${scroll.results} results (${ms(scroll.scrollMs)}, no slowdown): ${scroll.longTaskCount} long tasks over ` +
+        `${LONG_TASK_MS} ms, ${ms(scroll.longTaskTotalMs)} in all, longest ${ms(scroll.longestTaskMs)}; ` +
+        `JS heap after it ${(scroll.heapBytes / 1_000_000).toFixed(1)} MB`,
     );
+    if (figures.androidBundleBytes === null) console.log('Android Hermes bundle: not built (run npm run export:android first)');
+    console.log('');
+    const lines = checkBudgets(figures);
+    lines.forEach((line) => console.log(budgetText(line)));
+    const missed = lines.filter((line) => !line.isMet).length;
+    console.log(missed ? `\n${missed} budget(s) missed` : '\nEvery budget met');
+    process.exitCode = missed ? 1 : 0;
   } finally {
     await browser.close();
     stopServer(server);
+    blankServer.close();
+    blank.remove();
   }
 };
 

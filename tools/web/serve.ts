@@ -37,21 +37,23 @@ const CONTENT_TYPES: Record<string, string> = {
 };
 
 // Any path that is not a file of the build gets the app's page: incoming links open portal paths.
-const resolveFile = (urlPath: string): string => {
+const resolveFile = (dir: string, urlPath: string): string => {
   const decoded = decodeURIComponent(urlPath.split('?')[0]);
-  const candidate = normalize(join(distDir, decoded));
-  if (candidate.startsWith(distDir + sep) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  return join(distDir, 'index.html');
+  const candidate = normalize(join(dir, decoded));
+  if (candidate.startsWith(dir + sep) && existsSync(candidate) && statSync(candidate).isFile()) return candidate;
+  return join(dir, 'index.html');
 };
 
-export const startWebServer = (port: number): Promise<Server> =>
+// Serves an exported build folder (the app's dist/ unless told otherwise; the bench also serves a blank
+// app's export). Port 0 takes any free port: read it from the server's address.
+export const startWebServer = (port: number, dir: string = distDir): Promise<Server> =>
   new Promise((resolveServer) => {
     const server = createServer((req, res) => {
       let file: string;
       try {
-        file = resolveFile(req.url ?? '/');
+        file = resolveFile(dir, req.url ?? '/');
       } catch {
-        file = join(distDir, 'index.html');
+        file = join(dir, 'index.html');
       }
       res.writeHead(200, {
         'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
