@@ -1,4 +1,4 @@
-import { useFonts, type FontSource } from 'expo-font';
+import { loadAsync, useFonts, type FontSource } from 'expo-font';
 
 export type FontFaces = Record<string, FontSource>;
 
@@ -7,4 +7,15 @@ export type FontFaces = Record<string, FontSource>;
 export const useFontFaces = (faces: FontFaces): boolean => {
   const [isLoaded, error] = useFonts(faces);
   return isLoaded || error != null;
+};
+
+// Registers one more face while the app runs: true once text can be set in it, false when the file
+// failed to load (never a rejection).
+export const loadFontFace = async (name: string, source: FontSource): Promise<boolean> => {
+  try {
+    await loadAsync({ [name]: source });
+    return true;
+  } catch {
+    return false;
+  }
 };

@@ -19,14 +19,20 @@ import { useFontFaces, type FontFaces } from '@/platform/fonts';
 
 import { font } from './font';
 
-// Registered under the face names of `font`, so styles can name them directly. Only the faces
-// the app sets text in are carried: every Work Sans cut and the one Roboto title face.
-export const appFontFaces: FontFaces = {
+// Registered under the face names of `font`, so styles can name them directly.
+// The faces the first screen sets text in (every text there is on the regular face, weights included):
+// nothing draws before they are in, so the first result card shows in its real face.
+export const firstScreenFontFaces: FontFaces = {
+  [font.WorkSans.regular]: WorkSans_400Regular,
+};
+
+// Every other face the app may set text in, each loaded when text first asks for it (`useFontFace`),
+// so a start never waits on, nor downloads, fourteen files the first screen does not draw.
+export const laterFontFaces: FontFaces = {
   [font.WorkSans.thin]: WorkSans_100Thin,
   [font.WorkSans.thinItalic]: WorkSans_100Thin_Italic,
   [font.WorkSans.light]: WorkSans_300Light,
   [font.WorkSans.lightItalic]: WorkSans_300Light_Italic,
-  [font.WorkSans.regular]: WorkSans_400Regular,
   [font.WorkSans.italic]: WorkSans_400Regular_Italic,
   [font.WorkSans.medium]: WorkSans_500Medium,
   [font.WorkSans.mediumItalic]: WorkSans_500Medium_Italic,
@@ -39,4 +45,5 @@ export const appFontFaces: FontFaces = {
   [font.Roboto.bold]: Roboto_700Bold,
 };
 
-export const useAppFonts = (): boolean => useFontFaces(appFontFaces);
+// True once the first screen's faces are in (or failed: the system face then stands in).
+export const useAppFonts = (): boolean => useFontFaces(firstScreenFontFaces);

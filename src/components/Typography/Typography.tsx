@@ -4,6 +4,7 @@ import { Text, type TextProps, type TextStyle } from 'react-native';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions, type FontSizeKey, type FontWeightKey } from '@/theme/dimensions';
 import { font, type WorkSansVariant } from '@/theme/font';
+import { useFontFace } from '@/theme/useFontFace';
 
 export type TypographyProps = TextProps & {
   /** A Work Sans face key; the weight normally comes from `fontWeight` on the regular face. */
@@ -24,15 +25,16 @@ const textStyle = (size: FontSizeKey, isUpperCase: boolean, defaultWeight: FontW
     style,
     ...rest
   }: TypographyProps) => {
+    const face = useFontFace(font.WorkSans[fontVariant]);
     const own = useMemo<TextStyle>(
       () => ({
-        fontFamily: font.WorkSans[fontVariant],
+        fontFamily: face,
         fontSize: dimensions.fontSize[size],
         fontWeight: dimensions.fontWeight[fontWeight],
         color: colors[color],
         ...(isUpperCase ? { textTransform: 'uppercase' } : null),
       }),
-      [fontVariant, fontWeight, color],
+      [face, fontWeight, color],
     );
     return <Text {...rest} maxFontSizeMultiplier={MAX_FONT_SIZE_MULTIPLIER} style={[own, style]} />;
   };

@@ -3,14 +3,22 @@ import { renderHook } from '@testing-library/react-native';
 import { fontsDouble } from '@doubles/fonts';
 
 import { font } from '../font';
-import { appFontFaces, useAppFonts } from '../useAppFonts';
+import { firstScreenFontFaces, laterFontFaces, useAppFonts } from '../useAppFonts';
 
 describe('useAppFonts', () => {
   afterEach(() => fontsDouble.reset());
 
-  it('given the face table, then every Work Sans face and Roboto bold are registered under their face names', () => {
-    expect(Object.keys(appFontFaces).sort()).toEqual([...Object.values(font.WorkSans), font.Roboto.bold].sort());
-    expect(Object.values(appFontFaces).every((file) => file != null)).toBe(true);
+  it('given the face tables, then every Work Sans face and Roboto bold has a file, each in exactly one table', () => {
+    const first = Object.keys(firstScreenFontFaces);
+    const later = Object.keys(laterFontFaces);
+    expect([...first, ...later].sort()).toEqual([...Object.values(font.WorkSans), font.Roboto.bold].sort());
+    expect(first.filter((face) => later.includes(face))).toEqual([]);
+    expect([...Object.values(firstScreenFontFaces), ...Object.values(laterFontFaces)].every((file) => file != null)).toBe(true);
+  });
+
+  it('given a cold start, then the first draw waits for the regular face only', async () => {
+    await renderHook(() => useAppFonts());
+    expect(fontsDouble.requestedFaces).toEqual([font.WorkSans.regular]);
   });
 
   it.each([
