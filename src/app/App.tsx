@@ -9,6 +9,7 @@ import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { ToastWithConfig } from '@/components/Toast/ToastWithConfig';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { useLegacyMigration } from '@/saved/useLegacyMigration';
+import { useStartFirstSearch } from '@/search/useStartFirstSearch';
 import { useAppFonts } from '@/theme/useAppFonts';
 
 import { useAppState, useCheckOldBoats, useConnectivityStatus } from './hooks';
@@ -26,6 +27,7 @@ export const App = () => {
   const { loadTranslations } = useAuthTranslations();
   useLanguageStep(loadTranslations);
   useUnitStep();
+  useStartFirstSearch();
   const areFontsReady = useAppFonts();
 
   // Nothing draws until the faces are registered, so the splash stays up and no text flashes
