@@ -5,18 +5,11 @@ import { useCallback } from 'react';
 import { useLogger } from '@/analytics/useLogger';
 import { AuthProvider } from '@/auth/AuthProvider';
 import { LoginModalProvider } from '@/auth/LoginModalProvider';
-import { BoatDetailsScreen } from '@/boatDetails/BoatDetailsScreen';
-import { FullImageGallery } from '@/boatDetails/FullImageGallery';
 import { BottomSheetHost } from '@/components';
-import { ContactFailedResult } from '@/contactSeller/ContactFailedResult';
-import { ContactSellerForm } from '@/contactSeller/ContactSellerForm';
-import { ContactSuccessResult } from '@/contactSeller/ContactSuccessResult';
-import { FiltersScreen } from '@/filters/FiltersScreen';
-import { QuestionnaireScreen } from '@/questionnaire/QuestionnaireScreen';
 import { ForceUpgradeScreen } from '@/screens/app/ForceUpgradeScreen';
 import { NoInternetConnectionScreen } from '@/screens/app/NoInternetConnectionScreen';
-import { WebViewScreen } from '@/screens/app/WebViewScreen';
 
+import { lazyRoutes } from './lazyRoutes';
 import { navigationRef } from './navigationRef';
 import { pageViewsOf } from './pageViews';
 import {
@@ -83,24 +76,24 @@ export const AppNavigator = () => {
             <Stack.Navigator initialRouteName={HOME} screenOptions={rootOptions}>
               <Stack.Group>
                 <Stack.Screen name={HOME} component={TabNavigator} />
-                <Stack.Screen name={BDP} component={BoatDetailsScreen} />
-                <Stack.Screen name={FILTERS} component={FiltersScreen} options={filtersOptions} />
+                <Stack.Screen name={BDP} component={lazyRoutes[BDP]} />
+                <Stack.Screen name={FILTERS} component={lazyRoutes[FILTERS]} options={filtersOptions} />
               </Stack.Group>
               <Stack.Group screenOptions={{ ...transparentModal, ...vertical }}>
-                <Stack.Screen name={CONTACT_SELLER_FORM} component={ContactSellerForm} />
-                <Stack.Screen name={QUESTIONNAIRE} component={QuestionnaireScreen} />
-                <Stack.Screen name={SUCCESS_MODAL} component={ContactSuccessResult} />
-                <Stack.Screen name={FAILURE_MODAL} component={ContactFailedResult} />
+                <Stack.Screen name={CONTACT_SELLER_FORM} component={lazyRoutes[CONTACT_SELLER_FORM]} />
+                <Stack.Screen name={QUESTIONNAIRE} component={lazyRoutes[QUESTIONNAIRE]} />
+                <Stack.Screen name={SUCCESS_MODAL} component={lazyRoutes[SUCCESS_MODAL]} />
+                <Stack.Screen name={FAILURE_MODAL} component={lazyRoutes[FAILURE_MODAL]} />
               </Stack.Group>
               <Stack.Group screenOptions={transparentModal}>
                 <Stack.Screen name={FORCE_UPGRADE} component={ForceUpgradeScreen} options={forceUpgradeOptions} />
               </Stack.Group>
               <Stack.Group screenOptions={{ ...transparentModal, ...vertical }}>
                 {/* Pulled down to close on both systems, not only where the stack's gestures are on by default. */}
-                <Stack.Screen name={IMAGES_FULL_SCREEN} component={FullImageGallery} options={{ gestureEnabled: true }} />
+                <Stack.Screen name={IMAGES_FULL_SCREEN} component={lazyRoutes[IMAGES_FULL_SCREEN]} options={{ gestureEnabled: true }} />
               </Stack.Group>
               <Stack.Group screenOptions={fullScreenModal}>
-                <Stack.Screen name={WEB_VIEW} component={WebViewScreen} options={webViewOptions} />
+                <Stack.Screen name={WEB_VIEW} component={lazyRoutes[WEB_VIEW]} options={webViewOptions} />
                 <Stack.Screen name={NO_INTERNET_CONNECTION} component={NoInternetConnectionScreen} />
               </Stack.Group>
             </Stack.Navigator>

@@ -12,7 +12,6 @@ import { isDetox } from '@/config/constants';
 import { DefaultParameterKeys, defaultAppParameters } from '@/config/defaultAppParameters';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
 import { translate, type TranslationKey } from '@/i18n';
-import { AccountStackNavigator } from '@/screens/account/AccountStackNavigator';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { SaveScreen } from '@/screens/save/SaveScreen';
 import { Header } from '@/search/Header';
@@ -20,6 +19,7 @@ import { SearchScreen } from '@/search/SearchScreen';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 
+import { lazyRoutes } from './lazyRoutes';
 import { ACCOUNT, HOME, MORE, SAVE, SEARCH, type ScreenProps, type TabParamList } from './routes';
 
 export const IconEnum = {
@@ -99,7 +99,7 @@ export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
       {thirdTab === TabType.LOGIN ? (
         <Tab.Screen
           name={ACCOUNT}
-          component={AccountStackNavigator}
+          component={lazyRoutes[ACCOUNT]}
           options={{ ...tabOptions('tabs.profile', IconEnum.USER_ACCOUNT, 'account-tab'), headerShown: false }}
         />
       ) : (

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, type ReactElement } from 'react';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -54,7 +54,11 @@ const CaptureRemoteConfig = () => {
   return null;
 };
 
-const settle = () => act(async () => undefined);
+// Also until every screen opened so far has its code in: screens off the first road load on first opening.
+const settle = async () => {
+  await act(async () => undefined);
+  await waitFor(() => expect(screen.queryByTestId('lazy-screen-pending', { includeHiddenElements: true })).toBeNull());
+};
 
 // As the app does above its navigation: the stored language is made active before the screens draw.
 const noTranslationsToLoad = () => undefined;
@@ -103,10 +107,12 @@ const press = async (testID: string) => {
 type Navigation = [name: string, params?: object];
 const navigate = async (...[name, params]: Navigation) => {
   await act(async () => (navigationRef.navigate as (...args: Navigation) => void)(name, params));
+  await settle();
 };
 
 const goBack = async () => {
   await act(async () => navigationRef.goBack());
+  await settle();
 };
 
 beforeEach(() => {

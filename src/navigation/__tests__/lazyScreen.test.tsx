@@ -1,0 +1,101 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { remoteConfigDouble } from '@doubles/remoteConfig';
+import { LocationPermissionsProvider } from '@/app/LocationPermissionsProvider';
+import { QueryProvider } from '@/app/QueryProvider';
+import { defaultAppParameters } from '@/config/defaultAppParameters';
+import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
+import { setI18nConfig } from '@/i18n';
+import { setupStore } from '@/store/store';
+
+import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { createTestQueryClient } from '../../../jest/renderWithProviders';
+import { AppNavigator } from '../AppNavigator';
+import { lazyScreen } from '../lazyScreen';
+import { navigationRef } from '../navigationRef';
+import { BDP } from '../routes';
+
+// The Search tab under the details page draws its own content; only the navigation counts here.
+jest.mock('@/search/SearchScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  const { createElement } = jest.requireActual('react');
+  return { SearchScreen: () => createElement(View, { testID: 'search-screen' }) };
+});
+jest.mock('@/search/Header', () => ({ Header: () => null }));
+
+beforeEach(() => {
+  remoteConfigDouble.reset();
+  setI18nConfig('en');
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('a screen loaded on first opening', () => {
+  it('given a cold start from a listing link, when the details page has loaded, then it shows the boat of the link', async () => {
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('keelora://yacht/2018-azimut-55-fly-8123456/');
+    const store = setupStore({ storage: createMemoryStorage() });
+
+    await render(
+      <Provider store={store}>
+        <RemoteConfigProvider defaultAppParameters={defaultAppParameters}>
+          <LocationPermissionsProvider>
+            <SafeAreaProvider>
+              <QueryProvider client={createTestQueryClient()}>
+                <AppNavigator />
+              </QueryProvider>
+            </SafeAreaProvider>
+          </LocationPermissionsProvider>
+        </RemoteConfigProvider>
+      </Provider>,
+    );
+
+    expect(await screen.findByTestId('placeholder-bdp-id')).toHaveTextContent('8123456');
+    expect(navigationRef.getCurrentRoute()).toMatchObject({ name: BDP, params: { boatId: '8123456' } });
+  });
+
+  type ShownProps = { label: string };
+  const Shown = ({ label }: ShownProps) => <Text testID="shown">{label}</Text>;
+
+  it('given its code failed to load, then a retry shows, and the retry loads it and draws it with its props', async () => {
+    const load = jest
+      .fn<Promise<typeof Shown>, []>()
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockResolvedValue(Shown);
+    const Screen = lazyScreen(load);
+
+    await render(<Screen label="Azimut 55" />);
+    expect(await screen.findByTestId('lazy-screen-failed')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('lazy-screen-retry'));
+
+    expect(await screen.findByTestId('shown')).toHaveTextContent('Azimut 55');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('given it was opened before, when opened again, then it draws at once and its code is not asked again', async () => {
+    const load = jest.fn(async () => Shown);
+    const Screen = lazyScreen(load);
+
+    const first = await render(<Screen label="first" />);
+    await screen.findByTestId('shown');
+    await first.unmount();
+
+    await render(<Screen label="second" />);
+
+    expect(screen.getByTestId('shown')).toHaveTextContent('second');
+    expect(screen.queryByTestId('lazy-screen-pending')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('given it is preloaded, when opened later, then it draws at once', async () => {
+    const Screen = lazyScreen(async () => Shown);
+    await act(() => Screen.preload());
+
+    await render(<Screen label="ready" />);
+
+    expect(screen.getByTestId('shown')).toHaveTextContent('ready');
+  });
+});

@@ -1,0 +1,106 @@
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { crashLog } from '@/analytics/crashLog';
+import { Button } from '@/components/Button/Button';
+import { Typography } from '@/components/Typography/Typography';
+import { translate } from '@/i18n';
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+
+export type LazyScreen<P extends object> = ComponentType<P> & {
+  // Starts loading the screen's code ahead of its first opening; never rejects.
+  preload: () => Promise<void>;
+};
+
+type LoadFailedProps = { onRetry: () => void };
+
+// On the browser build a screen's code is fetched on first opening, which fails without a connection.
+const LoadFailed = ({ onRetry }: LoadFailedProps) => (
+  <View style={styles.failed} testID="lazy-screen-failed">
+    <Typography.Body style={styles.failedText}>{translate('screenLoad.failed')}</Typography.Body>
+    <Button variant="secondary" text={translate('screenLoad.retry')} onPress={onRetry} testID="lazy-screen-retry" />
+  </View>
+);
+
+// A screen whose code is loaded when it is first opened, not when the app starts: `load` is an
+// `import()` of the screen's module (the browser build puts it in a chunk of its own; the Android
+// bundle holds it anyway, and only runs it then). The props, the route's params with them, reach the
+// screen as they are. Until the code is in, the screen's place is left empty (no spinner: the card's or
+// the modal's own background shows, for a frame on Android); once loaded, every later opening draws at
+// once. A failed load shows a retry and is asked again, never remembered as the answer.
+export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> => {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+
+  const loadOnce = (): Promise<ComponentType<P>> => {
+    loading ??= load().then(
+      (component) => {
+        loaded = component;
+        return component;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  const Screen = (props: P) => {
+    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
+    const [hasFailed, setHasFailed] = useState(false);
+    const [attempt, setAttempt] = useState(0);
+
+    useEffect(() => {
+      if (Loaded) return;
+      let isMounted = true;
+      loadOnce().then(
+        (component) => {
+          if (isMounted) setLoaded(() => component);
+        },
+        (error: unknown) => {
+          crashLog.warn('A screen failed to load:', error);
+          if (isMounted) setHasFailed(true);
+        },
+      );
+      return () => {
+        isMounted = false;
+      };
+    }, [Loaded, attempt]);
+
+    if (Loaded) return <Loaded {...props} />;
+    if (hasFailed) {
+      return (
+        <LoadFailed
+          onRetry={() => {
+            setHasFailed(false);
+            setAttempt((count) => count + 1);
+          }}
+        />
+      );
+    }
+    return <View style={styles.pending} testID="lazy-screen-pending" />;
+  };
+
+  const preload = () =>
+    loadOnce().then(
+      () => undefined,
+      () => undefined,
+    );
+
+  return Object.assign(Screen, { preload });
+};
+
+const styles = StyleSheet.create({
+  pending: { flex: 1 },
+  failed: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: dimensions.spacing.md,
+    padding: dimensions.padding.lg,
+    backgroundColor: colors.absolute_white,
+  },
+  failedText: { textAlign: 'center' },
+});
