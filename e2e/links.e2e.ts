@@ -12,14 +12,21 @@ const storedSearch = async (page: Page): Promise<Record<string, unknown>> => {
 // In the browser build the container maps the address's path, as the phone maps what follows the
 // scheme or the portal origin.
 test.describe('incoming links', () => {
-  test('given a portal listing page, when opened, then the details page of that listing shows', async ({ page }) => {
+  test('given a portal listing page, when opened cold, then the details page of that listing shows, its code fetched apart from the start', async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    const scripts: string[] = [];
+    page.on('response', (response) => {
+      const { pathname } = new URL(response.url());
+      if (pathname.endsWith('.js')) scripts.push(pathname.split('/').pop() ?? '');
+    });
 
     await page.goto('/yacht/2018-azimut-55-fly-8123456/?campaign=spring-2024');
 
     await expect(page.getByTestId('placeholder-bdp')).toBeVisible();
     await expect(page.getByTestId('placeholder-bdp-id')).toHaveText('8123456');
+    // The details page is off the first road: the entry script does not hold it.
+    expect(scripts.filter((name) => !name.startsWith('index-')).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
   });
 

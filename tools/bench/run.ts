@@ -48,7 +48,17 @@ const argValue = (name: string, fallback: number): number => {
 
 const sleep = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
+const answers = async (url: string) => {
+  try {
+    return (await fetch(url)).ok;
+  } catch {
+    return false;
+  }
+};
+
 const startServer = async (): Promise<ChildProcess> => {
+  // Another server on the port would be measured instead of this build.
+  if (await answers(origin)) throw new Error(`Something already answers at ${origin}: stop it or set KEELORA_BENCH_PORT.`);
   const server = spawn('npx', ['tsx', 'tools/web/serve.ts', '--no-build'], {
     cwd: root,
     env: { ...process.env, KEELORA_WEB_PORT: String(webPort) },
@@ -61,18 +71,18 @@ const startServer = async (): Promise<ChildProcess> => {
   });
   for (let waited = 0; waited < 60_000; waited += 250) {
     if (exited) throw new Error('The web server stopped: is the portal port (KEELORA_PORTAL_ORIGIN) already in use?');
-    try {
-      if ((await fetch(origin)).ok) return server;
-    } catch {
-      // not up yet
-    }
+    if (await answers(origin)) return server;
     await sleep(250);
   }
   throw new Error(`The web server did not answer at ${origin}`);
 };
 
 const stopServer = (server: ChildProcess) => {
-  if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  try {
+    if (server.pid) process.kill(-server.pid, 'SIGTERM');
+  } catch {
+    // It has stopped already.
+  }
 };
 
 type BenchState = {
