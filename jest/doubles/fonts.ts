@@ -4,13 +4,17 @@ import type { FontFaces } from '@/platform/fonts';
 
 const readinessListeners = new Set<() => void>();
 
-// Each face load waits until the test settles it (`settleFaceLoads(true)` loaded, `false` failed), so a
-// test can look at the text before and after its face arrives.
+// A face loads at once; after `holdFaceLoads()` each load waits until the test settles it
+// (`settleFaceLoads(true)` loaded, `false` failed), so a test can look at the text before and after.
 export const fontsDouble = {
   isReady: true,
+  isHoldingFaceLoads: false,
   requestedFaces: [] as string[],
-  loadedFaces: [] as string[],
+  faceLoads: [] as string[],
   pendingLoads: [] as ((isLoaded: boolean) => void)[],
+  holdFaceLoads() {
+    fontsDouble.isHoldingFaceLoads = true;
+  },
   // Lets the first draw through (or holds it) in an app already drawn.
   setReady(isReady: boolean) {
     fontsDouble.isReady = isReady;
@@ -23,8 +27,9 @@ export const fontsDouble = {
   },
   reset() {
     fontsDouble.isReady = true;
+    fontsDouble.isHoldingFaceLoads = false;
     fontsDouble.requestedFaces = [];
-    fontsDouble.loadedFaces = [];
+    fontsDouble.faceLoads = [];
     fontsDouble.pendingLoads = [];
   },
 };
@@ -44,6 +49,7 @@ export const useFontFaces = (faces: FontFaces): boolean => {
 };
 
 export const loadFontFace = (name: string): Promise<boolean> => {
-  fontsDouble.loadedFaces.push(name);
+  fontsDouble.faceLoads.push(name);
+  if (!fontsDouble.isHoldingFaceLoads) return Promise.resolve(true);
   return new Promise((resolve) => fontsDouble.pendingLoads.push(resolve));
 };

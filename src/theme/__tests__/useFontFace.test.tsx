@@ -6,6 +6,7 @@ import { fontsDouble } from '@doubles/fonts';
 import { Typography } from '@/components/Typography/Typography';
 
 // Loaded faces are remembered for the whole run, as in the app: each test uses a face of its own.
+beforeEach(() => fontsDouble.holdFaceLoads());
 afterEach(() => fontsDouble.reset());
 
 const faceOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).fontFamily;
@@ -20,7 +21,7 @@ describe('a text in a face the first screen does not draw', () => {
     );
 
     expect([faceOf('first'), faceOf('second')]).toEqual(['WorkSans-Regular', 'WorkSans-Regular']);
-    expect(fontsDouble.loadedFaces).toEqual(['WorkSans-Bold']);
+    expect(fontsDouble.faceLoads).toEqual(['WorkSans-Bold']);
 
     await act(async () => fontsDouble.settleFaceLoads(true));
 
@@ -39,13 +40,13 @@ describe('a text in a face the first screen does not draw', () => {
     );
 
     expect([faceOf('text'), faceOf('other')]).toEqual(['WorkSans-Regular', 'WorkSans-Regular']);
-    expect(fontsDouble.loadedFaces).toEqual(['WorkSans-Light']);
+    expect(fontsDouble.faceLoads).toEqual(['WorkSans-Light']);
   });
 
   it('given a text on the regular face, then nothing is loaded and it draws in that face at once', async () => {
     await render(<Typography.Body testID="text">Price</Typography.Body>);
     expect(faceOf('text')).toBe('WorkSans-Regular');
-    expect(fontsDouble.loadedFaces).toEqual([]);
+    expect(fontsDouble.faceLoads).toEqual([]);
   });
 
   it('given a face already loaded earlier in the run, then a new text draws in it at once', async () => {
@@ -56,6 +57,6 @@ describe('a text in a face the first screen does not draw', () => {
     await render(<Typography.Body testID="later" fontVariant="medium">Two</Typography.Body>);
 
     expect(faceOf('later')).toBe('WorkSans-Medium');
-    expect(fontsDouble.loadedFaces).toEqual(['WorkSans-Medium']);
+    expect(fontsDouble.faceLoads).toEqual(['WorkSans-Medium']);
   });
 });
