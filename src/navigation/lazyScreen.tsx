@@ -2,33 +2,21 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashLog } from '@/analytics/crashLog';
-import { Button } from '@/components/Button/Button';
-import { Typography } from '@/components/Typography/Typography';
-import { translate } from '@/i18n';
+import { ScreenErrorState } from '@/components';
 import { colors } from '@/theme/colors';
-import { dimensions } from '@/theme/dimensions';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
   // Starts loading the screen's code ahead of its first opening; never rejects.
   preload: () => Promise<void>;
 };
 
-type LoadFailedProps = { onRetry: () => void };
-
-// On the browser build a screen's code is fetched on first opening, which fails without a connection.
-const LoadFailed = ({ onRetry }: LoadFailedProps) => (
-  <View style={styles.failed} testID="lazy-screen-failed">
-    <Typography.Body style={styles.failedText}>{translate('screenLoad.failed')}</Typography.Body>
-    <Button variant="secondary" text={translate('screenLoad.retry')} onPress={onRetry} testID="lazy-screen-retry" />
-  </View>
-);
-
 // A screen whose code is loaded when it is first opened, not when the app starts: `load` is an
 // `import()` of the screen's module (the browser build puts it in a chunk of its own; the Android
 // bundle holds it anyway, and only runs it then). The props, the route's params with them, reach the
 // screen as they are. Until the code is in, the screen's place is left empty (no spinner: the card's or
 // the modal's own background shows, for a frame on Android); once loaded, every later opening draws at
-// once. A failed load shows a retry and is asked again, never remembered as the answer.
+// once. A failed load (on the browser build the code is fetched, which fails without a connection)
+// shows the kit's screen error state, with its way back or a retry, and is never remembered as the answer.
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> => {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<ComponentType<P>> | undefined;
@@ -72,12 +60,15 @@ export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P
     if (Loaded) return <Loaded {...props} />;
     if (hasFailed) {
       return (
-        <LoadFailed
-          onRetry={() => {
-            setHasFailed(false);
-            setAttempt((count) => count + 1);
-          }}
-        />
+        <View style={styles.failed}>
+          <ScreenErrorState
+            testID="lazy-screen-failed"
+            onRetry={() => {
+              setHasFailed(false);
+              setAttempt((count) => count + 1);
+            }}
+          />
+        </View>
       );
     }
     return <View style={styles.pending} testID="lazy-screen-pending" />;
@@ -94,13 +85,6 @@ export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P
 
 const styles = StyleSheet.create({
   pending: { flex: 1 },
-  failed: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    gap: dimensions.spacing.md,
-    padding: dimensions.padding.lg,
-    backgroundColor: colors.absolute_white,
-  },
-  failedText: { textAlign: 'center' },
+  // Opaque, as the screen may be a transparent modal.
+  failed: { flex: 1, backgroundColor: colors.absolute_white },
 });

@@ -1317,8 +1317,4 @@ export const en = {
     errorLine1: 'Failed to submit your answers.',
     errorLine2: 'Please try again',
   },
-  screenLoad: {
-    failed: 'This screen could not be loaded. Check your connection and try again.',
-    retry: 'Try Again',
-  },
 };

@@ -1318,8 +1318,4 @@ export const es: TranslationTable = {
     errorLine1: 'No se han podido enviar tus respuestas.',
     errorLine2: 'Inténtalo de nuevo',
   },
-  screenLoad: {
-    failed: 'No se ha podido cargar esta pantalla. Comprueba tu conexión e inténtalo de nuevo.',
-    retry: 'Reintentar',
-  },
 };

@@ -1317,8 +1317,4 @@ export const fr: TranslationTable = {
     errorLine1: "Impossible d'envoyer vos réponses.",
     errorLine2: 'Veuillez réessayer',
   },
-  screenLoad: {
-    failed: 'Impossible de charger cet écran. Vérifiez votre connexion et réessayez.',
-    retry: 'Réessayer',
-  },
 };

@@ -1320,8 +1320,4 @@ export const it: TranslationTable = {
     errorLine1: 'Impossibile inviare le risposte.',
     errorLine2: 'Riprova',
   },
-  screenLoad: {
-    failed: 'Impossibile caricare questa schermata. Controlla la connessione e riprova.',
-    retry: 'Riprova',
-  },
 };

@@ -1,10 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { remoteConfigDouble } from '@doubles/remoteConfig';
-import { LocationPermissionsProvider } from '@/app/LocationPermissionsProvider';
+import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import { QueryProvider } from '@/app/QueryProvider';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
@@ -59,17 +61,26 @@ describe('a screen loaded on first opening', () => {
   type ShownProps = { label: string };
   const Shown = ({ label }: ShownProps) => <Text testID="shown">{label}</Text>;
 
-  it('given its code failed to load, then a retry shows, and the retry loads it and draws it with its props', async () => {
+  it('given its code failed to load on the first screen, then the error state offers a retry, and the retry loads it and draws it with its props', async () => {
     const load = jest
       .fn<Promise<typeof Shown>, []>()
       .mockRejectedValueOnce(new Error('chunk failed'))
       .mockResolvedValue(Shown);
     const Screen = lazyScreen(load);
+    const Stack = createStackNavigator();
 
-    await render(<Screen label="Azimut 55" />);
+    await render(
+      <SafeAreaProvider>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="ONLY">{() => <Screen label="Azimut 55" />}</Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
     expect(await screen.findByTestId('lazy-screen-failed')).toBeTruthy();
 
-    await fireEvent.press(screen.getByTestId('lazy-screen-retry'));
+    await fireEvent.press(screen.getByText('Try Again'));
 
     expect(await screen.findByTestId('shown')).toHaveTextContent('Azimut 55');
     expect(load).toHaveBeenCalledTimes(2);
