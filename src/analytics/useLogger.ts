@@ -16,7 +16,7 @@ import {
   type ListingIdValue,
   type SiteSearchParams,
 } from './analyticsPayloads';
-import { crashLog, logger } from './crashLog';
+import { crashLog, logger } from '@/platform/crashLog';
 import { ACTION_TYPES, DETAILED_PAGE, EVENTS, SEARCH_TYPES, type AnalyticsEvent } from './eventTables';
 
 export type ShareResult = { activityType?: string | null } | null | undefined;

@@ -1,4 +1,4 @@
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 
 import { apiClient } from './apiClient';
 import { API_CODES } from './constants';

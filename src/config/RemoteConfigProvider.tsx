@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 
-import { logger } from '@/analytics/crashLog';
+import { logger } from '@/platform/crashLog';
 import { getRemoteConfig, type RemoteConfigValue } from '@/platform/remoteConfig';
 
 import { isKnownParameterKey, type AppParameters } from './defaultAppParameters';

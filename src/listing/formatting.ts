@@ -1,7 +1,7 @@
 import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import numeral from 'numeral';
 
-import { logger } from '@/analytics/crashLog';
+import { logger } from '@/platform/crashLog';
 import { composeKey, deviceLocale, translate } from '@/i18n';
 import { getDeviceLocales } from '@/platform/localization';
 import { BoatTypes, BoatTypesTranslations } from '@/search/facets';

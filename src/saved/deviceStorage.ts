@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import type { SearchParams } from '@/store/searchSlice';
 
 import { getBoat as defaultGetBoat, INVALID_BOAT_ERRORS, INVALID_BOAT_STATUSES, isRequestError, type GetBoat } from './dependencies';

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 
-import { logger } from '@/analytics/crashLog';
+import { logger } from '@/platform/crashLog';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import type { SaveState } from '@/store/saveSlice';
 

@@ -1,4 +1,4 @@
-import { logger } from '@/analytics/crashLog';
+import { logger } from '@/platform/crashLog';
 import { getPlaceDetails, type PlaceDetails } from '@/api/location';
 import { TRANSLATIONS } from '@/i18n';
 import { getCurrentPosition } from '@/platform/location';

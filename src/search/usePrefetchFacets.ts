@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import { useAppSelector } from '@/store/store';
 import { languageActiveSelector } from '@/store/settingsSlice';
 

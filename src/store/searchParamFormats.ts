@@ -1,4 +1,4 @@
-import { logger } from '@/analytics/crashLog';
+import { logger } from '@/platform/crashLog';
 import { isRecord } from '@/guards/isRecord';
 
 import type { SearchParams } from './searchSlice';

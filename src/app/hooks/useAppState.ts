@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
 import { useCheckAppUpgrade } from '@/config/useCheckAppUpgrade';
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';

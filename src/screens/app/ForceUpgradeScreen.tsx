@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { logger } from '@/analytics/crashLog';
+import { logger } from '@/platform/crashLog';
 import { Modal } from '@/components/Modal';
 import { Typography } from '@/components/Typography/Typography';
 import { isIOS } from '@/config/constants';

@@ -1,4 +1,7 @@
-import { crashReports, type CrashReporter } from '@/platform/crashReports';
+import { crashReports, type CrashReporter } from './crashReports';
+
+// The app's face of the crash-report door: every room, down to the HTTP client and the store, logs
+// through here, so it sits beside the door and imports nothing of the app.
 
 let loggerInstance: CrashReporter | undefined;
 
