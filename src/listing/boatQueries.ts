@@ -6,11 +6,10 @@ import { boatEndpoints, type ListingId } from '@/api/endpoints';
 import { isRequestError } from '@/api/requestError';
 import { isRecord } from '@/guards/isRecord';
 import { QUERY_TIMES } from '@/queries/queryTimes';
-import { searchKeys } from '@/search/searchQueries';
-import { isInfiniteSearchData, isSearchPageWithRecords, isSearchResultsWithRecords } from '@/search/searchGuards';
 
 import { readListing } from './readListing';
 import { readSearchPage } from './readSearchPage';
+import { isInfiniteSearchData, isSearchPageWithRecords, isSearchResultsWithRecords } from './searchGuards';
 import type { Listing, SearchResults } from './types';
 
 // The single-listing request asks for the owner's other listings with it.
@@ -31,6 +30,10 @@ export const LISTINGS_BY_IDS_ERROR_MESSAGE = 'Failed to fetch listings';
 // A card opens a listing with its number, a link with the digits as text. Both name the same listing,
 // so keys hold the text form: one cache entry, one request, whichever way the screen was opened.
 export const toListingKeyId = (id: ListingId): string => String(id);
+
+// Result pages are cached under this prefix (the search area keys its pages with it); the placeholder
+// lookup walks them for a listing before the listing's own answer lands.
+export const SEARCH_RESULTS_KEY = ['search'] as const;
 
 export const boatKeys = {
   all: ['boat'] as const,
@@ -148,7 +151,7 @@ const successfulData = (client: QueryClient, queryKey: readonly unknown[]): unkn
 // first (oldest entry first), then similar and owner's listings, then other listings' dealer lists.
 export const getInitialBoatData = (client: QueryClient, id: ListingId | null | undefined): Listing | undefined => {
   if (id === undefined || id === null || id === '') return undefined;
-  for (const prefix of [searchKeys.all, boatKeys.similarAll, boatKeys.brokerAll]) {
+  for (const prefix of [SEARCH_RESULTS_KEY, boatKeys.similarAll, boatKeys.brokerAll]) {
     for (const data of successfulData(client, prefix)) {
       const hit = findInSearchData(data, id);
       if (hit) return hit;

@@ -4,7 +4,6 @@ import numeral from 'numeral';
 import { logger } from '@/platform/crashLog';
 import { composeKey, deviceLocale, translate } from '@/i18n';
 import { getDeviceLocales } from '@/platform/localization';
-import { BoatTypes, BoatTypesTranslations } from '@/search/facets';
 import {
   defaultMeasurementUnitSystem,
   measurementUnitSystems,
@@ -12,6 +11,7 @@ import {
   type MeasurementUnitSystem,
 } from '@/store/vocabulary';
 
+import { BoatTypes, BoatTypesTranslations } from './boatTypes';
 import type { Listing, ListingAddress, ListingPrice } from './types';
 
 export const PRICE_FORMAT = '0,0';

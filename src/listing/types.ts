@@ -1,5 +1,3 @@
-import type { Facets } from '@/search/facets';
-
 // The portal's listing record as the app reads it. The portal leaves out whatever a listing lacks, and a
 // search record stands in for the full record while it loads, so every reader copes with any field but
 // `id` being missing.
@@ -131,4 +129,31 @@ export type SearchPage = {
 export type SearchResults = {
   search: SearchPage;
   facets?: Facets;
+};
+
+// One facet entry as the portal sends it. Each facet name uses its own subset of the fields; readers
+// take only what they need and cope with any of them missing.
+export type FacetEntry = {
+  value?: string;
+  count?: number;
+  // Display text the portal gives classes and hull materials; shown as it stands.
+  name?: string;
+  // The hull material's form in search parameters.
+  urlId?: string;
+  model?: FacetEntry[];
+  subdivision?: FacetEntry[];
+  city?: FacetEntry[];
+};
+
+// Facet name to its entries, kept exactly as the portal answers.
+export type Facets = {
+  make?: FacetEntry[];
+  class?: FacetEntry[];
+  makeModel?: FacetEntry[];
+  hullMaterial?: FacetEntry[];
+  country?: FacetEntry[];
+  countrySubdivision?: FacetEntry[];
+  countryCity?: FacetEntry[];
+  subdivisionCity?: FacetEntry[];
+  [facetName: string]: FacetEntry[] | undefined;
 };

@@ -1,46 +1,10 @@
+import { BoatTypes } from '@/listing/boatTypes';
 import { randomUUID } from '@/platform/uuid';
 import { toMultiFacetedSegment } from '@/store/searchParamFormats';
 
-// One facet entry as the portal sends it. Each facet name uses its own subset of the fields; readers
-// take only what they need and cope with any of them missing.
-export type FacetEntry = {
-  value?: string;
-  count?: number;
-  // Display text the portal gives classes and hull materials; shown as it stands.
-  name?: string;
-  // The hull material's form in search parameters.
-  urlId?: string;
-  model?: FacetEntry[];
-  subdivision?: FacetEntry[];
-  city?: FacetEntry[];
-};
-
-// Facet name to its entries, kept exactly as the portal answers.
-export type Facets = {
-  make?: FacetEntry[];
-  class?: FacetEntry[];
-  makeModel?: FacetEntry[];
-  hullMaterial?: FacetEntry[];
-  country?: FacetEntry[];
-  countrySubdivision?: FacetEntry[];
-  countryCity?: FacetEntry[];
-  subdivisionCity?: FacetEntry[];
-  [facetName: string]: FacetEntry[] | undefined;
-};
-
-export const BoatTypes = {
-  POWER: 'power',
-  SAIL: 'sail',
-  UNPOWERED: 'unpowered',
-} as const;
-
-export type BoatType = (typeof BoatTypes)[keyof typeof BoatTypes];
-
-export const BoatTypesTranslations = {
-  POWER: 'filters.classType.classes.power',
-  SAIL: 'filters.classType.classes.sail',
-  UNPOWERED: 'filters.classType.classes.unpowered',
-} as const;
+// The facet records and the boat kinds are the listing's vocabulary; the search reads them by these names.
+export type { FacetEntry, Facets } from '@/listing/types';
+export { BoatTypes, BoatTypesTranslations, type BoatType } from '@/listing/boatTypes';
 
 // Shown as it stands at the end of a suggestion row, never translated.
 export const FacetOptionType = {

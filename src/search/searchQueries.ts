@@ -2,6 +2,7 @@ import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
 
 import { API_CODES } from '@/api/constants';
 import { searchEndpoints } from '@/api/endpoints';
+import { SEARCH_RESULTS_KEY } from '@/listing/boatQueries';
 import { readSearchPage } from '@/listing/readSearchPage';
 import type { SearchPage } from '@/listing/types';
 import { QUERY_TIMES } from '@/queries/queryTimes';
@@ -33,9 +34,9 @@ export const withoutExcludedParams = (params: SearchParams): SearchParams => {
 };
 
 export const searchKeys = {
-  all: ['search'] as const,
+  all: SEARCH_RESULTS_KEY,
   search: (params: SearchParams, language: string, currency: string | undefined) =>
-    ['search', 'infinite', withoutExcludedParams(params), language, currency] as const,
+    [...SEARCH_RESULTS_KEY, 'infinite', withoutExcludedParams(params), language, currency] as const,
 };
 
 export type SearchRequestParams = Omit<SearchParams, 'metadata'> &

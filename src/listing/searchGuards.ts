@@ -1,5 +1,5 @@
 import { isRecord } from '@/guards/isRecord';
-import type { Listing } from '@/listing/types';
+import type { Listing } from './types';
 
 // Cache entries and answers are read as unknown: the placeholder lookup walks entries of several
 // shapes, and a portal answer is outside input. These check only what the readers go on to use.
