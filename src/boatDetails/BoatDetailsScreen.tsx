@@ -1,6 +1,5 @@
-import { ScreenErrorState, Typography, withScreenErrorBoundary } from '@/components';
+import { PlaceholderScreen, ScreenErrorState, Typography, withScreenErrorBoundary } from '@/components';
 import { useCurrentBoat } from '@/listing/useBoat';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
 import type { ScreenProps } from '@/navigation/routes';
 
 // Stands in for the details page until it lands; shows the id it was opened with, so links can be

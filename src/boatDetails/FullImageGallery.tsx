@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components';
 
 // Stands in for the full-screen gallery until it lands.
 export const FullImageGallery = () => <PlaceholderScreen testID="placeholder-images-full-screen" />;

@@ -34,6 +34,7 @@ export { Modal } from './Modal';
 export { ModalDropdown } from '@/search/ModalDropdown';
 export { ModalHeader, ModalSelector, SelectionModal } from './ModalSelector';
 export { MultipleSelector } from './MultipleSelector';
+export { PlaceholderScreen } from './PlaceholderScreen';
 export { RangeInput } from './RangeInput';
 export { RangeInputSlider } from './RangeInputSlider';
 export { RangeInputWheel } from './RangeInputWheel';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components';
 import { resetTempParams } from '@/store/searchSlice';
 import { useAppDispatch } from '@/store/store';
 

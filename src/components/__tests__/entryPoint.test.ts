@@ -33,6 +33,7 @@ describe('kit entry point', () => {
     'ModalHeader',
     'ModalSelector',
     'MultipleSelector',
+    'PlaceholderScreen',
     'RangeInput',
     'RangeInputSlider',
     'RangeInputWheel',

@@ -1,6 +1,6 @@
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
-import { PlaceholderScreen } from '@/navigation/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components';
 
 // Stands in for the More tab until it lands.
 export const MoreScreen = () => (
