@@ -1,5 +1,5 @@
 import { createRemoteConfigValue } from '@/platform/inAppRemoteConfig';
-import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from '@/platform/remoteConfig';
+import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from '@/platform/remoteConfigTypes';
 
 type Step = 'setConfigSettings' | 'setDefaults' | 'ensureInitialized' | 'fetchAndActivate' | 'getAll';
 

@@ -1,4 +1,4 @@
-import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from './remoteConfig';
+import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from './remoteConfigTypes';
 
 // Readings as the remote-configuration service makes them, so values behave alike wherever they come from.
 const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);

@@ -1,23 +1,8 @@
 import { createInAppRemoteConfig } from './inAppRemoteConfig';
 import { loadNativeService, nativeServices } from './nativeServices';
+import type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from './remoteConfigTypes';
 
-// One value as the service keeps it: its text, with the service's boolean and number readings of it.
-export type RemoteConfigValue = {
-  asString: () => string;
-  asBoolean: () => boolean;
-  asNumber: () => number;
-};
-
-export type RemoteConfigDefaults = Record<string, string | number | boolean>;
-
-export type RemoteConfigService = {
-  setConfigSettings: (settings: { minimumFetchIntervalMillis: number }) => Promise<void>;
-  setDefaults: (defaults: RemoteConfigDefaults) => Promise<void>;
-  ensureInitialized: () => Promise<void>;
-  // Resolves to whether fetched values were activated.
-  fetchAndActivate: () => Promise<boolean>;
-  getAll: () => Record<string, RemoteConfigValue>;
-};
+export type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue };
 
 type FirebaseRemoteConfig = typeof import('@react-native-firebase/remote-config');
 

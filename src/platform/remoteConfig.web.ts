@@ -1,7 +1,7 @@
 import { createInAppRemoteConfig, createRemoteConfigValue } from './inAppRemoteConfig';
-import type { RemoteConfigService } from './remoteConfig';
+import type { RemoteConfigService } from './remoteConfigTypes';
 
-export type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from './remoteConfig';
+export type { RemoteConfigDefaults, RemoteConfigService, RemoteConfigValue } from './remoteConfigTypes';
 
 // The browser build has no remote-configuration service; it is where the app is tested end to end, so
 // a test plays the service by leaving the "fetched" values in the page's storage under this key (a JSON
