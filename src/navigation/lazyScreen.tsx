@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import { ScreenErrorState } from '@/components';
 import { colors } from '@/theme/colors';
 
