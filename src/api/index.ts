@@ -28,7 +28,7 @@ export {
 } from './endpoints';
 export { getPlaceDetails, getSuggestions, type LocationSuggestion, type PlaceDetails } from './location';
 export { makeApiRequest, type ApiResult } from './makeApiRequest';
-export { isRequestError, RequestError } from './requestError';
+export { isInvalidBoatError, isRequestError, RequestError } from './requestError';
 export {
   mapUserProfileToAppUser,
   mapUserToUserProfile,

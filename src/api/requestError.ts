@@ -1,5 +1,7 @@
 import { isAxiosError } from 'axios';
 
+import { INVALID_BOAT_ERRORS, INVALID_BOAT_STATUSES } from './constants';
+
 // What every failed request rejects with. It keeps the message, the answer's status and body and the
 // client's failure code, and nothing of the request itself: the request config holds the Authorization
 // header and the lead or profile body, and errors end up in console lines and crash reports.
@@ -26,3 +28,9 @@ export const toRequestError = (error: unknown): unknown => {
   const answer = error.response ? { status: error.response.status, data: error.response.data } : undefined;
   return new RequestError(error.message, answer, error.code);
 };
+
+// 404, and a 301 the HTTP stack did not follow, mean the listing is gone from the portal: asking again
+// cannot help, and a saved copy of it may be dropped.
+export const isInvalidBoatError = (error: unknown): boolean =>
+  (isRequestError(error) && error.status !== undefined && INVALID_BOAT_STATUSES.includes(error.status)) ||
+  (error instanceof Error && INVALID_BOAT_ERRORS.includes(error.message));

@@ -1,9 +1,9 @@
 import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { isRetriedByClient } from '@/api/apiClient';
-import { API_CODES, INVALID_BOAT_ERRORS, INVALID_BOAT_STATUSES } from '@/api/constants';
+import { API_CODES } from '@/api/constants';
 import { boatEndpoints, type ListingId } from '@/api/endpoints';
-import { isRequestError } from '@/api/requestError';
+import { isInvalidBoatError } from '@/api/requestError';
 import { isRecord } from '@/guards/isRecord';
 import { QUERY_TIMES } from '@/queries/queryTimes';
 
@@ -44,11 +44,6 @@ export const boatKeys = {
   brokerAll: ['boat', 'broker'] as const,
   broker: (ownerId: ListingId) => ['boat', 'broker', toListingKeyId(ownerId)] as const,
 };
-
-// 404, and a 301 the HTTP stack did not follow, mean the listing is gone: asking again cannot help.
-export const isInvalidBoatError = (error: unknown): boolean =>
-  (isRequestError(error) && error.status !== undefined && INVALID_BOAT_STATUSES.includes(error.status)) ||
-  (error instanceof Error && INVALID_BOAT_ERRORS.includes(error.message));
 
 // `failureCount` is the number of failures before this one: 0 after the first. A 503 has already been
 // retried by the HTTP client.

@@ -1,6 +1,6 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { useLogger } from './dependencies';
+import { useLogger } from '@/analytics/useLogger';
 import {
   DeviceStorageKeys,
   addSavedListingToStorage,
@@ -16,8 +16,9 @@ import {
   withoutSearch,
   type SavedListingId,
   type SavedSearch,
-} from './deviceStorage';
-import { subscribeToStored } from './storageQueue';
+} from '@/storage/deviceStorage';
+
+import { createPublishedList, type PublishedList } from './publishedList';
 import { useMigrationToDeviceStorage } from './useMigrationToDeviceStorage';
 
 export type SavedItemsContextValue = {
@@ -36,9 +37,10 @@ export const SavedItemsContext = createContext<SavedItemsContextValue | undefine
 
 export type SavedItemsProviderProps = { children: ReactNode };
 
-// The screens see the in-memory lists at once; every change is also applied, in order, to the list as
-// it stands in storage (see deviceStorage), and whenever storage settles the lists show what it holds.
-// So a change made before the first load, or next to a carry-over or a pruning, is never written over.
+// The screens see a change at once; every change is also applied, in order, to the list as it stands in
+// storage (see deviceStorage), and whenever a list's storage queue settles the screens are told what it
+// holds. So a change made before the first load, or next to a carry-over, a pruning or a reload, is never
+// shown over by an older read, and a change that could not be stored does not stay on screen.
 export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   const { hasMigrationSettled } = useMigrationToDeviceStorage();
   const { logError } = useLogger();
@@ -50,37 +52,27 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   const [savedListings, setSavedListings] = useState<SavedListingId[]>([]);
   const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  // The lists as last published, so changes made one after the other in the same tick build on each other.
-  const listingsRef = useRef<SavedListingId[]>([]);
-  const searchesRef = useRef<SavedSearch[]>([]);
+  const [listings] = useState(() => createPublishedList<SavedListingId>(DeviceStorageKeys.savedListingsAsync, setSavedListings));
+  const [searches] = useState(() => createPublishedList<SavedSearch>(DeviceStorageKeys.savedSearchesAsync, setSavedSearches));
   const loadsRunningRef = useRef(0);
   const hasLoadedRef = useRef(false);
 
-  const publishListings = useCallback((list: SavedListingId[]) => {
-    listingsRef.current = list;
-    setSavedListings(list);
-  }, []);
-  const publishSearches = useCallback((list: SavedSearch[]) => {
-    searchesRef.current = list;
-    setSavedSearches(list);
-  }, []);
-
   useEffect(() => {
-    const stopListings = subscribeToStored<SavedListingId[]>(DeviceStorageKeys.savedListingsAsync, publishListings);
-    const stopSearches = subscribeToStored<SavedSearch[]>(DeviceStorageKeys.savedSearchesAsync, publishSearches);
+    const stopListings = listings.connect();
+    const stopSearches = searches.connect();
     return () => {
       stopListings();
       stopSearches();
     };
-  }, [publishListings, publishSearches]);
+  }, [listings, searches]);
 
+  // The reads tell the screens what they found through the same channel as every write, each list on
+  // its own and only if no later step on that list followed; a read that failed changes nothing shown.
   const loadSavedItems = useCallback(async () => {
     loadsRunningRef.current += 1;
     setIsLoading(true);
     try {
-      const [listings, searches] = await Promise.all([getSavedListingFromStorage(), getSavedSearchesFromStorage()]);
-      publishListings(listings);
-      publishSearches(searches);
+      await Promise.all([getSavedListingFromStorage(), getSavedSearchesFromStorage()]);
     } catch (error) {
       logErrorRef.current('Error loading saved items:', error);
     } finally {
@@ -88,7 +80,7 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
       // A load that ends while another still runs leaves the flag to the last one.
       if (loadsRunningRef.current === 0) setIsLoading(false);
     }
-  }, [publishListings, publishSearches]);
+  }, []);
 
   // The carry-over's end, completed or failed, starts the first load: a failed one runs again at the
   // next start, and its merge makes that harmless, so the user is never left without a list.
@@ -99,16 +91,9 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   }, [hasMigrationSettled, loadSavedItems]);
 
   const change = useCallback(
-    async <T,>(
-      context: string,
-      ref: { current: T[] },
-      publish: (list: T[]) => void,
-      inMemory: (list: T[]) => T[],
-      inStorage: () => Promise<boolean>,
-    ) => {
+    async <T,>(context: string, list: PublishedList<T>, inMemory: (list: T[]) => T[], inStorage: () => Promise<boolean>) => {
       try {
-        publish(inMemory(ref.current));
-        return await inStorage();
+        return await list.change(inMemory, inStorage);
       } catch (error) {
         logErrorRef.current(context, error);
         return false;
@@ -119,31 +104,23 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
 
   const addSavedListing = useCallback(
     (id: SavedListingId) =>
-      change('Error adding saved listing:', listingsRef, publishListings, appendListing(id), () =>
-        addSavedListingToStorage(id),
-      ),
-    [change, publishListings],
+      change('Error adding saved listing:', listings, appendListing(id), () => addSavedListingToStorage(id)),
+    [change, listings],
   );
   const removeSavedListing = useCallback(
     (id: SavedListingId) =>
-      change('Error removing saved listing:', listingsRef, publishListings, withoutListing(id), () =>
-        removeSavedListingFromStorage(id),
-      ),
-    [change, publishListings],
+      change('Error removing saved listing:', listings, withoutListing(id), () => removeSavedListingFromStorage(id)),
+    [change, listings],
   );
   const addSavedSearch = useCallback(
     (search: SavedSearch) =>
-      change('Error adding saved search:', searchesRef, publishSearches, appendSearch(search), () =>
-        addSavedSearchToStorage(search),
-      ),
-    [change, publishSearches],
+      change('Error adding saved search:', searches, appendSearch(search), () => addSavedSearchToStorage(search)),
+    [change, searches],
   );
   const removeSavedSearch = useCallback(
     (searchId: string) =>
-      change('Error removing saved search:', searchesRef, publishSearches, withoutSearch(searchId), () =>
-        removeSavedSearchFromStorage(searchId),
-      ),
-    [change, publishSearches],
+      change('Error removing saved search:', searches, withoutSearch(searchId), () => removeSavedSearchFromStorage(searchId)),
+    [change, searches],
   );
 
   const isListingSaved = useCallback(

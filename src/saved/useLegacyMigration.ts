@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import {
+  areCarryOverFlagsKnownSelector,
   getLegacySavedListings,
   getLegacySavedSearches,
   legacySavedListingsMigratedSelector,
@@ -16,14 +17,18 @@ export const useLegacyMigration = (): void => {
   const dispatch = useAppDispatch();
   const areListingsMigrated = useAppSelector(legacySavedListingsMigratedSelector);
   const areSearchesMigrated = useAppSelector(legacySavedSearchesMigratedSelector);
+  const areFlagsKnown = useAppSelector(areCarryOverFlagsKnownSelector);
   const requests = useAppSelector(saveRequestsSelector);
   const isListingsRunning = requests.getLegacySavedListings === RequestStatus.PENDING;
   const isSearchesRunning = requests.getLegacySavedSearches === RequestStatus.PENDING;
 
   useEffect(() => {
+    // Flags that could not be read may well say "done": merging again could bring back what the user
+    // removed since, so this run leaves the carry-overs alone.
+    if (!areFlagsKnown) return;
     if (!areListingsMigrated && !isListingsRunning) void dispatch(getLegacySavedListings());
     if (!areSearchesMigrated && !isSearchesRunning) void dispatch(getLegacySavedSearches());
     // The running states are read, not watched: a failed run is retried at the next start, not at once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, areListingsMigrated, areSearchesMigrated]);
+  }, [dispatch, areFlagsKnown, areListingsMigrated, areSearchesMigrated]);
 };

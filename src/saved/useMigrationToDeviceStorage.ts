@@ -1,13 +1,18 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 
 import { logger } from '@/platform/crashLog';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import type { SaveState } from '@/store/saveSlice';
 
-import { formatSavedListing, mergeSavedListingsIntoStorage, mergeSavedSearchesIntoStorage, type SavedSearch } from './deviceStorage';
+import {
+  formatSavedListing,
+  mergeSavedListingsIntoStorage,
+  mergeSavedSearchesIntoStorage,
+  type SavedSearch,
+} from '@/storage/deviceStorage';
+import { deviceKeyValueStore, readStored, storedValues, writeStored } from '@/storage/storageKeys';
 
-export const MIGRATION_COMPLETED_KEY = 'migration_completed';
+export const MIGRATION_COMPLETED_KEY = storedValues.migrationCompleted.key;
 
 type PersistedSave = Partial<Pick<SaveState, 'savedListings' | 'savedSearches'>>;
 
@@ -17,32 +22,57 @@ const record = (error: unknown) => {
   } catch {}
 };
 
-export const getMigrationStatus = async (): Promise<boolean> => {
-  try {
-    return (await AsyncStorage.getItem(MIGRATION_COMPLETED_KEY)) === 'true';
-  } catch (error) {
-    console.error('Error getting migration status:', error);
-    return false;
+// "unknown" when the flag could not be read: the copy may well have run, and running it again over
+// lists the user has changed since is what this run must not do.
+export type MigrationStatus = 'done' | 'notDone' | 'unknown';
+
+export const readMigrationStatus = async (): Promise<MigrationStatus> => {
+  const read = await readStored(storedValues.migrationCompleted);
+  if (read.kind === 'failed') {
+    console.error('Error getting migration status:', read.error);
+    return 'unknown';
   }
+  return read.kind === 'read' && read.value ? 'done' : 'notDone';
 };
 
-export const markMigrationCompleted = (): Promise<void> => AsyncStorage.setItem(MIGRATION_COMPLETED_KEY, 'true');
+export const getMigrationStatus = async (): Promise<boolean> => (await readMigrationStatus()) === 'done';
 
-export const markMigrationFailed = (): Promise<void> => AsyncStorage.setItem(MIGRATION_COMPLETED_KEY, 'false');
+export const markMigrationCompleted = (): Promise<void> => writeStored(storedValues.migrationCompleted, true);
+
+export const markMigrationFailed = (): Promise<void> => writeStored(storedValues.migrationCompleted, false);
+
+const saveOfRoot = (root: Record<string, unknown> | undefined): PersistedSave | null => {
+  if (typeof root?.save !== 'string') return null;
+  const save: unknown = JSON.parse(root.save);
+  return typeof save === 'object' && save !== null ? (save as PersistedSave) : null;
+};
 
 // The stored root is the JSON text of a record whose `save` member is itself JSON text.
 export const getPersistRootData = async (): Promise<PersistedSave | null> => {
-  const raw = await AsyncStorage.getItem(PERSIST_STORAGE_KEY);
+  const raw = await deviceKeyValueStore.getItem(PERSIST_STORAGE_KEY);
   if (raw === null || raw === undefined) return null;
   try {
-    const root = JSON.parse(raw) as { save?: unknown } | null;
-    if (typeof root?.save !== 'string') return null;
-    const save: unknown = JSON.parse(root.save);
-    return typeof save === 'object' && save !== null ? (save as PersistedSave) : null;
+    return saveOfRoot(JSON.parse(raw) as Record<string, unknown> | undefined);
   } catch (error) {
     console.error('Error parsing persist:root data:', error);
     return null;
   }
+};
+
+// The save members that can still be read from the copies of roots the store could not read; a read
+// that fails passes to the caller, so the carry-over is not marked done without having seen them.
+export const getKeptRootData = async (): Promise<PersistedSave[]> => {
+  const read = await readStored(storedValues.keptRoots);
+  if (read.kind === 'failed') throw read.error;
+  if (read.kind !== 'read') return [];
+  return read.value.flatMap((raw) => {
+    try {
+      const save = saveOfRoot(storedValues.persistedRoot.parse(raw));
+      return save ? [save] : [];
+    } catch {
+      return [];
+    }
+  });
 };
 
 export const extractSavedData = (state: PersistedSave | null | undefined) => ({
@@ -82,14 +112,22 @@ export const handleMigrationError = async (error: unknown) => {
   record(error);
 };
 
-// One carry-over run; resolves to whether it completed.
+// One carry-over run; resolves to whether it completed. The lists of the stored root and of every kept
+// copy of an unreadable one are merged; only with none of them is the copy marked done unseen.
 export const runMigrationToDeviceStorage = async (): Promise<boolean> => {
   try {
-    if (await getMigrationStatus()) return true;
-    const persisted = await getPersistRootData();
-    if (persisted) {
-      const { savedSearches, savedListings } = extractSavedData(persisted);
-      return await migrateData(savedSearches, savedListings);
+    const status = await readMigrationStatus();
+    if (status === 'done') return true;
+    if (status === 'unknown') return false;
+    const sources = [await getPersistRootData(), ...(await getKeptRootData())].filter(
+      (save): save is PersistedSave => save !== null,
+    );
+    if (sources.length > 0) {
+      const lists = sources.map(extractSavedData);
+      return await migrateData(
+        lists.flatMap((list) => list.savedSearches),
+        lists.flatMap((list) => list.savedListings),
+      );
     }
     await markMigrationCompleted();
     return true;

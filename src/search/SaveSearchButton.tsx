@@ -8,7 +8,7 @@ import { showToast } from '@/components/Toast/showToast';
 import { ToastTypes } from '@/components/Toast/toastTypes';
 import { useTranslate } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
-import type { SavedSearchParams } from '@/saved/deviceStorage';
+import type { SavedSearchParams } from '@/storage/deviceStorage';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
 import { searchParamsSelector, searchTempParamsSelector, type SearchParams } from '@/store/searchSlice';
 import { useAppSelector } from '@/store/store';

@@ -1,15 +1,16 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createTransform, type Storage } from 'redux-persist';
 
+import { crashLog } from '@/platform/crashLog';
 import { isRecord } from '@/guards/isRecord';
+import { deviceKeyValueStore, storedValues } from '@/storage/storageKeys';
 
 import { Currency, MeasurementUnitSystems } from './vocabulary';
 
 export const PERSIST_KEY = 'root';
-export const PERSIST_STORAGE_KEY = `persist:${PERSIST_KEY}`;
-// Where an unreadable stored root is kept before the next write replaces it, so nothing the user saved
-// in it is destroyed by a start-up with defaults.
-export const UNREADABLE_ROOT_BACKUP_KEY = `${PERSIST_STORAGE_KEY}.unreadable`;
+export const PERSIST_STORAGE_KEY = storedValues.persistedRoot.key;
+// Where unreadable stored roots are kept before the next write replaces them, so nothing the user saved
+// in one is destroyed by a start-up with defaults.
+export const UNREADABLE_ROOT_BACKUP_KEY = storedValues.keptRoots.key;
 
 export const PERSISTED_PATHS = [
   'search.params',
@@ -50,16 +51,30 @@ const fieldsBySlice = PERSISTED_PATHS.reduce<Record<string, string[]>>((bySlice,
 
 export const PERSISTED_SLICES = Object.keys(fieldsBySlice);
 
+// Stands in for a slice member that could not be read, so that the slice can tell "not stored" (a first
+// start) from "stored, but unreadable".
+export const UNREADABLE_MEMBER = '__unreadable';
+
+const CARRY_OVER_FLAGS = ['legacySavedListingsMigratedV2', 'legacySavedSearchesMigratedV2'];
+
 const pickFields = (sliceState: unknown, slice: string, shouldCheck: boolean) => {
   const picked: Record<string, unknown> = {};
   if (!isRecord(sliceState)) return picked;
+  let areFlagsKnown = true;
+  if (shouldCheck && sliceState[UNREADABLE_MEMBER] === true) areFlagsKnown = false;
   for (const field of fieldsBySlice[slice] ?? []) {
     if (!(field in sliceState)) continue;
     const value = sliceState[field];
     const check = FIELD_CHECKS[`${slice}.${field}` as keyof typeof FIELD_CHECKS];
-    if (shouldCheck && !check(value)) continue;
+    if (shouldCheck && !check(value)) {
+      if (CARRY_OVER_FLAGS.includes(field)) areFlagsKnown = false;
+      continue;
+    }
     picked[field] = value;
   }
+  // A carry-over flag that could not be read is unknown, not "not done": the carry-over then waits for a
+  // run that can read it.
+  if (slice === 'save' && !areFlagsKnown) picked.areCarryOverFlagsKnown = false;
   return picked;
 };
 
@@ -71,33 +86,94 @@ export const nestedWhitelistTransform = createTransform(
   { whitelist: PERSISTED_SLICES },
 );
 
-export const isReadablePersistedRoot = (raw: string): boolean => {
+const UNREADABLE_MEMBER_TEXT = JSON.stringify({ [UNREADABLE_MEMBER]: true });
+
+const parseMember = (member: unknown): boolean => {
+  if (typeof member !== 'string') return false;
   try {
-    const root: unknown = JSON.parse(raw);
-    if (!isRecord(root)) return false;
-    return Object.values(root).every((member) => {
-      if (typeof member !== 'string') return false;
-      JSON.parse(member);
-      return true;
-    });
+    return isRecord(JSON.parse(member));
   } catch {
     return false;
   }
 };
 
-// Device storage as the persistence layer sees it. A stored root that cannot be parsed is copied aside and
-// reported as absent, so the app starts with defaults and no error path runs.
-export const createGuardedStorage = (storage: Storage = AsyncStorage): Storage => ({
-  getItem: async (key: string) => {
-    const raw: unknown = await storage.getItem(key);
-    if (key !== PERSIST_STORAGE_KEY || typeof raw !== 'string' || isReadablePersistedRoot(raw)) return raw;
-    try {
-      await storage.setItem(UNREADABLE_ROOT_BACKUP_KEY, raw);
-    } catch {
-      // Keeping the copy is best effort; starting the app matters more.
+type RootRepair = { text: string; isIntact: boolean };
+
+// Keeps every persisted member that parses; one that does not is replaced by the unreadable mark, and
+// members of slices the store does not persist are dropped (they would become state unchecked).
+export const repairPersistedRoot = (raw: string): RootRepair => {
+  const root = storedValues.persistedRoot.parse(raw);
+  const repaired: Record<string, string> = {};
+  let isIntact = root !== undefined;
+  for (const slice of PERSISTED_SLICES) {
+    if (root && !(slice in root)) continue;
+    const member = root?.[slice];
+    if (parseMember(member)) repaired[slice] = member as string;
+    else {
+      repaired[slice] = UNREADABLE_MEMBER_TEXT;
+      isIntact = false;
     }
-    return null;
-  },
-  setItem: (key: string, value: unknown) => storage.setItem(key, value),
-  removeItem: (key: string) => storage.removeItem(key),
-});
+  }
+  if (root && parseMember(root._persist)) repaired._persist = root._persist as string;
+  return { text: JSON.stringify(repaired), isIntact };
+};
+
+const UNREADABLE_ROOT = JSON.stringify(Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, UNREADABLE_MEMBER_TEXT])));
+
+const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+// Adds the text to the kept copies unless it is there already; an earlier copy is never replaced.
+const keepCopy = async (storage: Storage, raw: string): Promise<boolean> => {
+  try {
+    const stored: unknown = await storage.getItem(UNREADABLE_ROOT_BACKUP_KEY);
+    const copies = typeof stored === 'string' ? storedValues.keptRoots.parse(stored) ?? [] : [];
+    if (copies.includes(raw)) return true;
+    await storage.setItem(UNREADABLE_ROOT_BACKUP_KEY, storedValues.keptRoots.format([...copies, raw]));
+    return true;
+  } catch {
+    return false;
+  }
+};
+
+const readTwice = async (storage: Storage, key: string): Promise<unknown> => {
+  try {
+    return await storage.getItem(key);
+  } catch {
+    // A full disk or an oversized row can fail one read and not the next.
+    return storage.getItem(key);
+  }
+};
+
+// Device storage as the persistence layer sees it. The stored root always reads as something the store
+// can restore: what parses is kept, what does not is kept aside. A root that could not be read at all,
+// or whose unreadable text could not be kept aside, is never written over in this run: the app runs on
+// defaults in memory and the next start reads the stored root again.
+export const createGuardedStorage = (storage: Storage = deviceKeyValueStore): Storage => {
+  let isRootWritable = true;
+  return {
+    getItem: async (key: string) => {
+      if (key !== PERSIST_STORAGE_KEY) return storage.getItem(key);
+      let raw: unknown;
+      try {
+        raw = await readTwice(storage, key);
+      } catch (error) {
+        isRootWritable = false;
+        crashLog.error(new Error(`Error reading the stored app state, running on defaults:${errorText(error)}`));
+        return UNREADABLE_ROOT;
+      }
+      if (raw === null || raw === undefined) return raw;
+      const text = typeof raw === 'string' ? raw : String(raw);
+      const { text: repaired, isIntact } = repairPersistedRoot(text);
+      if (!isIntact && !(await keepCopy(storage, text))) isRootWritable = false;
+      return repaired;
+    },
+    setItem: async (key: string, value: unknown) => {
+      if (key === PERSIST_STORAGE_KEY && !isRootWritable) return;
+      return storage.setItem(key, value);
+    },
+    removeItem: async (key: string) => {
+      if (key === PERSIST_STORAGE_KEY && !isRootWritable) return;
+      return storage.removeItem(key);
+    },
+  };
+};

@@ -1,6 +1,7 @@
 import { createAsyncThunk, createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
-import { searchEndpoints } from '@/saved/dependencies';
+import { searchEndpoints } from '@/api';
+
 import {
   fetchValidSavedListings,
   formatSavedListing,
@@ -8,8 +9,8 @@ import {
   mergeSavedSearchesIntoStorage,
   type SavedListingEntry,
   type SavedSearch,
-} from '@/saved/deviceStorage';
-import { getLikesInLocalStorage, getSavedSearchesInLocalStorage } from '@/saved/legacyStorage';
+} from '@/storage/deviceStorage';
+import { getLikesInLocalStorage, getSavedSearchesInLocalStorage } from '@/storage/legacyStorage';
 import { randomUUID } from '@/platform/uuid';
 
 import { formatLegacySavedSearchParams } from './searchParamFormats';
@@ -31,6 +32,9 @@ export type SaveState = {
   savedSearches: StoredSavedSearch[];
   legacySavedListingsMigratedV2: boolean;
   legacySavedSearchesMigratedV2: boolean;
+  // False when the stored carry-over flags could not be read at start: then they are unknown, not "not
+  // done", and the carry-overs wait for a run that can read them. Not persisted.
+  areCarryOverFlagsKnown: boolean;
 };
 
 export type SaveRequestName = keyof SaveState['requests'];
@@ -46,6 +50,7 @@ export const saveInitialState: SaveState = {
   savedSearches: [],
   legacySavedListingsMigratedV2: false,
   legacySavedSearchesMigratedV2: false,
+  areCarryOverFlagsKnown: true,
 };
 
 // What a rejected action carries: the store holds plain data only, so a thrown error keeps its name,
@@ -165,3 +170,4 @@ type WithSave = { save: SaveState };
 export const saveRequestsSelector = (state: WithSave) => state.save.requests;
 export const legacySavedListingsMigratedSelector = (state: WithSave) => state.save.legacySavedListingsMigratedV2;
 export const legacySavedSearchesMigratedSelector = (state: WithSave) => state.save.legacySavedSearchesMigratedV2;
+export const areCarryOverFlagsKnownSelector = (state: WithSave) => state.save.areCarryOverFlagsKnown;

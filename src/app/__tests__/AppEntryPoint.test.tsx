@@ -1,7 +1,9 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { localizationDouble } from '@doubles/localization';
 import { act, render, screen } from '@testing-library/react-native';
 
 import { getCurrentLanguage } from '@/i18n';
+import { storedValues } from '@/storage/storageKeys';
 import { PERSIST_STORAGE_KEY, createGuardedStorage } from '@/store/persistence';
 import { createPersistedStore, setupStore } from '@/store/store';
 
@@ -65,5 +67,19 @@ describe('persistence gate', () => {
     await act(async () => releaseRead());
 
     expect(await screen.findByTestId('search-tab-text')).toHaveTextContent('Cerca');
+  });
+});
+
+describe('stored values the app cannot read', () => {
+  afterEach(() => AsyncStorage.clear());
+
+  it('given every device key holding text cut short, when the app starts, then it draws the Search tab', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const cutShort = '{"savedListings":[1,';
+    await AsyncStorage.multiSet(Object.values(storedValues).map(({ key }) => [key, cutShort]));
+
+    await startApp(new Map([[PERSIST_STORAGE_KEY, cutShort]]));
+
+    expect(await screen.findByTestId('search-tab-text')).toHaveTextContent('Search');
   });
 });

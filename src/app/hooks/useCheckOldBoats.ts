@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
 import { AppState } from 'react-native';
 
-import { ENABLED_SAVED_LISTINGS_SYNC, useRemoteConfigContext } from '@/saved/dependencies';
-import { filterOldSavedListings } from '@/saved/deviceStorage';
+import { DefaultParameterKeys } from '@/config/defaultAppParameters';
+import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
+import { filterOldSavedListings } from '@/storage/deviceStorage';
 
 export const CHECK_OLD_BOATS_DELAY_MS = 1000;
 
@@ -25,7 +26,7 @@ export const useCheckOldBoats = (): void => {
   useEffect(() => {
     const prune = async () => {
       // A quick background and foreground flip would otherwise start a second run over the same list.
-      if (isPruningRef.current || !readFlagRef.current(ENABLED_SAVED_LISTINGS_SYNC)) return;
+      if (isPruningRef.current || !readFlagRef.current(DefaultParameterKeys.ENABLED_SAVED_LISTINGS_SYNC)) return;
       isPruningRef.current = true;
       try {
         await filterOldSavedListings();

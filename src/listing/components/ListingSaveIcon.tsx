@@ -4,6 +4,8 @@ import { useLogger } from '@/analytics/useLogger';
 import { Icon } from '@/components/Icon/Icon';
 import { Modal } from '@/components/Modal/Modal';
 import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
+import { showToast } from '@/components/Toast/showToast';
+import { ToastTypes } from '@/components/Toast/toastTypes';
 import { translate } from '@/i18n';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
 import { colors } from '@/theme/colors';
@@ -42,16 +44,24 @@ export const ListingSaveIcon = ({
   }, [removeSavedListing, id]);
   const closeConfirmation = useCallback(() => setIsConfirmationOpen(false), []);
 
+  const save = useCallback(async () => {
+    logSaveBoat(id);
+    // The heart goes back by itself when the save is not stored; the user must also be told, or the
+    // boat silently disappears at the next start.
+    if (!(await addSavedListing(id))) {
+      showToast(ToastTypes.GENERIC_ERROR, translate('save.saveSearchModal.error'));
+    }
+  }, [logSaveBoat, addSavedListing, id]);
+
   const onPress = useCallback(() => {
     if (!isSaved) {
-      logSaveBoat(id);
-      void addSavedListing(id);
+      void save();
     } else if (requestUnsaveConfirmation) {
       setIsConfirmationOpen(true);
     } else {
       unsave();
     }
-  }, [isSaved, requestUnsaveConfirmation, logSaveBoat, addSavedListing, unsave, id]);
+  }, [isSaved, requestUnsaveConfirmation, save, unsave]);
 
   const name = activeShadow
     ? isSaved

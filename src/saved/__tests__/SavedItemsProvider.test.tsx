@@ -9,7 +9,7 @@ import { boatEndpoints, RequestError } from '@/api';
 import { useCheckOldBoats } from '@/app/hooks/useCheckOldBoats';
 import { createDefaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
-import { DeviceStorageKeys, mergeSavedListingsIntoStorage, startSavedItemsSession } from '@/saved/deviceStorage';
+import { DeviceStorageKeys, mergeSavedListingsIntoStorage } from '@/storage/deviceStorage';
 import { SavedItemsProvider, useSavedItems, type SavedItemsContextValue } from '@/saved/SavedItemsProvider';
 import { MIGRATION_COMPLETED_KEY } from '@/saved/useMigrationToDeviceStorage';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
@@ -63,7 +63,6 @@ beforeEach(async () => {
   storageMock.getItem.mockImplementation(realGetItem);
   storageMock.setItem.mockImplementation(realSetItem);
   await AsyncStorage.clear();
-  startSavedItemsSession();
   remoteConfigDouble.reset();
   jest.restoreAllMocks();
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -125,17 +124,23 @@ describe('changing the saved items', () => {
     expect(seen.value!.savedSearches).toEqual([search]);
   });
 
-  it('given a write that fails, when a listing is saved, then the answer is false and the screen keeps the change', async () => {
+  type FailingStep = [label: string, step: 'getItem' | 'setItem'];
+  it.each<FailingStep>([
+    ['the write is refused', 'setItem'],
+    ['the read of the stored list is refused', 'getItem'],
+  ])('given a listing save where %s, when saved, then the answer is false and the screen shows what storage holds', async (_label, step) => {
+    await AsyncStorage.setItem(LISTINGS, '[1]');
     await renderProvider();
     await loaded();
-    storageMock.setItem.mockRejectedValueOnce(new Error('full'));
+    storageMock[step].mockRejectedValueOnce(new Error('full'));
     let answer: boolean | undefined;
     await act(async () => {
       answer = await seen.value!.addSavedListing(4);
     });
     expect(answer).toBe(false);
-    expect(seen.value!.savedListings).toEqual([4]);
-    expect(await stored(LISTINGS)).toBeNull();
+    expect(seen.value!.savedListings).toEqual([1]);
+    expect(seen.value!.isListingSaved(4)).toBe(false);
+    expect(await stored(LISTINGS)).toEqual([1]);
   });
 
   it('given writes that resolve out of order, when add, add, remove run in one tick, then storage equals the last published list', async () => {
@@ -154,6 +159,34 @@ describe('changing the saved items', () => {
     });
     expect(seen.value!.savedListings).toEqual([2, 3]);
     expect(await stored(LISTINGS)).toEqual([2, 3]);
+  });
+});
+
+describe('reloading while the user changes the lists', () => {
+  it('given a reload waiting on its searches read, when the user saves listing 3, then the screen ends where storage is', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[1,2]');
+    await renderProvider();
+    await loaded();
+    let releaseSearches!: () => void;
+    const searchesRead = new Promise<void>((resolve) => {
+      releaseSearches = resolve;
+    });
+    storageMock.getItem.mockImplementation(async (key: string) => {
+      if (key === SEARCHES) await searchesRead;
+      return realGetItem(key);
+    });
+    let reload!: Promise<void>;
+    await act(async () => {
+      reload = seen.value!.loadSavedItems();
+      await seen.value!.addSavedListing(3);
+    });
+    await act(async () => {
+      releaseSearches();
+      await reload;
+    });
+    expect(await stored(LISTINGS)).toEqual([1, 2, 3]);
+    expect(seen.value!.savedListings).toEqual([1, 2, 3]);
+    expect(seen.value!.isListingSaved(3)).toBe(true);
   });
 });
 

@@ -4,8 +4,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { boatEndpoints, RequestError, searchEndpoints } from '@/api';
-import { DeviceStorageKeys, startSavedItemsSession } from '@/saved/deviceStorage';
-import { legacyStorage, StorageKeys } from '@/saved/legacyStorage';
+import { DeviceStorageKeys } from '@/storage/deviceStorage';
+import { legacyStorage, StorageKeys } from '@/storage/legacyStorage';
 import { useLegacyMigration } from '@/saved/useLegacyMigration';
 import {
   createSavedSearchAlert,
@@ -40,7 +40,6 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await legacyStorage.remove({ key: StorageKeys.likes });
   await legacyStorage.remove({ key: StorageKeys.savedSearches });
-  startSavedItemsSession();
   uuidDouble.reset();
   jest.restoreAllMocks();
 });
@@ -212,6 +211,11 @@ describe('useLegacyMigration', () => {
 
   it('given both flags set, when started, then nothing is dispatched', async () => {
     const { dispatch } = await renderMigration({ legacySavedListingsMigratedV2: true, legacySavedSearchesMigratedV2: true });
+    expect(dispatch).not.toHaveBeenCalled();
+  });
+
+  it('given flags that could not be read at start, when started, then neither carry-over runs this time', async () => {
+    const { dispatch } = await renderMigration({ areCarryOverFlagsKnown: false });
     expect(dispatch).not.toHaveBeenCalled();
   });
 

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashReportsDouble } from '@doubles/crashReports';
 
-import { DeviceStorageKeys, startSavedItemsSession } from '@/saved/deviceStorage';
+import { DeviceStorageKeys, removeSavedListingFromStorage } from '@/storage/deviceStorage';
 import { MIGRATION_COMPLETED_KEY, extractSavedData, runMigrationToDeviceStorage } from '@/saved/useMigrationToDeviceStorage';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 
@@ -28,7 +28,6 @@ beforeEach(async () => {
   storageMock.getItem.mockImplementation(realGetItem);
   storageMock.setItem.mockImplementation(realSetItem);
   await AsyncStorage.clear();
-  startSavedItemsSession();
   crashReportsDouble.reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -110,6 +109,62 @@ describe('carry-over from the persisted store root', () => {
     });
     await expect(runMigrationToDeviceStorage()).resolves.toBe(false);
     expect(console.error).toHaveBeenCalledWith('Error during migration:', expect.any(Error));
+    expect(await read(MIGRATION_COMPLETED_KEY)).toBe('false');
+  });
+});
+
+describe('carry-over runs that must not bring anything back', () => {
+  it('given the user removed 11, which the root still holds, when the flag cannot be read, then the device keeps [12]', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[11,12]');
+    await AsyncStorage.setItem(MIGRATION_COMPLETED_KEY, 'true');
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, persistedRoot({ savedListings: [11, 12] }));
+    await removeSavedListingFromStorage(11);
+    storageMock.getItem.mockImplementation(async (key: string) => {
+      if (key === MIGRATION_COMPLETED_KEY) throw new Error('io');
+      return realGetItem(key);
+    });
+
+    await expect(runMigrationToDeviceStorage()).resolves.toBe(false);
+
+    expect(JSON.parse(await realGetItem(LISTINGS))).toEqual([12]);
+    expect(await realGetItem(MIGRATION_COMPLETED_KEY)).toBe('true');
+    expect(console.error).toHaveBeenCalledWith('Error getting migration status:', expect.any(Error));
+  });
+
+  it('given the user removed 11 in an earlier run and the flag went missing, when the root is carried over again, then 11 stays removed', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[11,12]');
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, persistedRoot({ savedListings: [11, 12], savedSearches: [search] }));
+    await removeSavedListingFromStorage(11);
+
+    // A later run of the app: nothing is left in memory of this one, only what storage holds.
+    await jest.isolateModulesAsync(async () => {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const laterRun: typeof import('@/saved/useMigrationToDeviceStorage') = require('@/saved/useMigrationToDeviceStorage');
+      await expect(laterRun.runMigrationToDeviceStorage()).resolves.toBe(true);
+    });
+
+    expect(await parsed(LISTINGS)).toEqual([12]);
+    expect(await parsed(SEARCHES)).toEqual([search]);
+  });
+
+  it('given a kept copy of a root the store could not read, when the live root has no saved items, then the copy is carried over', async () => {
+    const unreadable = JSON.stringify({ save: JSON.stringify({ savedListings: [31, 32], savedSearches: [search] }), settings: '{"lang' });
+    await AsyncStorage.setItem(`${PERSIST_STORAGE_KEY}.unreadable`, JSON.stringify([unreadable, 'not json']));
+    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, persistedRoot({ savedListings: [] }));
+
+    await expect(runMigrationToDeviceStorage()).resolves.toBe(true);
+
+    expect(await parsed(LISTINGS)).toEqual([31, 32]);
+    expect(await parsed(SEARCHES)).toEqual([search]);
+    expect(await read(MIGRATION_COMPLETED_KEY)).toBe('true');
+  });
+
+  it('given the kept copies cannot be read, when carried over, then the carry-over is not marked done', async () => {
+    storageMock.getItem.mockImplementation(async (key: string) => {
+      if (key === `${PERSIST_STORAGE_KEY}.unreadable`) throw new Error('io');
+      return realGetItem(key);
+    });
+    await expect(runMigrationToDeviceStorage()).resolves.toBe(false);
     expect(await read(MIGRATION_COMPLETED_KEY)).toBe('false');
   });
 });

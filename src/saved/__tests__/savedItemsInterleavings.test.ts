@@ -9,10 +9,9 @@ import {
   filterOldSavedListings,
   removeSavedListingFromStorage,
   removeSavedSearchFromStorage,
-  startSavedItemsSession,
   type SavedSearch,
-} from '@/saved/deviceStorage';
-import { legacyStorage, StorageKeys } from '@/saved/legacyStorage';
+} from '@/storage/deviceStorage';
+import { legacyStorage, StorageKeys } from '@/storage/legacyStorage';
 import { runMigrationToDeviceStorage } from '@/saved/useMigrationToDeviceStorage';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import { getLegacySavedListings, getLegacySavedSearches } from '@/store/saveSlice';
@@ -128,7 +127,6 @@ describe('saved items under any interleaving', () => {
             PERSIST_STORAGE_KEY,
             JSON.stringify({ save: JSON.stringify({ savedListings: IN_ROOT, savedSearches: ROOT_SEARCHES }) }),
           );
-          startSavedItemsSession();
           const store = setupStore({ storage: createMemoryStorage() });
 
           // Every device read and write, and every portal answer, completes when the scheduler says so.

@@ -114,9 +114,10 @@ describe('given a stored root from an earlier build', () => {
 });
 
 describe('given unreadable stored data', () => {
+  const keptCopies = (items: Items) => JSON.parse(items.get(UNREADABLE_ROOT_BACKUP_KEY) ?? '[]') as string[];
+
   it.each([
     ['not JSON at all', '{"settings":'],
-    ['a member that is not JSON', JSON.stringify({ settings: '{language:"it"' })],
     ['a JSON array', '[1,2]'],
     ['a member that is not text', JSON.stringify({ settings: { language: 'it' } })],
   ])('when the root is %s, then the app starts with defaults and keeps a copy aside', async (_case, raw) => {
@@ -124,12 +125,69 @@ describe('given unreadable stored data', () => {
 
     const { store, persistor } = await startStore(items);
     expect(store.getState().settings.language).toBe('');
-    expect(items.get(UNREADABLE_ROOT_BACKUP_KEY)).toBe(raw);
+    expect(keptCopies(items)).toEqual([raw]);
 
     store.dispatch(setLanguage('es'));
     await persistor.flush();
     expect(readRoot(items).settings.language).toBe('es');
-    expect(items.get(UNREADABLE_ROOT_BACKUP_KEY)).toBe(raw);
+    expect(keptCopies(items)).toEqual([raw]);
+  });
+
+  it('when one member is cut short, then every other member is restored and only that one starts from its defaults', async () => {
+    const save = { savedListings: [11, 12], savedSearches: [], legacySavedListingsMigratedV2: true, legacySavedSearchesMigratedV2: true };
+    const raw = JSON.stringify({
+      search: JSON.stringify({ params: { keyword: 'ketch' } }),
+      save: JSON.stringify(save),
+      settings: '{"language":"it","measurementUn',
+    });
+    const items: Items = new Map([[PERSIST_STORAGE_KEY, raw]]);
+
+    const { store, persistor } = await startStore(items);
+
+    expect(store.getState().search.params).toEqual({ keyword: 'ketch' });
+    expect(store.getState().save).toMatchObject({ ...save, areCarryOverFlagsKnown: true });
+    expect(store.getState().settings).toMatchObject({ language: '', measurementUnit: 'imperial', currency: 'USD' });
+    expect(keptCopies(items)).toEqual([raw]);
+    store.dispatch(setCurrency('GBP'));
+    await persistor.flush();
+    expect(readRoot(items).save).toEqual(save);
+  });
+
+  it('when the save member is unreadable, then the carry-over flags are unknown for this run, not "not done"', async () => {
+    const raw = JSON.stringify({ save: '{"legacySavedListingsMigratedV2":tr', settings: JSON.stringify({ language: 'fr' }) });
+    const { store } = await startStore(new Map([[PERSIST_STORAGE_KEY, raw]]));
+    expect(store.getState().save.areCarryOverFlagsKnown).toBe(false);
+    expect(store.getState().settings.language).toBe('fr');
+  });
+
+  it('when a second unreadable root follows the first, then both copies are kept', async () => {
+    const first = '{"settings":';
+    const second = '{"save":';
+    const items: Items = new Map([[PERSIST_STORAGE_KEY, first]]);
+    await startStore(items);
+    items.set(PERSIST_STORAGE_KEY, second);
+    await startStore(items);
+    await startStore(items);
+    expect(keptCopies(items)).toEqual([first, second]);
+  });
+
+  it('when a build before this one kept a single copy as bare text, then a new copy is added beside it', async () => {
+    const older = '{"save":"{\\"savedListings\\":[4';
+    const items: Items = new Map([
+      [UNREADABLE_ROOT_BACKUP_KEY, older],
+      [PERSIST_STORAGE_KEY, '[]'],
+    ]);
+    await startStore(items);
+    expect(keptCopies(items)).toEqual([older, '[]']);
+  });
+
+  it('when the root holds a member the store does not persist, then that member is dropped instead of restored', async () => {
+    const raw = JSON.stringify({ bdp: JSON.stringify({ requests: null }), settings: JSON.stringify({ currency: 'EUR' }) });
+    const { store } = await startStore(new Map([[PERSIST_STORAGE_KEY, raw]]));
+    expect(store.getState().bdp.requests).toEqual({ contactSeller: RequestStatus.IDLE });
+    expect(store.getState().settings.currency).toBe('EUR');
+    expect(() => store.dispatch({ type: 'contactSeller/pending' })).not.toThrow();
+    expect(store.getState().bdp.requests.contactSeller).toBe(RequestStatus.PENDING);
   });
 
   it.each([
@@ -147,6 +205,58 @@ describe('given unreadable stored data', () => {
     const { store } = await startStore(new Map([[PERSIST_STORAGE_KEY, raw]]));
     expect(store.getState().save.savedListings).toEqual([]);
     expect(store.getState().save.legacySavedListingsMigratedV2).toBe(true);
+  });
+});
+
+describe('given a device store that refuses to read the root', () => {
+  const STORED = {
+    search: JSON.stringify({ params: { keyword: 'ketch' } }),
+    save: JSON.stringify({ savedListings: [11, 12], savedSearches: [], legacySavedListingsMigratedV2: true, legacySavedSearchesMigratedV2: false }),
+    settings: JSON.stringify({ language: 'it', measurementUnit: 'metric', currency: 'EUR' }),
+  };
+
+  // A store whose first `failures` reads of the root are refused, as a full disk or an oversized row does.
+  const startRefusing = async (failures: number) => {
+    const items: Items = new Map([[PERSIST_STORAGE_KEY, JSON.stringify(STORED)]]);
+    const backing = createMemoryStorage(items);
+    let refused = 0;
+    const refusing = {
+      ...backing,
+      getItem: async (key: string) => {
+        if (key === PERSIST_STORAGE_KEY && refused < failures) {
+          refused += 1;
+          throw new Error('Row too big to fit into CursorWindow');
+        }
+        return backing.getItem(key);
+      },
+    };
+    const { store, persistor } = createPersistedStore(setupStore({ storage: createGuardedStorage(refusing) }));
+    await new Promise<void>((resolve) => {
+      const check = () => persistor.getState().bootstrapped && resolve();
+      persistor.subscribe(check);
+      check();
+    });
+    return { store, persistor, items };
+  };
+
+  it('when only the first read fails, then the second read restores everything', async () => {
+    const { store } = await startRefusing(1);
+    expect(store.getState().settings).toMatchObject({ language: 'it', measurementUnit: 'metric', currency: 'EUR' });
+    expect(store.getState().save.savedListings).toEqual([11, 12]);
+    expect(store.getState().save.areCarryOverFlagsKnown).toBe(true);
+  });
+
+  it('when every read fails, then the app runs on defaults and the stored root is never written over', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, persistor, items } = await startRefusing(Infinity);
+    expect(store.getState().settings).toMatchObject({ language: '', currency: 'USD' });
+    expect(store.getState().save.areCarryOverFlagsKnown).toBe(false);
+
+    store.dispatch(changeParams({ uom: 'ft' }));
+    store.dispatch(setCurrency('GBP'));
+    await persistor.flush();
+
+    expect(JSON.parse(items.get(PERSIST_STORAGE_KEY)!)).toEqual(STORED);
   });
 });
 

@@ -5,7 +5,6 @@ import { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 
 import { setI18nConfig } from '@/i18n';
-import { startSavedItemsSession } from '@/saved/deviceStorage';
 import type { CurrencyCode } from '@/store/vocabulary';
 
 import { fixtureListing, harness, recordingSavedItems } from '../../../../jest/listingCards';
@@ -166,7 +165,6 @@ describe('ListingCard: redraws', () => {
 
   beforeEach(async () => {
     await AsyncStorage.clear();
-    startSavedItemsSession();
   });
 
   it('given the list redraws with new closures, then no card formats again and a tap reaches the newest closure', async () => {

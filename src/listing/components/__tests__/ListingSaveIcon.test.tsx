@@ -3,8 +3,9 @@ import { analyticsDouble } from '@doubles/analytics';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
+import { ToastWithConfig } from '@/components/Toast/ToastWithConfig';
 import { setI18nConfig } from '@/i18n';
-import { DeviceStorageKeys, startSavedItemsSession } from '@/saved/deviceStorage';
+import { DeviceStorageKeys } from '@/storage/deviceStorage';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -91,7 +92,6 @@ describe('ListingSaveIcon: presses', () => {
 describe('ListingSaveIcon: with the saved-items provider', () => {
   beforeEach(async () => {
     await AsyncStorage.clear();
-    startSavedItemsSession();
   });
 
   it('given two hearts of one listing, when one saves and then the other unsaves, then both follow each time', async () => {
@@ -118,5 +118,31 @@ describe('ListingSaveIcon: with the saved-items provider', () => {
     });
     await waitFor(() => expect(screen.getAllByTestId('listing-save-icon')).toHaveLength(2));
     expect(JSON.parse((await AsyncStorage.getItem(DeviceStorageKeys.savedListingsAsync)) ?? 'null')).toEqual([]);
+  });
+
+  it('given storage that refuses the write, when the heart is pressed, then it shows unsaved again and the save error toast shows', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const setItem = AsyncStorage.setItem as jest.Mock;
+    const realSetItem = setItem.getMockImplementation()!;
+    setItem.mockRejectedValue(new Error('disk full'));
+    const { wrap } = harness();
+    await render(
+      wrap(
+        <>
+          <ListingSaveIcon listing={LISTING} />
+          <ToastWithConfig />
+        </>,
+      ),
+    );
+    await waitFor(() => expect(screen.getByTestId('listing-save-icon')).toBeOnTheScreen());
+
+    await act(async () => {
+      await fireEvent.press(screen.getByTestId('listing-save-icon-container'));
+    });
+
+    expect(await screen.findByTestId('error_toast')).toHaveTextContent('Your search could not be saved. Please try again.');
+    expect(screen.getByTestId('listing-save-icon')).toBeOnTheScreen();
+    setItem.mockImplementation(realSetItem);
+    expect(await AsyncStorage.getItem(DeviceStorageKeys.savedListingsAsync)).toBeNull();
   });
 });

@@ -1,18 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import Storage, { type LoadParams } from 'react-native-storage';
 
+import { deviceKeyValueStore, storedValues } from './storageKeys';
+
 // Keys of the oldest app generation's store. Only "likes" and "savedSearches" are still read, to carry
-// them over; "questionnaireLastShown" lives directly in device storage.
+// them over; "questionnaireLastShown" lives directly in device storage (see storageKeys).
 export const StorageKeys = {
   likes: 'likes',
   settings: 'settings',
   queryParams: 'queryParams',
   savedSearches: 'savedSearches',
   recentLocations: 'recentLocations',
-  questionnaireLastShown: 'questionnaireLastShown',
+  questionnaireLastShown: storedValues.questionnaireLastShown.key,
 } as const;
 
-export const createLegacyStorage = (storageBackend: unknown = AsyncStorage) =>
+export const createLegacyStorage = (storageBackend: unknown = deviceKeyValueStore) =>
   new Storage({ storageBackend, defaultExpires: null, enableCache: true });
 
 let sharedStorage: Storage | undefined;

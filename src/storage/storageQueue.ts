@@ -9,6 +9,8 @@ type KeyQueue = {
   tail: Promise<unknown>;
   pending: number;
   listeners: Set<Listener<unknown>>;
+  // What storage holds, as far as the steps since the queue was last idle have seen it.
+  stored?: { value: unknown };
 };
 
 const queues = new Map<string, KeyQueue>();
@@ -22,25 +24,13 @@ const queueFor = (key: string): KeyQueue => {
   return queue;
 };
 
-// Runs `task` after every step queued before it under the same key. A failing step never blocks the
-// steps after it; its failure goes to its own caller only.
-export const runExclusive = <T>(key: string, task: () => Promise<T>): Promise<T> => {
-  const queue = queueFor(key);
-  queue.pending += 1;
-  const run = queue.tail.then(task);
-  const settle = () => {
-    queue.pending -= 1;
-  };
-  queue.tail = run.then(settle, settle);
-  return run;
-};
-
-// Tells the listeners of a key what now stands in storage, once nothing else is queued for it: a
-// reader that shows the list then sees the final state and never an intermediate one.
-export const announceStored = <T>(key: string, value: T) => {
-  const queue = queueFor(key);
-  // The step that announces is itself still counted as pending.
-  if (queue.pending > 1) return;
+// Tells the listeners what storage holds once nothing else is queued for the key: a reader that shows
+// the list then sees the final state, never an intermediate one, and never a read that a later step
+// has made stale.
+const announceWhenIdle = (key: string, queue: KeyQueue) => {
+  if (queue.pending > 0 || !queue.stored) return;
+  const { value } = queue.stored;
+  queue.stored = undefined;
   for (const listener of queue.listeners) {
     try {
       listener(value);
@@ -50,15 +40,30 @@ export const announceStored = <T>(key: string, value: T) => {
   }
 };
 
+// Runs `task` after every step queued before it under the same key. A failing step never blocks the
+// steps after it; its failure goes to its own caller only.
+export const runExclusive = <T>(key: string, task: () => Promise<T>): Promise<T> => {
+  const queue = queueFor(key);
+  queue.pending += 1;
+  const run = queue.tail.then(task);
+  const settle = () => {
+    queue.pending -= 1;
+    announceWhenIdle(key, queue);
+  };
+  queue.tail = run.then(settle, settle);
+  return run;
+};
+
+// Called by a step that has just read or written the key: storage now holds `value`. Only steps inside
+// the key's queue may call it, since only they know nothing else changed the key meanwhile.
+export const noteStored = <T>(key: string, value: T) => {
+  queueFor(key).stored = { value };
+};
+
 export const subscribeToStored = <T>(key: string, listener: Listener<T>): (() => void) => {
   const queue = queueFor(key);
   queue.listeners.add(listener as Listener<unknown>);
   return () => {
     queue.listeners.delete(listener as Listener<unknown>);
   };
-};
-
-// Waits until everything queued so far under the key has run.
-export const whenIdle = async (key: string): Promise<void> => {
-  while (queueFor(key).pending > 0) await queueFor(key).tail;
 };

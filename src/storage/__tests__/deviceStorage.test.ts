@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashReportsDouble } from '@doubles/crashReports';
 
 import { RequestError } from '@/api';
-import type { GetBoat } from '@/saved/dependencies';
 import {
   DeviceStorageKeys,
   MAX_CONCURRENT_CHECKS,
+  OUTAGE_REPORT,
   addSavedListingToStorage,
   fetchValidSavedListings,
   filterOldSavedListings,
@@ -15,12 +15,12 @@ import {
   mergeSavedListingsIntoStorage,
   mergeSavedSearchesIntoStorage,
   removeSavedListingFromStorage,
+  removeSavedSearchFromStorage,
   setSavedListingsInStorage,
-  startSavedItemsSession,
-  unreadableBackupKey,
+  type GetBoat,
   type SavedListingId,
   type SavedSearch,
-} from '@/saved/deviceStorage';
+} from '@/storage/deviceStorage';
 
 const LISTINGS = DeviceStorageKeys.savedListingsAsync;
 const SEARCHES = DeviceStorageKeys.savedSearchesAsync;
@@ -60,7 +60,6 @@ const portal = (outcomes: Record<string, Outcome>, answeredIds: Record<string, u
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  startSavedItemsSession();
   crashReportsDouble.reset();
   jest.restoreAllMocks();
   jest.clearAllMocks();
@@ -111,7 +110,7 @@ describe('writing the stored lists', () => {
     await AsyncStorage.setItem(LISTINGS, '[1,2');
     await expect(addSavedListingToStorage(9)).resolves.toBe(true);
     expect(await stored(LISTINGS)).toEqual([9]);
-    expect(await AsyncStorage.getItem(unreadableBackupKey(LISTINGS))).toBe('[1,2');
+    expect(await AsyncStorage.getItem(`${LISTINGS}.unreadable`)).toBe('[1,2');
   });
 
   it('given a read that fails, when the user saves a listing, then nothing is written and the answer is false', async () => {
@@ -227,6 +226,101 @@ describe('filterOldSavedListings', () => {
     answer();
     await pruning;
     expect(await stored(LISTINGS)).toEqual([2, 8]);
+  });
+});
+
+describe('a pruning run next to the user', () => {
+  it('given [7, 8] with 7 gone, when the user removes 7 and saves it again while the portal answers, then 7 stays saved', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[7,8]');
+    let answer!: () => void;
+    const answered = new Promise<void>((resolve) => {
+      answer = resolve;
+    });
+    const getBoat: GetBoat = async (id) => {
+      await answered;
+      if (id === 7) throw new RequestError('Request failed with status code 404', { status: 404, data: {} });
+      return { status: 200, data: { id } };
+    };
+    const pruning = filterOldSavedListings(getBoat);
+    await Promise.resolve();
+    await removeSavedListingFromStorage(7);
+    await addSavedListingToStorage(7);
+    answer();
+    await pruning;
+    expect(await stored(LISTINGS)).toEqual([8, 7]);
+  });
+});
+
+describe('a portal that answers "gone" for everything', () => {
+  const OUTAGE_REPORTS = () => loggedMessages().filter((message) => message.startsWith(OUTAGE_REPORT));
+  type Case = [label: string, outcomes: Record<string, Outcome>, expected: number[], reports: number];
+  const allGone = (count: number) =>
+    Object.fromEntries(Array.from({ length: count }, (_, index) => [String(index + 1), 'refused-404' as Outcome]));
+  const ids = (count: number) => Array.from({ length: count }, (_, index) => index + 1);
+  const cases: Case[] = [
+    ['two listings, both gone', allGone(2), [1, 2], 1],
+    ['ten listings, all gone (404 and 301 mixed)', { ...allGone(10), 4: 'answered-301', 9: 'refused-301' }, ids(10), 1],
+    ['three listings, two gone and one answered', { 1: 'refused-404', 2: 'ok', 3: 'refused-301' }, [2], 0],
+    ['three listings, two gone and one unanswered', { 1: 'refused-404', 2: 'offline', 3: 'refused-404' }, [2], 0],
+    ['one listing, gone', { 1: 'refused-404' }, [], 0],
+  ];
+
+  it.each(cases)('given %s, when the pruning runs, then the listings kept and the reports are as tabled', async (_label, outcomes, expected, reports) => {
+    await AsyncStorage.setItem(LISTINGS, JSON.stringify(Object.keys(outcomes).map(Number)));
+    await filterOldSavedListings(portal(outcomes));
+    expect(await stored(LISTINGS)).toEqual(expected);
+    expect(OUTAGE_REPORTS()).toHaveLength(reports);
+  });
+
+  it.each(cases)('given %s, when the legacy carry-over checks them, then the entries kept and the reports are as tabled', async (_label, outcomes, expected, reports) => {
+    const checked = await fetchValidSavedListings(Object.keys(outcomes).map(Number), portal(outcomes));
+    expect(formatSavedListing(checked)).toEqual(expected);
+    expect(OUTAGE_REPORTS()).toHaveLength(reports);
+  });
+});
+
+describe('removals that last', () => {
+  it('given a listing the user removed, when a carry-over in a later run holds it, then it stays removed until saved again', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[11,12]');
+    await removeSavedListingFromStorage(11);
+    await mergeSavedListingsIntoStorage([11, 13]);
+    expect(await stored(LISTINGS)).toEqual([12, 13]);
+
+    await addSavedListingToStorage(11);
+    await removeSavedListingFromStorage(12);
+    await mergeSavedListingsIntoStorage([11, 12]);
+    expect(await stored(LISTINGS)).toEqual([13, 11]);
+  });
+
+  it('given a search the user removed, when the oldest generation brings it back under a new id, then it stays removed', async () => {
+    const sloop = { id: 'a', params: { keyword: 'sloop' } };
+    await AsyncStorage.setItem(SEARCHES, JSON.stringify([sloop]));
+    await removeSavedSearchFromStorage('a');
+    await mergeSavedSearchesIntoStorage([{ id: 'fresh', params: { keyword: 'sloop' } }, sloop], { shouldMatchParams: true });
+    expect(await stored(SEARCHES)).toEqual([]);
+  });
+
+  it('given the removal cannot be recorded, when the user removes a listing, then nothing is removed and the answer is false', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[11,12]');
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('full'));
+    await expect(removeSavedListingFromStorage(11)).resolves.toBe(false);
+    expect(await stored(LISTINGS)).toEqual([11, 12]);
+  });
+
+  it('given the removal record cannot be read, when a carry-over arrives, then nothing is merged', async () => {
+    await AsyncStorage.setItem(LISTINGS, '[12]');
+    const storageMock = AsyncStorage as unknown as Record<'getItem', jest.Mock>;
+    const realGetItem = storageMock.getItem.getMockImplementation()!;
+    storageMock.getItem.mockImplementation(async (key: string) => {
+      if (key === 'saved_listings_removed') throw new Error('busy');
+      return realGetItem(key);
+    });
+    try {
+      await expect(mergeSavedListingsIntoStorage([11])).resolves.toBe(false);
+    } finally {
+      storageMock.getItem.mockImplementation(realGetItem);
+    }
+    expect(await stored(LISTINGS)).toEqual([12]);
   });
 });
 
