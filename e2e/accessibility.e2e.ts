@@ -12,6 +12,7 @@ test.describe('screen readers', () => {
 
     await expect(page.getByRole('button', { name: 'Filters Button' })).toBeVisible();
     await expect(page.getByLabel(/ Icon$/)).toHaveCount(0);
+    await expect(page.getByRole('button', { name: 'Save boat' }).first()).toBeVisible();
 
     await page.getByTestId('sub-navbar-modal-sort-filter-button').click();
     await expect(page.getByRole('button', { name: 'Back', exact: true })).toBeVisible();

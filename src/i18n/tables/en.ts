@@ -970,6 +970,8 @@ export const en = {
     sliderMinimum: 'Minimum',
     sliderMaximum: 'Maximum',
     sliderValue: 'Value',
+    saveListing: 'Save boat',
+    unsaveListing: 'Remove boat from saved',
   },
   tabs: {
     search: 'Search',

@@ -971,6 +971,8 @@ export const es: TranslationTable = {
     sliderMinimum: 'Mínimo',
     sliderMaximum: 'Máximo',
     sliderValue: 'Valor',
+    saveListing: 'Guardar barco',
+    unsaveListing: 'Quitar el barco de guardados',
   },
   tabs: {
     search: 'Buscar',

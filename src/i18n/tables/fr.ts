@@ -970,6 +970,8 @@ export const fr: TranslationTable = {
     sliderMinimum: 'Minimum',
     sliderMaximum: 'Maximum',
     sliderValue: 'Valeur',
+    saveListing: 'Enregistrer le bateau',
+    unsaveListing: 'Retirer le bateau des enregistrés',
   },
   tabs: {
     search: 'Rechercher',

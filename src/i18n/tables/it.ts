@@ -973,6 +973,8 @@ export const it: TranslationTable = {
     sliderMinimum: 'Minimo',
     sliderMaximum: 'Massimo',
     sliderValue: 'Valore',
+    saveListing: 'Salva la barca',
+    unsaveListing: 'Rimuovi la barca dai salvati',
   },
   tabs: {
     search: 'Cerca',

@@ -6,7 +6,7 @@ import { Modal } from '@/components/Modal/Modal';
 import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
 import { showToast } from '@/components/Toast/showToast';
 import { ToastTypes } from '@/components/Toast/toastTypes';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -33,6 +33,7 @@ export const ListingSaveIcon = ({
   activeShadow = false,
   requestUnsaveConfirmation = false,
 }: ListingSaveIconProps) => {
+  const translate = useTranslate();
   const { isListingSaved, addSavedListing, removeSavedListing } = useSavedItems();
   const { logSaveBoat } = useLogger();
   const [isConfirmationOpen, setIsConfirmationOpen] = useState(false);
@@ -51,7 +52,7 @@ export const ListingSaveIcon = ({
     if (!(await addSavedListing(id))) {
       showToast(ToastTypes.GENERIC_ERROR, translate('save.saveSearchModal.error'));
     }
-  }, [logSaveBoat, addSavedListing, id]);
+  }, [logSaveBoat, addSavedListing, id, translate]);
 
   const onPress = useCallback(() => {
     if (!isSaved) {
@@ -74,7 +75,13 @@ export const ListingSaveIcon = ({
 
   return (
     <>
-      <SaveIconContainer testID="listing-save-icon-container" accessibilityRole="button" onPress={onPress}>
+      <SaveIconContainer
+        testID="listing-save-icon-container"
+        accessibilityRole="button"
+        accessibilityLabel={translate(isSaved ? 'a11y.unsaveListing' : 'a11y.saveListing')}
+        accessibilityState={{ selected: isSaved }}
+        onPress={onPress}
+      >
         <Icon
           name={name}
           size={size}

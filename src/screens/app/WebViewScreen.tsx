@@ -3,6 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Icon } from '@/components/Icon/Icon';
+import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { WebPage } from '@/platform/webView';
 import { colors } from '@/theme/colors';
@@ -14,6 +15,7 @@ const BACK_ICON_SIZE = dimensions.sizes.icon.md;
 
 export const WebViewScreen = ({ navigation, route }: ScreenProps<'WEB_VIEW'>) => {
   const { url } = route.params;
+  const translate = useTranslate();
   const [isLoading, setIsLoading] = useState(true);
   // A new source object makes the web view load again; only a new address should.
   const source = useMemo(() => ({ uri: url }), [url]);
@@ -22,12 +24,18 @@ export const WebViewScreen = ({ navigation, route }: ScreenProps<'WEB_VIEW'>) =>
     navigation.setOptions({
       headerTitleAlign: 'center',
       headerLeft: () => (
-        <TouchableWithSlop testID="arrow-back-icon" accessibilityRole="button" onPress={navigation.goBack} style={styles.back}>
+        <TouchableWithSlop
+          testID="arrow-back-icon"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y.back')}
+          onPress={navigation.goBack}
+          style={styles.back}
+        >
           <Icon name="arrowBackIos" size={BACK_ICON_SIZE} color={colors.black} />
         </TouchableWithSlop>
       ),
     });
-  }, [navigation]);
+  }, [navigation, translate]);
 
   return (
     <SafeAreaView style={styles.container} edges={['bottom', 'left', 'right']}>

@@ -46,6 +46,17 @@ describe('ListingSaveIcon: look', () => {
   });
 });
 
+describe('ListingSaveIcon: screen readers', () => {
+  type Case = [string, number[], string, boolean];
+  it.each<Case>([
+    ['an unsaved heart', [], 'Save boat', false],
+    ['a saved heart', [LISTING.id], 'Remove boat from saved', true],
+  ])('given %s, then it is a button named for what a press does, and selected only when saved', async (_case, savedIds, name, isSelected) => {
+    await renderHeart(savedIds);
+    expect(screen.getByRole('button', { name }).props.accessibilityState).toEqual({ selected: isSelected });
+  });
+});
+
 describe('ListingSaveIcon: presses', () => {
   it('given an unsaved heart, when pressed, then the save is logged first and the id saved after', async () => {
     const calls = await renderHeart([]);
