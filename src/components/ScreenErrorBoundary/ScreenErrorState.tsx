@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 
 import { ListEmpty, type ListEmptyCta } from '../ListEmpty/ListEmpty';
 
@@ -14,6 +14,7 @@ export type ScreenErrorStateProps = {
 // What a screen shows when it cannot show itself: the kit's empty state with a way back, to the screen
 // before it, or, where there is none, a fresh try.
 export const ScreenErrorState = ({ onRetry, testID = 'screen-error-state' }: ScreenErrorStateProps) => {
+  const translate = useTranslate();
   const navigation = useNavigation();
   const title = translate('components.screenError.title');
   let cta: ListEmptyCta | undefined;
