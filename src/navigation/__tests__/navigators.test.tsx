@@ -211,7 +211,7 @@ describe('the tabs', () => {
     await drawApp();
     await press('more-tab');
     expect(focusedRoute()).toBe(MORE);
-    expect(screen.getByTestId('placeholder-more')).toBeTruthy();
+    expect(screen.getByTestId('more-screen-content')).toBeTruthy();
     await press('search-tab');
     expect(focusedRoute()).toBe(SEARCH);
   });
