@@ -1,0 +1,51 @@
+import numeral from 'numeral';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, showToast, ToastTypes } from '@/components';
+import { translate as translateNow, useTranslate } from '@/i18n';
+import { SaveSearchButton } from '@/search/SaveSearchButton';
+import { useSearch } from '@/search/useSearch';
+import { RESULTS_COUNT_FORMAT } from '@/store/searchParamFormats';
+
+import { FiltersFooterContainer } from '../../filtersParts';
+import { usePendingSearch, useViewResults } from '../hooks';
+
+// "0a" with no locale registered: 950 stays 950 and 12,345 reads 12k in every language.
+export const formatFooterCount = (count: number): string => numeral(count).format(RESULTS_COUNT_FORMAT);
+
+// Counts the boats of the pending search as it is edited, saves it, and applies it.
+export const FiltersFooter = () => {
+  const translate = useTranslate();
+  const pending = usePendingSearch();
+  const { totalCount, isLoading, noResults, isError } = useSearch(pending);
+  const onViewResults = useViewResults();
+
+  // Checked when the footer first draws too: a pending search already known to be empty says so at once.
+  // A failed count says nothing here; the disabled button is all it shows.
+  useEffect(() => {
+    if (noResults && !isError) {
+      showToast(ToastTypes.GENERIC_ERROR, translateNow('filters.toastMessages.noSearchResults'));
+    }
+  }, [noResults, isError]);
+
+  return (
+    <FiltersFooterContainer testID="filters-footer-container">
+      <View style={styles.button}>
+        <SaveSearchButton variant="solid" />
+      </View>
+      <View style={styles.button}>
+        <Button
+          variant="primary"
+          testID="filters-panel-footer-view-results-button"
+          text={translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount) })}
+          loading={isLoading}
+          disabled={isLoading || noResults}
+          onPress={onViewResults}
+        />
+      </View>
+    </FiltersFooterContainer>
+  );
+};
+
+const styles = StyleSheet.create({ button: { flex: 1 } });

@@ -1,0 +1,95 @@
+import { useNavigation } from '@react-navigation/native';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Icon, ScreenContainer, withScreenErrorBoundary } from '@/components';
+import { useTranslate } from '@/i18n';
+import type { FILTERS, ScreenProps } from '@/navigation/routes';
+import { clearTempParams } from '@/store/searchSlice';
+import { useAppDispatch } from '@/store/store';
+import { colors } from '@/theme/colors';
+import { dimensions } from '@/theme/dimensions';
+
+import { CategoryTypeFilter } from '../boatTypeClass/CategoryTypeFilter';
+import { ConditionFilter } from '../condition/ConditionFilter';
+import { EngineCountFilter } from '../engines/EngineCountFilter';
+import {
+  FiltersHeader,
+  FiltersHeaderCloseIcon,
+  FiltersHeaderContainer,
+  FiltersTitle,
+  ResetText,
+} from '../filtersParts';
+import { FuelTypeFilter } from '../fuel/FuelTypeFilter';
+import { HullMaterialFilter } from '../hullMaterial/HullMaterialFilter';
+import { LengthFilter } from '../length/LengthFilter';
+import { MakeFilter } from '../makeModel/MakeFilter';
+import { ModelFilter } from '../makeModel/ModelFilter';
+import { PriceFilter } from '../price/PriceFilter';
+import { YearFilter } from '../year/YearFilter';
+import { FiltersFooter } from './components/FiltersFooter';
+import { useResetPendingOnLeave, useScrollLock } from './hooks';
+
+// Edits only the pending search; the footer's view-results applies it, and leaving any other way drops it.
+const Filters = () => {
+  const translate = useTranslate();
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation<ScreenProps<typeof FILTERS>['navigation']>();
+  const { isScrollEnabled, onSlidingStart, onSlidingComplete } = useScrollLock();
+  useResetPendingOnLeave();
+
+  return (
+    <ScreenContainer testID="filters-screen-container">
+      <FiltersHeaderContainer>
+        <FiltersHeader>
+          <FiltersHeaderCloseIcon
+            testID="filters-panel-close-icon"
+            accessibilityRole="button"
+            accessibilityLabel={translate('a11y.close')}
+            onPress={() => navigation.goBack()}
+          >
+            <Icon name="clear" size={dimensions.sizes.icon.lg} color={colors.black} />
+          </FiltersHeaderCloseIcon>
+          <FiltersTitle>{translate('filters.title')}</FiltersTitle>
+          <FiltersHeaderCloseIcon
+            testID="filters-reset-button"
+            accessibilityRole="button"
+            onPress={() => dispatch(clearTempParams())}
+          >
+            <ResetText>{translate('filters.chips.reset')}</ResetText>
+          </FiltersHeaderCloseIcon>
+        </FiltersHeader>
+      </FiltersHeaderContainer>
+      {/* Focusing a price or length field never scrolls the list by itself. */}
+      <ScrollView
+        testID="filters_view"
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        scrollEnabled={isScrollEnabled}
+        nestedScrollEnabled
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+      >
+        <ConditionFilter />
+        {/* The location filter's row comes second, between condition and length. */}
+        <LengthFilter onSlidingStart={onSlidingStart} onSlidingComplete={onSlidingComplete} />
+        <YearFilter />
+        <PriceFilter onSlidingStart={onSlidingStart} onSlidingComplete={onSlidingComplete} />
+        <CategoryTypeFilter />
+        <MakeFilter />
+        <ModelFilter />
+        <HullMaterialFilter />
+        <EngineCountFilter />
+        <FuelTypeFilter />
+      </ScrollView>
+      <FiltersFooter />
+    </ScreenContainer>
+  );
+};
+
+export const FiltersScreen = withScreenErrorBoundary(Filters, 'filters-screen-error');
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  content: { flexGrow: 1 },
+});
