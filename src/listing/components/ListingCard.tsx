@@ -5,6 +5,7 @@ import { Link } from '@/components/Link/Link';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
 import { Currency } from '@/store/vocabulary';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -13,7 +14,7 @@ import type { Listing } from '../types';
 import { useBoatDetails } from '../useBoatDetails';
 import { ListingCardImageSlider } from './ListingCardImageSlider';
 import { ListingSaveIcon } from './ListingSaveIcon';
-import { cardFrameStyles, useCardImages, useLatestHandler } from './cardParts';
+import { cardFrameStyles, useCardImages } from './cardParts';
 import { ListingCardPressable } from './ListingCardPressable';
 
 export type ListingCardProps = {
@@ -114,8 +115,10 @@ const CardBody = memo(
 CardBody.displayName = 'ListingCardBody';
 
 export const ListingCard = ({ onPress, onRequestPricePress, ...drawn }: ListingCardProps) => {
-  const press = useLatestHandler(onPress);
-  const requestPrice = useLatestHandler(onRequestPricePress);
+  // One function per card that calls the caller's latest handler, so a list that passes new closures on
+  // every redraw does not redraw every card; only what the card draws decides that.
+  const press = useLatestCallback(() => onPress?.());
+  const requestPrice = useLatestCallback(() => onRequestPricePress?.());
   return <CardBody {...drawn} onPress={press} onRequestPricePress={requestPrice} />;
 };
 

@@ -15,6 +15,7 @@ import { EmptyImage } from '@/components/EmptyImage/EmptyImage';
 import { Typography } from '@/components/Typography/Typography';
 import { isAndroid } from '@/config/constants';
 import { translate } from '@/i18n';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -94,12 +95,8 @@ export const ListingCardImageSlider = ({
     prefetch(slides[activeIndex + 1]?.source?.uri);
   }, [slides, activeIndex]);
 
-  // Read through a ref so the press handler of every slide stays the same function.
-  const onViewListingPressRef = useRef(onViewListingPress);
-  useEffect(() => {
-    onViewListingPressRef.current = onViewListingPress;
-  }, [onViewListingPress]);
-  const viewListing = useCallback(() => onViewListingPressRef.current?.(), []);
+  // The press handler of every slide stays the same function.
+  const viewListing = useLatestCallback(() => onViewListingPress?.());
 
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     setWidth(Math.round(event.nativeEvent.layout.width));

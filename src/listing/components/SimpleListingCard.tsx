@@ -4,13 +4,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { EmptyImage } from '@/components/EmptyImage/EmptyImage';
 import { Typography } from '@/components/Typography/Typography';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import type { ImageSourceObject } from '../imageUrls';
 import type { Listing } from '../types';
 import { useBoatDetails } from '../useBoatDetails';
-import { useCardImages, useLatestHandler } from './cardParts';
+import { useCardImages } from './cardParts';
 import { ListingCardPressable } from './ListingCardPressable';
 
 export type SimpleListingCardProps = {
@@ -63,7 +64,7 @@ SimpleCardBody.displayName = 'SimpleListingCardBody';
 
 // As with the full card: carousels pass new closures on every redraw, and that alone should not redraw a card.
 export const SimpleListingCard = ({ onPress, ...drawn }: SimpleListingCardProps) => {
-  const press = useLatestHandler(onPress);
+  const press = useLatestCallback(() => onPress?.());
   return <SimpleCardBody {...drawn} onPress={press} />;
 };
 

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/theme/colors';
@@ -8,16 +8,6 @@ import { getImageSourceObjects, type ImageSourceObject } from '../imageUrls';
 import type { Listing } from '../types';
 
 const { card } = dimensions.sizes.listing;
-
-// Keeps one function per card that calls the caller's latest handler, so a list that passes new
-// closures on every redraw does not redraw every card; only what the card draws decides that.
-export const useLatestHandler = (handler: (() => void) | undefined) => {
-  const ref = useRef(handler);
-  useEffect(() => {
-    ref.current = handler;
-  }, [handler]);
-  return useCallback(() => ref.current?.(), []);
-};
 
 // The photos a card shows: the caller's, or else the listing's own, read once per media list.
 export const useCardImages = (listing: Listing, images: readonly ImageSourceObject[] | undefined) => {
