@@ -5,6 +5,7 @@ import { logger } from '@/platform/crashLog';
 import { composeKey, deviceLocale, translate } from '@/i18n';
 import { getDeviceLocales } from '@/platform/localization';
 import {
+  defaultCurrency,
   defaultMeasurementUnitSystem,
   measurementUnitSystems,
   type CurrencyCode,
@@ -63,7 +64,7 @@ export const emptyBoat: ListingDisplayFields = {
   lengthConditionClass: '',
   location: '',
   ownerInfo: '',
-  currency: 'USD',
+  currency: defaultCurrency,
 };
 
 // Building a number format is far slower than using one, and every card formats several numbers.

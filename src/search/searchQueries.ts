@@ -7,6 +7,7 @@ import { readSearchPage } from '@/listing/readSearchPage';
 import type { SearchPage } from '@/listing/types';
 import { QUERY_TIMES } from '@/queries/queryTimes';
 import { DEFAULT_SORT, EXCLUDED_SENDING_PARAMS, type SearchParams } from '@/store/searchSlice';
+import { defaultCurrency } from '@/store/vocabulary';
 
 // The base of every results request; its page size is also the number of skeleton cards.
 export const DEFAULT_SEARCH_PARAMS = { page: 1, pageSize: 10 } as const;
@@ -20,9 +21,6 @@ export const SEARCH_RANKING_PARAMS = {
 } as const;
 
 export const SEARCH_ERROR_MESSAGE = 'Failed to fetch search results';
-
-// Results are always asked in this currency when the settings hold none.
-export const FALLBACK_CURRENCY = 'USD';
 
 export const FIRST_SEARCH_PAGE = 1;
 
@@ -58,7 +56,8 @@ export const buildSearchRequestParams = (
   ...withoutExcludedParams(params),
   page,
   ...SEARCH_RANKING_PARAMS,
-  currency: currency || FALLBACK_CURRENCY,
+  // Results are always asked in the app's default currency when the settings hold none.
+  currency: currency || defaultCurrency,
   sort: params.sort || DEFAULT_SORT,
 });
 

@@ -5,6 +5,7 @@ import { useStore } from 'react-redux';
 import { crashLog } from '@/platform/crashLog';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
 import { useCheckAppUpgrade } from '@/config/useCheckAppUpgrade';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { FORCE_UPGRADE, navigationRef } from '@/navigation/navigationRef';
 import { useAppLinking } from '@/navigation/useAppLinking';
@@ -53,11 +54,10 @@ export const useAppState = (): void => {
   const lastRefreshAt = useRef(0);
   // Set until a check finds no upgrade needed; never set again.
   const isUpgradeBlocked = useRef(true);
-  // The listeners below are registered once; they read these at the moment they run.
-  const latest = useRef({ checkUserLocationPermission, changeSessionPermissionDenied, getStateFromPath });
-  useEffect(() => {
-    latest.current = { checkUserLocationPermission, changeSessionPermissionDenied, getStateFromPath };
-  }, [checkUserLocationPermission, changeSessionPermissionDenied, getStateFromPath]);
+  // The listeners below are registered once; they call these as they are at the moment they run.
+  const checkPermissionNow = useLatestCallback(checkUserLocationPermission);
+  const changeDeniedNow = useLatestCallback(changeSessionPermissionDenied);
+  const stateFromPathNow = useLatestCallback(getStateFromPath);
 
   const refreshLocation = useCallback(async () => {
     try {
@@ -65,11 +65,11 @@ export const useAppState = (): void => {
       if (now - lastRefreshAt.current < LOCATION_REFRESH_INTERVAL_MS) return;
       // Taken before the first wait, so two returns to the foreground in a row run one refresh.
       lastRefreshAt.current = now;
-      latest.current.changeSessionPermissionDenied(false);
+      changeDeniedNow(false);
       const tracking = await appTrackingPermission.applyCheckAndRequestEffect();
       dispatch(setTrackingPermission(tracking === 'granted'));
 
-      if (await latest.current.checkUserLocationPermission()) {
+      if (await checkPermissionNow()) {
         const position = await getCurrentPosition();
         const applied = searchParamsSelector(store.getState());
         if (!position || !applied.distance || applied.metadata?.locationTypeAheadLabel) return;
@@ -83,7 +83,7 @@ export const useAppState = (): void => {
     } catch (error) {
       crashLog.error(error);
     }
-  }, [dispatch, store]);
+  }, [changeDeniedNow, checkPermissionNow, dispatch, store]);
 
   // The navigation mounts only once the fonts are in, which can be after the fetched version asked for
   // an upgrade: the upgrade then opens as soon as the navigation is ready, rather than never.
@@ -133,7 +133,7 @@ export const useAppState = (): void => {
           const path = branchLinkPath(report);
           // Checked before mapping: a search link would otherwise change the search of a link we drop.
           if (path === undefined || !navigationRef.isReady()) return;
-          const state = latest.current.getStateFromPath(path);
+          const state = stateFromPathNow(path);
           if (state) navigationRef.resetRoot(state);
         } catch (error) {
           crashLog.error(error);
@@ -144,7 +144,7 @@ export const useAppState = (): void => {
       crashLog.error(error);
     }
     return () => endSubscription?.();
-  }, []);
+  }, [stateFromPathNow]);
 
   useEffect(() => {
     if (sort) return;

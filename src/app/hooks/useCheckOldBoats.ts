@@ -3,6 +3,7 @@ import { AppState } from 'react-native';
 
 import { DefaultParameterKeys } from '@/config/defaultAppParameters';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
+import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
 import { filterOldSavedListings } from '@/storage/deviceStorage';
 
@@ -10,27 +11,22 @@ export const CHECK_OLD_BOATS_DELAY_MS = 1000;
 
 // Prunes saved listings the portal no longer has, shortly after start and on every return to the
 // foreground, while the remote switch is on. The timer and the listener are set up once, so they read
-// the switch and the reload through refs: the switch usually turns on only after the first fetch.
+// the switch and the reload as they are when they run: the switch usually turns on only after the first fetch.
 export const useCheckOldBoats = (): void => {
   const { getBooleanParameter } = useRemoteConfigContext();
   const { loadSavedItems } = useSavedItems();
-  const readFlagRef = useRef(getBooleanParameter);
-  const loadRef = useRef(loadSavedItems);
+  const readFlag = useLatestCallback(getBooleanParameter);
+  const reload = useLatestCallback(loadSavedItems);
   const isPruningRef = useRef(false);
-
-  useEffect(() => {
-    readFlagRef.current = getBooleanParameter;
-    loadRef.current = loadSavedItems;
-  }, [getBooleanParameter, loadSavedItems]);
 
   useEffect(() => {
     const prune = async () => {
       // A quick background and foreground flip would otherwise start a second run over the same list.
-      if (isPruningRef.current || !readFlagRef.current(DefaultParameterKeys.ENABLED_SAVED_LISTINGS_SYNC)) return;
+      if (isPruningRef.current || !readFlag(DefaultParameterKeys.ENABLED_SAVED_LISTINGS_SYNC)) return;
       isPruningRef.current = true;
       try {
         await filterOldSavedListings();
-        await loadRef.current();
+        await reload();
       } finally {
         isPruningRef.current = false;
       }
@@ -43,5 +39,5 @@ export const useCheckOldBoats = (): void => {
       clearTimeout(timer);
       subscription.remove();
     };
-  }, []);
+  }, [readFlag, reload]);
 };
