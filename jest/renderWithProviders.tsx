@@ -14,12 +14,17 @@ export const createTestQueryClient = () =>
 
 export const renderWithProviders = async (
   ui: ReactElement,
-  { store = setupStore({ storage: createMemoryStorage() }), queryClient = createTestQueryClient(), ...options }: {
+  {
+    preloadedState,
+    storage = createMemoryStorage(),
+    store = setupStore({ preloadedState, storage }),
+    queryClient = createTestQueryClient(),
+  }: {
+    // A store given whole wins over the store options.
     store?: ReturnType<typeof setupStore>;
     queryClient?: QueryClient;
   } & SetupStoreOptions = {},
 ) => {
-  void options;
   const result = await render(
     <Provider store={store}>
       <QueryProvider client={queryClient}>{ui}</QueryProvider>

@@ -13,8 +13,6 @@ import {
 } from './constants';
 import { isRequestError, toRequestError } from './requestError';
 
-export type QueryValue = string | number | boolean | null | undefined;
-
 // `encodeURIComponent` leaves !'()* as they are; the portal's search reads quotes and brackets inside
 // multi-faceted values, so those are written percent-encoded too.
 export const encodeQueryComponent = (text: string): string =>

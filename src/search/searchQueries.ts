@@ -1,4 +1,4 @@
-import { infiniteQueryOptions, type InfiniteData } from '@tanstack/react-query';
+import { infiniteQueryOptions } from '@tanstack/react-query';
 
 import { API_CODES } from '@/api/constants';
 import { searchEndpoints } from '@/api/endpoints';
@@ -90,8 +90,6 @@ export const fetchSearchPage = async (
   if (!searchPage) throw new Error(SEARCH_ERROR_MESSAGE);
   return searchPage;
 };
-
-export type SearchData = InfiniteData<SearchPage, number>;
 
 export const searchQueries = {
   all: searchKeys.all,
