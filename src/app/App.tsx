@@ -3,10 +3,10 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import { ToastWithConfig } from '@/components';
 import { SignInKitProviders } from '@/auth/SignInKitProviders';
 import { useAuthTranslations } from '@/auth/useAuthTranslations';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
-import { ToastWithConfig } from '@/components/Toast/ToastWithConfig';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { useLegacyMigration } from '@/saved/useLegacyMigration';
 import { useStartFirstSearch } from '@/search/useStartFirstSearch';

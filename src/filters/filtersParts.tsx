@@ -1,6 +1,7 @@
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Typography, type TypographyProps } from '@/components/Typography/Typography';
+import { Typography } from '@/components';
+import { type TypographyProps } from '@/components/Typography/Typography';
 import { BottomTabBarContainer } from '@/components/BottomTabBar';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';

@@ -5,8 +5,7 @@ import {
 } from '@react-navigation/bottom-tabs';
 import { useEffect, useRef } from 'react';
 
-import { BottomTabBar } from '@/components/BottomTabBar';
-import { Icon } from '@/components/Icon/Icon';
+import { BottomTabBar, Icon } from '@/components';
 import type { IconName } from '@/components/Icon/icons';
 import { isDetox } from '@/config/constants';
 import { DefaultParameterKeys, defaultAppParameters } from '@/config/defaultAppParameters';

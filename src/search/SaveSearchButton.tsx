@@ -1,11 +1,8 @@
 import { useState } from 'react';
 
+import { Button, Modal, showToast, ToastTypes } from '@/components';
 import { useLogger } from '@/analytics/useLogger';
-import { Button } from '@/components/Button/Button';
-import { Modal } from '@/components/Modal/Modal';
 import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
-import { showToast } from '@/components/Toast/showToast';
-import { ToastTypes } from '@/components/Toast/toastTypes';
 import { useTranslate } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
 import type { SavedSearchParams } from '@/storage/deviceStorage';

@@ -1,8 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
-import { PlaceholderScreen } from '@/components';
+import { PlaceholderScreen, Typography } from '@/components';
 import { ACCOUNT_CONTENT, PROFILE, SETTINGS, type AccountStackParamList } from '@/navigation/routes';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';

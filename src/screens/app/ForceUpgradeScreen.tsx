@@ -3,9 +3,8 @@ import { useCallback } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { Modal, Typography } from '@/components';
 import { logger } from '@/platform/crashLog';
-import { Modal } from '@/components/Modal';
-import { Typography } from '@/components/Typography/Typography';
 import { isIOS } from '@/config/constants';
 import { translate } from '@/i18n';
 import { openExternalUrl } from '@/platform/externalLinks';

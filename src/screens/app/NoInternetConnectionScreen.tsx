@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon/Icon';
-import { Typography } from '@/components/Typography/Typography';
+import { Icon, Typography } from '@/components';
 import { translate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 

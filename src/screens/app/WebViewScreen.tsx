@@ -2,7 +2,7 @@ import { useLayoutEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Icon } from '@/components/Icon/Icon';
+import { Icon } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 import { WebPage } from '@/platform/webView';

@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { withScreenErrorBoundary } from '@/components';
-import { ListEmpty } from '@/components/ListEmpty/ListEmpty';
-import { ScreenContainer } from '@/components/ScreenContainer/ScreenContainer';
+import { ListEmpty, ScreenContainer, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';

@@ -1,6 +1,5 @@
-import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
-import { PlaceholderScreen } from '@/components';
+import { PlaceholderScreen, Typography } from '@/components';
 
 // Stands in for the saved listings and searches until they land.
 export const SaveScreen = () => (

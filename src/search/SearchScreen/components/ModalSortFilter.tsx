@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { ModalSelector } from '@/components';
 import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/constants';
-import { ModalSelector } from '@/components/ModalSelector/ModalSelector';
 import type { SelectedItems } from '@/components/ModalSelector/types';
 import { useTranslate } from '@/i18n';
 import { applySort } from '@/store/searchIntents';

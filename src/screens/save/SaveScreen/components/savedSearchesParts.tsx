@@ -1,6 +1,7 @@
 import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type PressableProps, type ViewProps } from 'react-native';
 
-import { Typography, type TypographyProps } from '@/components/Typography/Typography';
+import { Typography } from '@/components';
+import { type TypographyProps } from '@/components/Typography/Typography';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop, type TouchableWithSlopProps } from '@/theme/TouchableWithSlop';
