@@ -1,4 +1,4 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
 import { Typography } from '@/components';
 import { type TypographyProps } from '@/components/Typography/Typography';
@@ -27,6 +27,21 @@ export const ResetText = (props: TypographyProps) => (
   <Typography.Body fontVariant="regular" fontWeight="normal" color="primary" {...props} />
 );
 
+// The filter list. Focusing a price or length field never scrolls it by itself: the fields sit high on
+// the screen, and a list that jumps under the finger loses the user's place.
+export const FiltersContent = ({ contentContainerStyle, ...props }: ScrollViewProps) => (
+  <ScrollView
+    testID="filters_view"
+    nestedScrollEnabled
+    showsVerticalScrollIndicator={false}
+    keyboardShouldPersistTaps="handled"
+    automaticallyAdjustKeyboardInsets
+    {...props}
+    style={styles.list}
+    contentContainerStyle={[styles.listContent, contentContainerStyle]}
+  />
+);
+
 export const SingleFilterSectionRow = ({ style, ...props }: ViewProps) => (
   <View {...props} style={[styles.sectionRow, style]} />
 );
@@ -47,6 +62,8 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteDark,
   },
   title: { textTransform: 'capitalize' },
+  list: { flex: 1 },
+  listContent: { flexGrow: 1 },
   sectionRow: {
     paddingHorizontal: dimensions.padding.lg,
     borderBottomWidth: 0.3,

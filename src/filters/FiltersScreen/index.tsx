@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import { ScrollView, StyleSheet } from 'react-native';
 
 import { Icon, ScreenContainer, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
@@ -8,11 +7,13 @@ import { clearTempParams } from '@/store/searchSlice';
 import { useAppDispatch } from '@/store/store';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
 import { CategoryTypeFilter } from '../boatTypeClass/CategoryTypeFilter';
 import { ConditionFilter } from '../condition/ConditionFilter';
 import { EngineCountFilter } from '../engines/EngineCountFilter';
 import {
+  FiltersContent,
   FiltersHeader,
   FiltersHeaderCloseIcon,
   FiltersHeaderContainer,
@@ -50,26 +51,16 @@ const Filters = () => {
             <Icon name="clear" size={dimensions.sizes.icon.lg} color={colors.black} />
           </FiltersHeaderCloseIcon>
           <FiltersTitle>{translate('filters.title')}</FiltersTitle>
-          <FiltersHeaderCloseIcon
+          <TouchableWithSlop
             testID="filters-reset-button"
             accessibilityRole="button"
             onPress={() => dispatch(clearTempParams())}
           >
             <ResetText>{translate('filters.chips.reset')}</ResetText>
-          </FiltersHeaderCloseIcon>
+          </TouchableWithSlop>
         </FiltersHeader>
       </FiltersHeaderContainer>
-      {/* Focusing a price or length field never scrolls the list by itself. */}
-      <ScrollView
-        testID="filters_view"
-        style={styles.list}
-        contentContainerStyle={styles.content}
-        scrollEnabled={isScrollEnabled}
-        nestedScrollEnabled
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-      >
+      <FiltersContent scrollEnabled={isScrollEnabled}>
         <ConditionFilter />
         {/* The location filter's row comes second, between condition and length. */}
         <LengthFilter onSlidingStart={onSlidingStart} onSlidingComplete={onSlidingComplete} />
@@ -81,15 +72,10 @@ const Filters = () => {
         <HullMaterialFilter />
         <EngineCountFilter />
         <FuelTypeFilter />
-      </ScrollView>
+      </FiltersContent>
       <FiltersFooter />
     </ScreenContainer>
   );
 };
 
 export const FiltersScreen = withScreenErrorBoundary(Filters, 'filters-screen-error');
-
-const styles = StyleSheet.create({
-  list: { flex: 1 },
-  content: { flexGrow: 1 },
-});

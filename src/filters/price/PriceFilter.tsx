@@ -2,9 +2,8 @@ import { RangeInputSlider } from '@/components';
 import { RangeInputType } from '@/components/RangeInput';
 import { translate } from '@/i18n';
 import { currencySymbols } from '@/listing/formatting';
-import { removeTempParam } from '@/store/searchSlice';
 import { currencyActiveSelector } from '@/store/settingsSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppSelector } from '@/store/store';
 import { Currency, type CurrencyCode } from '@/store/vocabulary';
 import { useTempParam } from '@/store/useTempParam';
 
@@ -21,10 +20,10 @@ const isCurrencyCode = (value: unknown): value is CurrencyCode =>
 
 // The price is entered in the settings' currency and never converted when it changes.
 export const PriceFilter = ({ onSlidingStart, onSlidingComplete }: SlidingProps) => {
-  const dispatch = useAppDispatch();
   const stored = useAppSelector(currencyActiveSelector);
   const currency = isCurrencyCode(stored) ? stored : Currency.USD;
-  const [price, setPrice] = useTempParam('price');
+  const [price, setPrice, removePrice] = useTempParam('price');
+  const [, , removePriceRevisedSince] = useTempParam('priceRevisedSince');
   const { min, max } = splitRange(price);
   return (
     <FilterRow
@@ -49,8 +48,8 @@ export const PriceFilter = ({ onSlidingStart, onSlidingComplete }: SlidingProps)
             return;
           }
           // A price drop limit only means something with a price; both go, the price first.
-          dispatch(removeTempParam('price'));
-          dispatch(removeTempParam('priceRevisedSince'));
+          removePrice();
+          removePriceRevisedSince();
         }}
       />
     </FilterRow>
