@@ -1,0 +1,73 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
+import { useLogger } from '@/analytics/useLogger';
+import type { Listing } from '@/listing/types';
+import { BDP, CONTACT_SELLER_FORM, HOME, SEARCH } from '@/navigation/routes';
+import { useSavedItems } from '@/saved/SavedItemsProvider';
+
+import { useSavedListingsQuery } from './savedListingsQueries';
+
+// The one failure the tab tells in its own words, the same in every language.
+export const SAVED_LISTINGS_ALERT = {
+  title: 'Error',
+  message: 'Saved Listings are currently unavailable. Please try again later.',
+} as const;
+
+const EMPTY: Listing[] = [];
+
+/**
+ * The saved listings as the tab shows them: the portal's answer for the ids saved now, or, when that
+ * answer is not usable, what the tab showed before less the listings unsaved since.
+ */
+export const useSavedListings = () => {
+  const navigation = useNavigation();
+  const { savedListings } = useSavedItems();
+  const { logError, logViewItemList, logSelectItem, logContactSeller } = useLogger();
+  const { records, isLoading, error } = useSavedListingsQuery(savedListings);
+
+  const [lastShown, setLastShown] = useState<Listing[]>(EMPTY);
+  if (records && records !== lastShown) setLastShown(records);
+
+  const listings = useMemo(() => {
+    if (savedListings.length === 0) return EMPTY;
+    if (records) return records;
+    const saved = new Set(savedListings.map(String));
+    return lastShown.filter((listing) => saved.has(String(listing.id)));
+  }, [lastShown, records, savedListings]);
+
+  useEffect(() => {
+    if (!error) return;
+    logError('Saved listings request failed', error);
+    Alert.alert(SAVED_LISTINGS_ALERT.title, SAVED_LISTINGS_ALERT.message);
+  }, [error, logError]);
+
+  // Told once per list the user gets to see, not for the list kept under the spinner.
+  useEffect(() => {
+    if (isLoading || listings.length === 0) return;
+    logViewItemList(LISTING_LOCATIONS.SAVED_SEARCH_SCREEN, listings, SCREEN_NAMES.PROFILE_SCREEN);
+  }, [isLoading, listings, logViewItemList]);
+
+  // The analytics contract takes the listing's id as the item's index here.
+  const onItemPressed = useCallback(
+    (listing: Listing) => {
+      logSelectItem(SCREEN_NAMES.PROFILE_SCREEN, LISTING_LOCATIONS.SAVED_SEARCH_SCREEN, listing, listing.id);
+      navigation.navigate(BDP, { boatId: listing.id });
+    },
+    [logSelectItem, navigation],
+  );
+
+  const openContactForm = useCallback(
+    (listing: Listing) => {
+      logContactSeller(listing.id);
+      navigation.navigate(CONTACT_SELLER_FORM, { boatId: listing.id });
+    },
+    [logContactSeller, navigation],
+  );
+
+  const goToSearchResults = useCallback(() => navigation.navigate(HOME, { screen: SEARCH }), [navigation]);
+
+  return { listings, isLoading, onItemPressed, openContactForm, goToSearchResults };
+};
