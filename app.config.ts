@@ -157,7 +157,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       './plugins/withKeeloraMainComponent',
-      './plugins/withHttpsViewQuery',
+      './plugins/withViewQueries',
       'expo-image',
       'expo-localization',
       'expo-splash-screen',
