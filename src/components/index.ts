@@ -2,6 +2,8 @@
 // own unit paths, never through this file, so that re-exporting them here forms no import cycle.
 // Each area adds its names when it lands. Names kept off this surface (the theme,
 // TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
+import { lazyWidget } from './lazyWidget';
+
 export { Accordion } from './Accordion';
 export { AnimatedErrorMessage } from './AnimatedErrorMessage';
 export { BadgeCount } from './BadgeCount';
@@ -17,16 +19,15 @@ export { BottomTabBar } from './BottomTabBar';
 export { Button, IconButton } from './Button';
 export { ButtonSlider } from './ButtonSlider';
 export { Chip as Chips } from './Chip';
-export { ControlledInput } from './ControlledInput';
 export { Dropdown } from './Dropdown';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
 export { FloatingLabelInput } from './FloatingLabelInput';
-export * from './Form';
 export { FormInput } from './FormInput';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';
+export { preloadLazyWidgets } from './lazyWidget';
 export { Link } from './Link/Link';
 export { ListEmpty } from './ListEmpty';
 export { ListingCard, ListingCardImageSlider, ListingCardSkeleton, SimpleListingCard } from '@/listing/components';
@@ -44,3 +45,11 @@ export { SearchInput } from './SearchInput';
 export { Stack } from './Stack/Stack';
 export * from './Toast';
 export { Typography } from './Typography/Typography';
+
+// Everything this file reaches is in the code the app starts with, so a widget that only screens off the
+// first road draw, with heavy libraries of its own, is published as a lazy wrapper (lazyWidget: same name,
+// same type, its unit in a chunk of its own). The form helper (hooks and rules, with the form and
+// phone-number libraries) cannot be wrapped: screens take it from `@/components/Form`.
+export const ControlledInput = lazyWidget(() =>
+  import('./ControlledInput/ControlledInput').then((unit) => unit.ControlledInput),
+);

@@ -1,9 +1,6 @@
-import { parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
 import numeral from 'numeral';
 
-import { logger } from '@/platform/crashLog';
 import { composeKey, deviceLocale, translate } from '@/i18n';
-import { getDeviceLocales } from '@/platform/localization';
 import {
   defaultCurrency,
   defaultMeasurementUnitSystem,
@@ -124,27 +121,6 @@ export const formatAddress = (
     .map((field) => address[field])
     .filter((value): value is string => typeof value === 'string' && value.trim() !== '')
     .join(LOCATION_SEPARATOR);
-};
-
-export const getPhoneNumberURI = (phone: string | null | undefined): string | undefined => {
-  if (!phone) return undefined;
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (!digits) return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-};
-
-const deviceCountry = (): CountryCode | undefined =>
-  (getDeviceLocales()[0]?.regionCode ?? undefined) as CountryCode | undefined;
-
-export const formatPhoneNumberForDisplay = (phone: string | null | undefined): string | undefined => {
-  if (!phone) return undefined;
-  try {
-    return parsePhoneNumberFromString(phone, deviceCountry())?.formatNational() ?? phone;
-  } catch (error) {
-    logger.recordError(error instanceof Error ? error : new Error(String(error)));
-    return phone;
-  }
 };
 
 const amountIn = (price: ListingPrice | undefined, currency: string | undefined): number | undefined => {

@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { crashLog } from '@/platform/crashLog';
-import { ScreenErrorState } from '@/components';
+import { preloadLazyWidgets, ScreenErrorState } from '@/components';
 import { colors } from '@/theme/colors';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -22,8 +22,9 @@ export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P
   let loading: Promise<ComponentType<P>> | undefined;
 
   const loadOnce = (): Promise<ComponentType<P>> => {
-    loading ??= load().then(
-      (component) => {
+    // The kit's lazy widgets come with the screen, so none of them appears a moment after it.
+    loading ??= Promise.all([load(), preloadLazyWidgets()]).then(
+      ([component]) => {
         loaded = component;
         return component;
       },

@@ -1,6 +1,5 @@
 import * as kit from '..';
 import { ButtonSlider } from '../ButtonSlider';
-import { ControlledInput } from '../ControlledInput';
 import { Dropdown } from '../Dropdown';
 import { FloatingLabelInput } from '../FloatingLabelInput';
 import { FormInput } from '../FormInput';
@@ -12,7 +11,6 @@ import { SearchInput } from '../SearchInput';
 describe('kit entry point: inputs and choosers', () => {
   it.each<[string, unknown]>([
     ['ButtonSlider', ButtonSlider],
-    ['ControlledInput', ControlledInput],
     ['Dropdown', Dropdown],
     ['FloatingLabelInput', FloatingLabelInput],
     ['FormInput', FormInput],

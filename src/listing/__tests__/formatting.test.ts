@@ -13,10 +13,9 @@ import {
   formatListingSpeed,
   formatListingVolume,
   formatListingWeight,
-  formatPhoneNumberForDisplay,
   formatPrice,
-  getPhoneNumberURI,
 } from '../formatting';
+import { formatPhoneNumberForDisplay, getPhoneNumberURI } from '../phoneFormatting';
 import type { Listing } from '../types';
 
 jest.mock('libphonenumber-js', () => {

@@ -1,0 +1,1 @@
+export { lazyWidget, preloadLazyWidgets } from './lazyWidget';
