@@ -49,6 +49,7 @@ jest.mock('@/platform/network', () => require('@doubles/network'));
 jest.mock('@/platform/fonts', () => require('@doubles/fonts'));
 jest.mock('@/platform/crashReports', () => require('@doubles/crashReports'));
 jest.mock('@/platform/auth', () => require('@doubles/auth'));
+jest.mock('@/platform/authKit', () => require('@doubles/authKit'));
 jest.mock('@/platform/secureStore', () => require('@doubles/secureStore'));
 jest.mock('@/platform/share', () => require('@doubles/share'));
 jest.mock('@/platform/externalLinks', () => require('@doubles/externalLinks'));
@@ -59,6 +60,11 @@ jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));
 jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));
 jest.mock('@/platform/analytics', () => require('@doubles/analytics'));
 jest.mock('@/platform/webView', () => require('@doubles/webView'));
+
+// Jest cannot run a dynamic import: the e-mail flow's loader hands over the module directly.
+jest.mock('@/auth/EmailAuthenticator/loadEmailAuthenticator', () => ({
+  loadEmailAuthenticator: () => Promise.resolve(require('@/auth/EmailAuthenticator/EmailAuthenticator')),
+}));
 
 // A query made without an observer (a prefetch) schedules its collection at once, hours ahead; unreferenced
 // timers let a lone Jest run end instead of waiting for that.

@@ -1,5 +1,7 @@
 import type {
   AuthClientSettings,
+  AuthPhraseTables,
+  AuthProvider,
   AuthEvent,
   AuthEventListener,
   AuthPhraseOverrides,
@@ -19,6 +21,11 @@ export const authDouble = {
   phrases: null as { language: string; overrides: AuthPhraseOverrides } | null,
   signOutCount: 0,
   deleteCount: 0,
+  // The providers a browser sign-in was started with, in order.
+  redirects: [] as AuthProvider[],
+  // What the next browser sign-in does: resolve (the default), reject, or stay open until settled.
+  redirectOutcome: null as Error | Promise<void> | null,
+  phraseTables: null as AuthPhraseTables | null,
   signIn(session: AuthSessionTokens) {
     tokens = session;
   },
@@ -52,6 +59,9 @@ export const authDouble = {
     this.phrases = null;
     this.signOutCount = 0;
     this.deleteCount = 0;
+    this.redirects = [];
+    this.redirectOutcome = null;
+    this.phraseTables = null;
   },
 };
 
@@ -96,3 +106,21 @@ export const deleteSignedInUser = async (): Promise<void> => {
 export const loadAuthPhrases = (language: string, overrides: AuthPhraseOverrides): void => {
   authDouble.phrases = { language, overrides };
 };
+
+export const authConfigurationProblem = (): string | undefined => undefined;
+
+export const prepareAuthClient = async (): Promise<void> => undefined;
+
+export const signInWithProvider = async (provider: AuthProvider): Promise<void> => {
+  authDouble.redirects.push(provider);
+  const outcome = authDouble.redirectOutcome;
+  if (outcome instanceof Error) throw outcome;
+  if (outcome) await outcome;
+};
+
+export const registerAuthPhraseTables = (tables: AuthPhraseTables): void => {
+  authDouble.phraseTables = tables;
+};
+
+// The active language's phrase, from the overrides last loaded, else the phrase itself.
+export const translateAuthPhrase = (phrase: string): string => authDouble.phrases?.overrides[phrase] ?? phrase;

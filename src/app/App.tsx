@@ -3,9 +3,8 @@ import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
+import { useAuthTranslations } from '@/auth';
 import { ToastWithConfig } from '@/components';
-import { SignInKitProviders } from '@/auth/SignInKitProviders';
-import { useAuthTranslations } from '@/auth/useAuthTranslations';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { useLegacyMigration } from '@/saved/useLegacyMigration';
@@ -36,17 +35,15 @@ export const App = () => {
 
   return (
     <>
-      <SignInKitProviders>
-        <BottomSheetContainer>
-          <SafeAreaView style={styles.root} edges={[]} testID="safe-area-provider">
-            {/* Android draws edge to edge: the status bar is always translucent over the app. */}
-            <StatusBar style="dark" />
-            <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
-              <AppNavigator />
-            </KeyboardProvider>
-          </SafeAreaView>
-        </BottomSheetContainer>
-      </SignInKitProviders>
+      <BottomSheetContainer>
+        <SafeAreaView style={styles.root} edges={[]} testID="safe-area-provider">
+          {/* Android draws edge to edge: the status bar is always translucent over the app. */}
+          <StatusBar style="dark" />
+          <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+            <AppNavigator />
+          </KeyboardProvider>
+        </SafeAreaView>
+      </BottomSheetContainer>
       <ToastWithConfig />
     </>
   );

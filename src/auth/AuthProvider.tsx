@@ -1,12 +1,56 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-export type AuthState = { user: null };
+import { crashLog } from '@/analytics/crashLog';
+import { clearAuthHeaderCache } from '@/api/authHeader';
+import type { AppUser } from '@/api/userProfile';
+import { showToast } from '@/components/Toast/showToast';
+import { ToastTypes } from '@/components/Toast/toastTypes';
+import { translate } from '@/i18n';
+import { onAuthEvent } from '@/platform/auth';
+
+import { useLoginModal } from './LoginModalProvider';
+import { userKeys, userQueries } from './userQueries';
+
+export type AuthState = { user: AppUser | null };
 
 const AuthContext = createContext<AuthState>({ user: null });
 
 export type AuthProviderProps = { children: ReactNode };
 
-// Stands in for the signed-in user's provider until sign-in lands: nobody is ever signed in.
-export const AuthProvider = ({ children }: AuthProviderProps) => <>{children}</>;
+// A fresh sign-in may reach the portal before the new account is ready there: one more try.
+export const SIGNED_IN_FETCH_RETRIES = 1;
+
+// Needs LoginModalProvider and the query cache around it.
+export const AuthProvider = ({ children }: AuthProviderProps) => {
+  const queryClient = useQueryClient();
+  const { closeLoginModal } = useLoginModal();
+  // A guest's query fails at once (no token) and is not tried again.
+  const { data } = useQuery({ ...userQueries.fullUser(), retry: false });
+
+  useEffect(
+    () =>
+      onAuthEvent((event) => {
+        if (event === 'signedIn') {
+          // Never answered from the cache: the null a sign-out left counts as fresh for minutes.
+          queryClient
+            .fetchQuery({ ...userQueries.fullUser(), staleTime: 0, retry: SIGNED_IN_FETCH_RETRIES })
+            .catch(crashLog.error);
+          closeLoginModal();
+          showToast(ToastTypes.GENERIC_SUCCESS, translate('login.loggedInSuccessfully'));
+          return;
+        }
+        // The header goes first, so nothing asked after the user is gone carries the old token; a user
+        // fetch still under way must not bring the signed-out record back.
+        clearAuthHeaderCache();
+        void queryClient.cancelQueries({ queryKey: userKeys.user() });
+        queryClient.setQueryData<AppUser | null>(userKeys.user(), null);
+      }),
+    [queryClient, closeLoginModal],
+  );
+
+  const value = useMemo<AuthState>(() => ({ user: data ?? null }), [data]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+};
 
 export const useAuth = (): AuthState => useContext(AuthContext);

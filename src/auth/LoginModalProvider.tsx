@@ -1,4 +1,6 @@
-import { createContext, useContext, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+
+import { LoginBottomModal, type LoginBottomModalHandle } from './LoginBottomModal';
 
 export type LoginModal = { openLoginModal: () => void; closeLoginModal: () => void };
 
@@ -9,7 +11,22 @@ const LoginModalContext = createContext<LoginModal>({ openLoginModal: doNothing,
 
 export type LoginModalProviderProps = { children: ReactNode };
 
-// Stands in for the sign-in sheet's provider until sign-in lands: it offers the operations, draws no sheet.
-export const LoginModalProvider = ({ children }: LoginModalProviderProps) => <>{children}</>;
+// Needs the bottom-sheet host around it; draws the one sign-in sheet after its children.
+export const LoginModalProvider = ({ children }: LoginModalProviderProps) => {
+  const sheetRef = useRef<LoginBottomModalHandle>(null);
+  const value = useMemo<LoginModal>(
+    () => ({
+      openLoginModal: () => sheetRef.current?.present(),
+      closeLoginModal: () => sheetRef.current?.dismiss(),
+    }),
+    [],
+  );
+  return (
+    <LoginModalContext.Provider value={value}>
+      {children}
+      <LoginBottomModal ref={sheetRef} />
+    </LoginModalContext.Provider>
+  );
+};
 
 export const useLoginModal = (): LoginModal => useContext(LoginModalContext);

@@ -1,4 +1,41 @@
-// Stands in until the sign-in kit lands; the language step calls loadTranslations after every change.
-const loadTranslations = (): void => undefined;
+import { useCallback, useEffect } from 'react';
+import { useSelector } from 'react-redux';
 
-export const useAuthTranslations = () => ({ loadTranslations });
+import { translate, type TranslationKey } from '@/i18n';
+import { loadAuthPhrases } from '@/platform/auth';
+import { languageActiveSelector } from '@/store/settingsSlice';
+
+// The sign-in screens' own phrases that read in the app's wording instead.
+export const AUTH_PHRASE_KEYS: Readonly<Record<string, TranslationKey>> = {
+  'Sign in': 'login.continue',
+  'Sign Up': 'login.continue',
+  'Create Account': 'login.signUp',
+  'Forgot your password?': 'login.forgotPassword',
+  "Don't have an account?": 'login.dontHaveAccount',
+  Confirm: 'login.verify',
+  'Password must have at least 8 characters': 'login.errors.minimumLength',
+  'Password must have lower case letters': 'login.errors.lowerCase',
+  'Password must have upper case letters': 'login.errors.upperCase',
+  'Password must have special characters': 'login.errors.specialCharacters',
+  'Please enter a valid email': 'login.errors.validEmail',
+  'This field is required': 'login.errors.required',
+  'Password must have numbers': 'login.errors.numbers',
+};
+
+// Looked up when called, so the texts are those of the language the lookup has just been set to.
+export const authPhraseOverrides = (): Record<string, string> =>
+  Object.fromEntries(Object.entries(AUTH_PHRASE_KEYS).map(([phrase, key]) => [phrase, translate(key)]));
+
+export const useAuthTranslations = () => {
+  const language = useSelector(languageActiveSelector);
+
+  const loadTranslations = useCallback(() => {
+    if (language) loadAuthPhrases(language, authPhraseOverrides());
+  }, [language]);
+
+  useEffect(() => {
+    loadTranslations();
+  }, [loadTranslations]);
+
+  return { loadTranslations };
+};

@@ -30,6 +30,7 @@ export { Icon } from './Icon/Icon';
 export { preloadLazyWidgets } from './lazyWidget';
 export { Link } from './Link/Link';
 export { ListEmpty } from './ListEmpty';
+export { LoginBottomModal } from '@/auth/LoginBottomModal';
 export { ListingCard, ListingCardImageSlider, ListingCardSkeleton, SimpleListingCard } from '@/listing/components';
 export { Modal } from './Modal';
 export { ModalDropdown } from '@/search/ModalDropdown';

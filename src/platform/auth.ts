@@ -1,6 +1,11 @@
-// The one door to the sign-in client: the only module that may import it. No sign-in client is installed
-// yet; it wires in here with the account area, and until then nobody is signed in on any platform. The
-// shape below is what the session layer, the sign-in sheet and the account screens call.
+// The one door to the sign-in client. The client loads on first use (see `authLoader`), so a start with
+// nobody signing in never carries it; a build without a user pool never loads it for a session at all.
+import { buildAuthClientConfig, type AuthClientConfigResult, type AuthProvider } from './authClientConfig';
+import { loadAuthClient } from './authLoader';
+import { hasStoredTokens } from './authTokenStorage';
+import { secureStore } from './secureStore';
+
+export type { AuthProvider };
 
 // The signed-in user's session as the app's requests need it: the ID token in its encoded text form and
 // the moment it expires (milliseconds since the epoch, from the token's `exp`).
@@ -25,24 +30,110 @@ export type AuthClientSettings = {
 // The sign-in screens' own phrases replaced by the app's translations, for one language.
 export type AuthPhraseOverrides = Readonly<Record<string, string>>;
 
-// Given once, when the app loads.
-export const configureAuthClient = (_settings: AuthClientSettings): void => undefined;
+// The sign-in screens' own phrase tables, by language.
+export type AuthPhraseTables = Record<string, Record<string, string>>;
 
-// Resolves null when nobody is signed in; rejects when the client fails.
-export const fetchAuthSessionTokens = async (): Promise<AuthSessionTokens | null> => null;
+type Client = Awaited<ReturnType<typeof loadAuthClient>>;
+
+let configResult: AuthClientConfigResult = { problem: 'Sign-in is not configured' };
+let client: Client | null = null;
+let clientLoad: Promise<Client> | null = null;
+let phrases: { language: string; overrides: AuthPhraseOverrides } | null = null;
+let phraseTables: AuthPhraseTables | null = null;
+const tokenListeners = new Set<TokensChangedListener>();
+const eventListeners = new Set<AuthEventListener>();
+
+const applyPhrases = () => {
+  if (client && phraseTables && phrases) client.applyPhrases(phraseTables, phrases.language, { ...phrases.overrides });
+};
+
+const loadClient = (): Promise<Client> => {
+  clientLoad ??= loadAuthClient().then((loaded) => {
+    if (configResult.config) loaded.configure(configResult.config);
+    loaded.listen((event) => {
+      tokenListeners.forEach((listener) => listener());
+      if (event !== 'tokenRefresh') eventListeners.forEach((listener) => listener(event));
+    });
+    client = loaded;
+    applyPhrases();
+    return loaded;
+  });
+  // A failed load may be retried by the next caller.
+  clientLoad.catch(() => {
+    clientLoad = null;
+  });
+  return clientLoad;
+};
+
+const configuredClient = (): Promise<Client> =>
+  configResult.config ? loadClient() : Promise.reject(new Error(configResult.problem));
+
+// Given once, when the app loads; it checks the settings but does not load the client.
+export const configureAuthClient = (settings: AuthClientSettings): void => {
+  configResult = buildAuthClientConfig(settings);
+};
+
+// Why sign-in cannot work in this build, or undefined when it can.
+export const authConfigurationProblem = (): string | undefined => configResult.problem;
+
+// Loads the client ahead of the sign-in screens, which call it themselves.
+export const prepareAuthClient = async (): Promise<void> => {
+  await loadClient();
+};
+
+// Resolves null when nobody is signed in (always, in a build without a user pool); rejects when the
+// client fails. A guest's start never loads the client: with no token kept on the device and the client
+// not yet loaded by a sign-in, nobody can be signed in.
+export const fetchAuthSessionTokens = async (): Promise<AuthSessionTokens | null> => {
+  if (!configResult.config) return null;
+  if (!clientLoad && !(await hasStoredTokens(secureStore))) return null;
+  return (await loadClient()).readSessionTokens();
+};
 
 // Reports when the sign-in client renews or drops its tokens; gives the unsubscribe.
-export const onTokensChanged = (_listener: TokensChangedListener): (() => void) => () => undefined;
+export const onTokensChanged = (listener: TokensChangedListener): (() => void) => {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
+};
 
 // Reports sign-in and sign-out (an account deletion ends with a sign-out); gives the unsubscribe.
-export const onAuthEvent = (_listener: AuthEventListener): (() => void) => () => undefined;
+export const onAuthEvent = (listener: AuthEventListener): (() => void) => {
+  eventListeners.add(listener);
+  return () => {
+    eventListeners.delete(listener);
+  };
+};
 
-export const signOut = async (): Promise<void> => undefined;
+// Signs in through the pool's hosted pages in an in-app browser; the signed-in event follows.
+export const signInWithProvider = async (provider: AuthProvider): Promise<void> =>
+  (await configuredClient()).startRedirectSignIn(provider);
+
+// Signs out on every device; the signed-out event follows. Nobody can be signed in without a pool.
+export const signOut = async (): Promise<void> => {
+  if (!configResult.config) return;
+  await (await loadClient()).signOutEverywhere();
+};
 
 // Deletes the signed-in user's account; the client then signs out. Rejects when nobody is signed in.
 export const deleteSignedInUser = async (): Promise<void> => {
-  throw new Error('Nobody is signed in');
+  if (!configResult.config) throw new Error('Nobody is signed in');
+  await (await loadClient()).deleteAccount();
 };
 
-// Loads the sign-in screens' phrases for every language, selects `language` and lays the overrides over it.
-export const loadAuthPhrases = (_language: string, _overrides: AuthPhraseOverrides): void => undefined;
+// Selects `language` for the sign-in screens and lays the overrides over it; applied once the screens'
+// own tables are there, and again on every later call.
+export const loadAuthPhrases = (language: string, overrides: AuthPhraseOverrides): void => {
+  phrases = { language, overrides };
+  applyPhrases();
+};
+
+// The sign-in screens hand over their own phrase tables when they load.
+export const registerAuthPhraseTables = (tables: AuthPhraseTables): void => {
+  phraseTables = tables;
+  void loadClient().then(applyPhrases, () => undefined);
+};
+
+// A sign-in screen phrase in the active language; the phrase itself before the client has loaded.
+export const translateAuthPhrase = (phrase: string): string => (client ? client.lookUpPhrase(phrase) : phrase);

@@ -1,5 +1,6 @@
-import { BottomSheetModal } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useRef, type ReactNode, type Ref } from 'react';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /**
  * How a sheet opens while another is showing: "switch" hides the one beneath until this one closes;
@@ -25,6 +26,13 @@ export type BottomSheetProps = {
   stackBehavior?: BottomSheetStackBehavior;
   /** Called when the sheet has finished closing, however it was closed. */
   onDismiss?: () => void;
+  /** Lets the user pull the sheet down to close it. */
+  enablePanDownToClose?: boolean;
+  /** Dims the screen behind the open sheet in this colour; a tap on it does nothing. */
+  backdropColor?: string;
+  /** Shows a drag handle whose bar has this look. */
+  handleIndicatorStyle?: StyleProp<ViewStyle>;
+  backgroundStyle?: StyleProp<ViewStyle>;
   ref?: Ref<BottomSheetHandle>;
 };
 
@@ -34,7 +42,17 @@ const FULL_HEIGHT = ['100%'];
  * The kit's one bottom sheet. Its content is mounted when it is presented and dropped when it has
  * closed, so every opening starts afresh.
  */
-export const BottomSheet = ({ children, snapPoints = FULL_HEIGHT, stackBehavior = 'switch', onDismiss, ref }: BottomSheetProps) => {
+export const BottomSheet = ({
+  children,
+  snapPoints = FULL_HEIGHT,
+  stackBehavior = 'switch',
+  onDismiss,
+  enablePanDownToClose = false,
+  backdropColor,
+  handleIndicatorStyle,
+  backgroundStyle,
+  ref,
+}: BottomSheetProps) => {
   const sheetRef = useRef<BottomSheetModal>(null);
   const isOpen = useRef(false);
   const afterClose = useRef<(() => void)[]>([]);
@@ -72,14 +90,27 @@ export const BottomSheet = ({ children, snapPoints = FULL_HEIGHT, stackBehavior 
   // A sheet taken away while closing never reports its end: what the caller asked to do after it still happens.
   useEffect(() => runAfterClose, [runAfterClose]);
 
+  // A plain view with no touch handling: a tap beside the sheet neither closes it nor reaches the screen.
+  const backdrop = useMemo(
+    () =>
+      backdropColor
+        ? function Backdrop({ style }: BottomSheetBackdropProps) {
+            return <View testID="bottom-sheet-backdrop" style={[style, StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />;
+          }
+        : undefined,
+    [backdropColor],
+  );
+
   return (
     <BottomSheetModal
       ref={sheetRef}
       snapPoints={snapPoints}
       index={0}
-      handleComponent={null}
+      {...(handleIndicatorStyle ? { handleIndicatorStyle } : { handleComponent: null })}
+      backdropComponent={backdrop}
+      backgroundStyle={backgroundStyle}
       enableOverDrag={false}
-      enablePanDownToClose={false}
+      enablePanDownToClose={enablePanDownToClose}
       enableDynamicSizing={false}
       stackBehavior={stackBehavior}
       onDismiss={handleDismiss}

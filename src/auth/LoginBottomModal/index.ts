@@ -1,0 +1,1 @@
+export { LoginBottomModal, type LoginBottomModalHandle, type LoginBottomModalProps } from './LoginBottomModal';

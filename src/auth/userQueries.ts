@@ -1,0 +1,41 @@
+import { queryOptions, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
+
+import { mapUserProfileToAppUser, type AppUser, type UserProfile } from '@/api/userProfile';
+import { crashLog } from '@/analytics/crashLog';
+import { QUERIES_STALE_TIME } from '@/search/searchQueries';
+
+import { buildAppUser, readAccountRecord, readUserProfile } from './readUser';
+import { userApi } from './userApi';
+
+export const userKeys = {
+  all: ['user'] as const,
+  user: () => [...userKeys.all],
+};
+
+// Both requests go out together; either failing fails the whole record, so no half user is built.
+export const fetchFullUser = async (): Promise<AppUser> => {
+  const [account, profile] = await Promise.all([userApi.GET.getUser(), userApi.GET.getUserProfile()]);
+  return buildAppUser(readAccountRecord(account.data), readUserProfile(profile.data));
+};
+
+export const userQueries = {
+  // Null after a sign-out; the record once signed in.
+  fullUser: () =>
+    queryOptions<AppUser | null>({
+      queryKey: userKeys.user(),
+      queryFn: fetchFullUser,
+      staleTime: QUERIES_STALE_TIME,
+    }),
+};
+
+export const userMutations = {
+  update: (queryClient: QueryClient): UseMutationOptions<UserProfile, unknown, UserProfile> => ({
+    mutationFn: async (profile) => readUserProfile((await userApi.PUT.editUser(profile)).data),
+    // Identity stays as loaded; only the edited fields come from the answer. Nothing cached, nothing written.
+    onSuccess: (profile) => {
+      const cached = queryClient.getQueryData<AppUser | null>(userKeys.user());
+      if (cached) queryClient.setQueryData<AppUser | null>(userKeys.user(), mapUserProfileToAppUser(profile, cached));
+    },
+    onError: (error) => crashLog.error(error),
+  }),
+};
