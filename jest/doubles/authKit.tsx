@@ -1,4 +1,4 @@
-import { useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { useLayoutEffect, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
 import type {
@@ -14,9 +14,15 @@ import type {
 const routeListeners = new Set<() => void>();
 let route = 'signIn';
 
+let version = 0;
+const notify = () => {
+  version += 1;
+  routeListeners.forEach((listener) => listener());
+};
+
 const setRoute = (next: string) => {
   route = next;
-  routeListeners.forEach((listener) => listener());
+  notify();
 };
 
 const SCREEN_BY_ROUTE: Record<string, SignInKitScreenName> = {
@@ -46,6 +52,11 @@ export const authKitDouble = {
   screenInputs: {} as Record<string, unknown>,
   // The inputs each kit screen was last drawn with.
   drawnWith: {} as Partial<Record<SignInKitScreenName, Record<string, unknown>>>,
+  // The kit hands the screen new inputs (an error after a submit) and draws it again.
+  setScreenInputs(inputs: Record<string, unknown>) {
+    this.screenInputs = inputs;
+    notify();
+  },
   // The kit moves to another route by itself (after a submit, a link of its own).
   setRoute,
   get route() {
@@ -83,10 +94,14 @@ const kitScreens = Object.fromEntries(
   Object.values(SCREEN_BY_ROUTE).map((name) => [name, kitScreen(name)]),
 ) as Record<SignInKitScreenName, ComponentType<SignInKitScreenProps>>;
 
-export const signInKitScreen = (name: SignInKitScreenName) => kitScreens[name];
+export const SignInKitScreen = ({ name, ...props }: SignInKitScreenProps & { name: SignInKitScreenName }) => {
+  const Screen = kitScreens[name];
+  return <Screen {...props} />;
+};
 
 export const SignInKitView = ({ Container, components }: SignInKitViewProps) => {
-  const current = useSyncExternalStore(subscribe, () => route);
+  useSyncExternalStore(subscribe, () => version);
+  const current = route;
   const name = SCREEN_BY_ROUTE[current];
   const Screen = name ? (components[name] ?? kitScreens[name]) : undefined;
   const inputs: SignInKitScreenProps = {
@@ -109,7 +124,11 @@ const subscribe = (listener: () => void) => {
   };
 };
 
-export const SignInKitRoot = ({ children }: { children: ReactNode }) => <>{children}</>;
+// As the kit's shared state does, a fresh root starts on sign-in.
+export const SignInKitRoot = ({ children }: { children: ReactNode }) => {
+  useLayoutEffect(() => setRoute('signIn'), []);
+  return <>{children}</>;
+};
 
 export const useSignInKitRoute = () => {
   const current = useSyncExternalStore(subscribe, () => route);

@@ -42,7 +42,13 @@ const kitScreens = {
   ConfirmSignUp: Authenticator.ConfirmSignUp,
 } as unknown as Record<SignInKitScreenName, ComponentType<SignInKitScreenProps>>;
 
-export const signInKitScreen = (name: SignInKitScreenName): ComponentType<SignInKitScreenProps> => kitScreens[name];
+export type SignInKitScreenOwnProps = SignInKitScreenProps & { name: SignInKitScreenName };
+
+// The kit's own screen of that name, drawn with the inputs given.
+export const SignInKitScreen = ({ name, ...props }: SignInKitScreenOwnProps) => {
+  const Screen = kitScreens[name];
+  return <Screen {...props} />;
+};
 
 export type SignInKitViewProps = {
   Container: ComponentType<SignInKitContainerProps>;

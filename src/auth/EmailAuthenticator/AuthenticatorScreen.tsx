@@ -1,8 +1,8 @@
-import { useEffect, useMemo, type ComponentType } from 'react';
+import { createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedErrorMessage } from '@/components/AnimatedErrorMessage/AnimatedErrorMessage';
-import { signInKitScreen, type SignInKitFormFieldsProps, type SignInKitScreenProps } from '@/platform/authKit';
+import { SignInKitScreen, type SignInKitFormFieldsProps, type SignInKitScreenProps } from '@/platform/authKit';
 import { dimensions } from '@/theme/dimensions';
 
 import { AuthenticatorFooter } from './AuthenticatorFooter';
@@ -14,10 +14,16 @@ export type AuthenticatorScreenProps = SignInKitScreenProps & { componentName: A
 
 const Nothing = () => null;
 
-const NoFormFields = () => null;
+// The screen's own field list, for the one translated wrapper the kit is handed for every screen.
+const OwnFormFieldsContext = createContext<ComponentType<SignInKitFormFieldsProps>>(Nothing);
+
+const TranslatedFormFields = (formProps: SignInKitFormFieldsProps) => (
+  <CustomFormFields formProps={formProps} FormFieldsComponent={useContext(OwnFormFieldsContext)} />
+);
+
+type Submit = (...values: unknown[]) => unknown;
 
 export const AuthenticatorScreen = ({ componentName, ...kitProps }: AuthenticatorScreenProps) => {
-  const KitScreen = signInKitScreen(componentName);
   // The error shows under the form in the app's style; the delivery details and the provider buttons
   // are the app's own business (the sheet offers the providers itself).
   const { error, codeDeliveryDetails, socialProviders, FormFields, handleSubmit, ...passedOn } = kitProps;
@@ -27,38 +33,31 @@ export const AuthenticatorScreen = ({ componentName, ...kitProps }: Authenticato
   const isReset = componentName === AuthenticatorScreenName.ConfirmResetPassword;
 
   useEffect(() => {
-    if (isReset && error) resetSubmission.current = false;
+    if (isReset && error) resetSubmission.clear();
   }, [isReset, error, resetSubmission]);
 
-  const OwnFormFields = FormFields ?? NoFormFields;
-  const TranslatedFormFields = useMemo<ComponentType<SignInKitFormFieldsProps>>(
-    () =>
-      function TranslatedFields(formProps: SignInKitFormFieldsProps) {
-        return <CustomFormFields formProps={formProps} FormFieldsComponent={OwnFormFields} />;
-      },
-    [OwnFormFields],
-  );
-
   const submit = useMemo(() => {
-    if (typeof handleSubmit !== 'function') return handleSubmit;
-    if (!isReset) return handleSubmit;
+    if (!isReset || typeof handleSubmit !== 'function') return handleSubmit;
     return (...values: unknown[]) => {
-      resetSubmission.current = true;
-      return (handleSubmit as (...args: unknown[]) => unknown)(...values);
+      resetSubmission.markSubmitted();
+      return (handleSubmit as Submit)(...values);
     };
   }, [handleSubmit, isReset, resetSubmission]);
 
   return (
     <View testID={`authenticator-screen-${componentName}`}>
-      <KitScreen
-        {...passedOn}
-        handleSubmit={submit}
-        Header={Nothing}
-        Footer={Nothing}
-        FormFields={TranslatedFormFields}
-        hideSignIn
-        hideSignUp
-      />
+      <OwnFormFieldsContext.Provider value={FormFields ?? Nothing}>
+        <SignInKitScreen
+          {...passedOn}
+          name={componentName}
+          handleSubmit={submit}
+          Header={Nothing}
+          Footer={Nothing}
+          FormFields={TranslatedFormFields}
+          hideSignIn
+          hideSignUp
+        />
+      </OwnFormFieldsContext.Provider>
       <AuthenticatorFooter />
       <AnimatedErrorMessage error={typeof error === 'string' ? error : undefined} containerStyle={styles.error} />
     </View>

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { showToast } from '@/components/Toast/showToast';
@@ -18,17 +18,29 @@ export type EmailAuthenticatorProps = { onBack: () => void };
 const EmailFlow = ({ onBack }: EmailAuthenticatorProps) => {
   const { route } = useSignInKitRoute();
   const previousRoute = useRef(route);
-  const resetSubmission = useRef<ResetSubmission>({ current: false }).current;
+  const isResetSubmitted = useRef(false);
+  const resetSubmission = useMemo<ResetSubmission>(
+    () => ({
+      markSubmitted: () => {
+        isResetSubmitted.current = true;
+      },
+      clear: () => {
+        isResetSubmitted.current = false;
+      },
+      isSubmitted: () => isResetSubmitted.current,
+    }),
+    [],
+  );
 
   // The kit goes back to sign-in by itself after a new password was set; a link or the app going back
   // leaves the flow another way, so only a submitted reset earns the toast.
   useEffect(() => {
     const previous = previousRoute.current;
     previousRoute.current = route;
-    if (previous === AuthenticatorRoute.ConfirmResetPassword && route === AuthenticatorRoute.SignIn && resetSubmission.current) {
+    if (previous === AuthenticatorRoute.ConfirmResetPassword && route === AuthenticatorRoute.SignIn && resetSubmission.isSubmitted()) {
       showToast(ToastTypes.GENERIC_SUCCESS, translate('login.passwordChanged'));
     }
-    if (route !== AuthenticatorRoute.ConfirmResetPassword) resetSubmission.current = false;
+    if (route !== AuthenticatorRoute.ConfirmResetPassword) resetSubmission.clear();
   }, [route, resetSubmission]);
 
   return (

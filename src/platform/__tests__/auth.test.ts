@@ -27,7 +27,7 @@ type Door = typeof import('../auth');
 const freshDoor = (storedKeys: string[] = []): Door => {
   let door: Door | undefined;
   jest.isolateModules(() => {
-    const { secureStoreDouble } = require('@doubles/secureStore');
+    const { secureStoreDouble } = jest.requireActual<typeof import('@doubles/secureStore')>('@doubles/secureStore');
     if (storedKeys.length > 0) secureStoreDouble.items.set(TOKEN_KEY_INDEX, JSON.stringify(storedKeys));
     door = jest.requireActual<Door>('../auth');
   });
