@@ -1,7 +1,7 @@
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import { clearAuthHeaderCache } from '@/api/authHeader';
 import type { AppUser } from '@/api/userProfile';
 import { showToast } from '@/components/Toast/showToast';

@@ -1,8 +1,8 @@
 import { queryOptions, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
 import { mapUserProfileToAppUser, type AppUser, type UserProfile } from '@/api/userProfile';
-import { crashLog } from '@/analytics/crashLog';
-import { QUERIES_STALE_TIME } from '@/search/searchQueries';
+import { crashLog } from '@/platform/crashLog';
+import { QUERY_TIMES } from '@/queries/queryTimes';
 
 import { buildAppUser, readAccountRecord, readUserProfile } from './readUser';
 import { userApi } from './userApi';
@@ -19,12 +19,13 @@ export const fetchFullUser = async (): Promise<AppUser> => {
 };
 
 export const userQueries = {
+  all: userKeys.all,
   // Null after a sign-out; the record once signed in.
   fullUser: () =>
     queryOptions<AppUser | null>({
       queryKey: userKeys.user(),
       queryFn: fetchFullUser,
-      staleTime: QUERIES_STALE_TIME,
+      ...QUERY_TIMES.listings,
     }),
 };
 
