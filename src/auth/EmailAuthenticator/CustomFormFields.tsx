@@ -1,7 +1,10 @@
 import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { translateAuthPhrase } from '@/platform/auth';
 import type { SignInKitFormFieldsProps } from '@/platform/authKit';
+import { colors } from '@/theme/colors';
+import { font } from '@/theme/font';
 
 export type ValidationErrors = Record<string, string | string[] | undefined>;
 
@@ -22,5 +25,16 @@ export type CustomFormFieldsProps = {
 };
 
 export const CustomFormFields = ({ formProps, FormFieldsComponent }: CustomFormFieldsProps) => (
-  <FormFieldsComponent {...formProps} validationErrors={translateValidationErrors(formProps.validationErrors)} />
+  <FormFieldsComponent
+    {...formProps}
+    validationErrors={translateValidationErrors(formProps.validationErrors)}
+    fieldErrorStyle={styles.fieldError}
+    fieldErrorsContainer={styles.fieldErrors}
+  />
 );
+
+// Fixed sizes, as the rest of the sign-in screens' styling.
+const styles = StyleSheet.create({
+  fieldError: { color: colors.red, fontSize: 11, fontWeight: '400', lineHeight: 16, fontFamily: font.WorkSans.regular, fontStyle: 'normal' },
+  fieldErrors: { paddingHorizontal: 14 },
+});
