@@ -124,3 +124,7 @@ export const registerAuthPhraseTables = (tables: AuthPhraseTables): void => {
 
 // The active language's phrase, from the overrides last loaded, else the phrase itself.
 export const translateAuthPhrase = (phrase: string): string => authDouble.phrases?.overrides[phrase] ?? phrase;
+
+// The sign-in screens' double stands in for the loaded screens.
+export const loadSignInKit = async () => jest.requireMock('@/platform/authKit');
+export const loadedSignInKit = () => jest.requireMock('@/platform/authKit');

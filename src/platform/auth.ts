@@ -35,6 +35,9 @@ export type AuthPhraseTables = Record<string, Record<string, string>>;
 
 type Client = Awaited<ReturnType<typeof loadAuthClient>>;
 
+// The sign-in screens' door, loaded with the client.
+export type SignInKit = Client['signInKit'];
+
 let configResult: AuthClientConfigResult = { problem: 'Sign-in is not configured' };
 let client: Client | null = null;
 let clientLoad: Promise<Client> | null = null;
@@ -79,6 +82,15 @@ export const authConfigurationProblem = (): string | undefined => configResult.p
 // Loads the client ahead of the sign-in screens, which call it themselves.
 export const prepareAuthClient = async (): Promise<void> => {
   await loadClient();
+};
+
+// Loads the client with the sign-in screens.
+export const loadSignInKit = async (): Promise<SignInKit> => (await loadClient()).signInKit;
+
+// The sign-in screens once `loadSignInKit` has resolved; code that runs only after it reads them here.
+export const loadedSignInKit = (): SignInKit => {
+  if (!client) throw new Error('The sign-in screens are not loaded');
+  return client.signInKit;
 };
 
 // Resolves null when nobody is signed in (always, in a build without a user pool); rejects when the

@@ -6,8 +6,13 @@ import { cognitoUserPoolsTokenProvider } from 'aws-amplify/auth/cognito';
 import { Hub, I18n } from 'aws-amplify/utils';
 
 import type { AuthClientConfig, AuthProvider } from './authClientConfig';
+import * as signInKit from './authKit';
 import { createTokenStorage } from './authTokenStorage';
 import { secureStore } from './secureStore';
+
+// The sign-in screens travel with the client: one piece to load, and nothing of the client's core
+// shared with a second piece (which the browser build would then fetch at start).
+export { signInKit };
 
 export type ClientAuthEvent = 'signedIn' | 'signedOut' | 'tokenRefresh';
 

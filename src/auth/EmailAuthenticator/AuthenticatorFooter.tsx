@@ -3,9 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Link } from '@/components/Link/Link';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
-import { useSignInKitRoute } from '@/platform/authKit';
+
 import { dimensions } from '@/theme/dimensions';
 
+import { useSignInKitRoute } from './signInKit';
 import { AuthenticatorRoute } from './authenticatorRoutes';
 
 // The one switch between signing in and signing up; the screens' own links are hidden.

@@ -2,9 +2,10 @@ import { createContext, useContext, useEffect, useMemo, type ComponentType } fro
 import { StyleSheet, View } from 'react-native';
 
 import { AnimatedErrorMessage } from '@/components/AnimatedErrorMessage/AnimatedErrorMessage';
-import { SignInKitScreen, type SignInKitFormFieldsProps, type SignInKitScreenProps } from '@/platform/authKit';
+import type { SignInKitFormFieldsProps, SignInKitScreenProps } from '@/platform/authKit';
 import { dimensions } from '@/theme/dimensions';
 
+import { SignInKitScreen } from './signInKit';
 import { AuthenticatorFooter } from './AuthenticatorFooter';
 import { AuthenticatorScreenName, type AuthenticatorScreenNameValue } from './authenticatorRoutes';
 import { CustomFormFields } from './CustomFormFields';

@@ -4,9 +4,10 @@ import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
-import { useSignInKitRoute, type SignInKitContainerProps } from '@/platform/authKit';
+import type { SignInKitContainerProps } from '@/platform/authKit';
 import { dimensions } from '@/theme/dimensions';
 
+import { useSignInKitRoute } from './signInKit';
 import { subtitleKeyFor } from './authenticatorRoutes';
 
 const KEYBOARD_GAP = 50;

@@ -3,11 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { Icon } from '@/components/Icon/Icon';
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
-import { useSignInKitRoute } from '@/platform/authKit';
+
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
+import { useSignInKitRoute } from './signInKit';
 import { titleKeyFor } from './authenticatorRoutes';
 
 export type EmailAuthHeaderProps = { onBack: () => void };

@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { showToast } from '@/components/Toast/showToast';
 import { ToastTypes } from '@/components/Toast/toastTypes';
 import { translate } from '@/i18n';
-import { SignInKitRoot, SignInKitView, useSignInKitRoute } from '@/platform/authKit';
+
+import { SignInKitRoot, SignInKitView, useSignInKitRoute } from './signInKit';
 
 import { authenticatorTheme } from '../authenticatorTheme';
 import { AuthenticatorRoute } from './authenticatorRoutes';

@@ -1,8 +1,8 @@
-import { prepareAuthClient } from '@/platform/auth';
+import { loadSignInKit } from '@/platform/auth';
 
-// The e-mail flow and the sign-in screens it draws come in one separate piece, loaded when the sign-in
-// sheet first opens; the client is made ready first, since the screens call it as soon as they mount.
+// The e-mail flow comes in a separate piece, loaded when the sign-in sheet first opens, after the client
+// and the sign-in screens it draws (see signInKit.ts).
 export const loadEmailAuthenticator = async () => {
-  await prepareAuthClient();
+  await loadSignInKit();
   return import('./EmailAuthenticator');
 };
