@@ -1,14 +1,10 @@
 // The one door to the ready-made sign-in screens. It is reached only from the e-mail flow, which is
 // loaded when the sign-in sheet first opens, so nothing at start carries the screens.
 import { translations } from '@aws-amplify/ui';
-import {
-  Authenticator,
-  defaultDarkModeOverride,
-  ThemeProvider,
-  useAuthenticator,
-  type AuthenticatorProps,
-  type Theme,
-} from '@aws-amplify/ui-react-native';
+// From the kit's own modules rather than its entry, which also carries in-app messaging and its
+// notification services: the phone build has no separate pieces, so whatever is imported ships.
+import { Authenticator, useAuthenticator, type AuthenticatorProps } from '@aws-amplify/ui-react-native/dist/Authenticator';
+import { defaultDarkModeOverride, ThemeProvider, type Theme } from '@aws-amplify/ui-react-native/dist/theme';
 import type { ComponentType, ReactNode } from 'react';
 
 import { registerAuthPhraseTables } from './auth';
