@@ -34,7 +34,8 @@ const DOORS = [
   { name: '@gorhom/bottom-sheet', door: 'src/components/BottomSheet/**', use: "the kit's BottomSheet unit" },
   { name: 'react-native-toast-message', door: 'src/components/Toast/**', use: "the kit's showToast" },
   { name: 'expo-secure-store', door: 'src/platform/secureStore.ts', use: '@/platform/secureStore' },
-  { name: 'aws-amplify', door: 'src/platform/auth.ts', use: '@/platform/auth' },
+  // The sign-in door's client and screens load on first use, so the door has two lazily loaded parts.
+  { name: 'aws-amplify', door: 'src/platform/auth{,Client,Kit}.{ts,tsx}', use: '@/platform/auth' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 
@@ -63,6 +64,8 @@ const KIT_AND_PUBLISHED_WIDGETS = [
   'src/search/Header.tsx',
   'src/search/ModalDropdown.tsx',
   'src/search/components/**',
+  'src/auth/LoginBottomModal/**',
+  'src/auth/EmailAuthenticator/**',
 ];
 
 const TESTS = ['**/__tests__/**', 'jest/**', 'e2e/**', 'tools/**', 'plugins/**', '*.config.js', '*.config.ts'];

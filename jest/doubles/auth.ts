@@ -1,6 +1,5 @@
 import type {
   AuthClientSettings,
-  AuthPhraseTables,
   AuthProvider,
   AuthEvent,
   AuthEventListener,
@@ -25,7 +24,6 @@ export const authDouble = {
   redirects: [] as AuthProvider[],
   // What the next browser sign-in does: resolve (the default), reject, or stay open until settled.
   redirectOutcome: null as Error | Promise<void> | null,
-  phraseTables: null as AuthPhraseTables | null,
   signIn(session: AuthSessionTokens) {
     tokens = session;
   },
@@ -61,7 +59,6 @@ export const authDouble = {
     this.deleteCount = 0;
     this.redirects = [];
     this.redirectOutcome = null;
-    this.phraseTables = null;
   },
 };
 
@@ -116,10 +113,6 @@ export const signInWithProvider = async (provider: AuthProvider): Promise<void> 
   const outcome = authDouble.redirectOutcome;
   if (outcome instanceof Error) throw outcome;
   if (outcome) await outcome;
-};
-
-export const registerAuthPhraseTables = (tables: AuthPhraseTables): void => {
-  authDouble.phraseTables = tables;
 };
 
 // The active language's phrase, from the overrides last loaded, else the phrase itself.

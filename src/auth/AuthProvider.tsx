@@ -4,8 +4,7 @@ import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'r
 import { crashLog } from '@/platform/crashLog';
 import { clearAuthHeaderCache } from '@/api/authHeader';
 import type { AppUser } from '@/api/userProfile';
-import { showToast } from '@/components/Toast/showToast';
-import { ToastTypes } from '@/components/Toast/toastTypes';
+import { showToast, ToastTypes } from '@/components';
 import { translate } from '@/i18n';
 import { onAuthEvent } from '@/platform/auth';
 

@@ -58,6 +58,7 @@ const loadClient = (): Promise<Client> => {
       if (event !== 'tokenRefresh') eventListeners.forEach((listener) => listener(event));
     });
     client = loaded;
+    phraseTables = loaded.signInKit.phraseTables;
     applyPhrases();
     return loaded;
   });
@@ -134,17 +135,11 @@ export const deleteSignedInUser = async (): Promise<void> => {
   await (await loadClient()).deleteAccount();
 };
 
-// Selects `language` for the sign-in screens and lays the overrides over it; applied once the screens'
-// own tables are there, and again on every later call.
+// Selects `language` for the sign-in screens and lays the overrides over it; applied once the client
+// and the screens' own tables have loaded, and again on every later call.
 export const loadAuthPhrases = (language: string, overrides: AuthPhraseOverrides): void => {
   phrases = { language, overrides };
   applyPhrases();
-};
-
-// The sign-in screens hand over their own phrase tables when they load.
-export const registerAuthPhraseTables = (tables: AuthPhraseTables): void => {
-  phraseTables = tables;
-  void loadClient().then(applyPhrases, () => undefined);
 };
 
 // A sign-in screen phrase in the active language; the phrase itself before the client has loaded.

@@ -7,12 +7,10 @@ import { Authenticator, useAuthenticator, type AuthenticatorProps } from '@aws-a
 import { defaultDarkModeOverride, ThemeProvider, type Theme } from '@aws-amplify/ui-react-native/dist/theme';
 import type { ComponentType, ReactNode } from 'react';
 
-import { registerAuthPhraseTables } from './auth';
-
 export type SignInKitTheme = Theme;
 
 // The screens' own phrase tables for every language, laid under the app's wording by the door.
-registerAuthPhraseTables(translations);
+export const phraseTables: Record<string, Record<string, string>> = translations;
 
 // The screens the app replaces, by the name the authenticator view knows them by.
 export type SignInKitScreenName = 'SignIn' | 'SignUp' | 'ForgotPassword' | 'ConfirmResetPassword' | 'ConfirmSignUp';

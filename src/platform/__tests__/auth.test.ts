@@ -15,6 +15,7 @@ const mockClient = {
   signOutEverywhere: jest.fn(async () => undefined),
   deleteAccount: jest.fn(async () => undefined),
   applyPhrases: jest.fn(),
+  signInKit: { phraseTables: { es: { Confirm: 'Confirmar' } } },
   lookUpPhrase: jest.fn((phrase: string) => `looked up ${phrase}`),
 };
 const mockLoad = jest.fn(async () => mockClient);
@@ -89,13 +90,12 @@ describe('the sign-in door', () => {
     expect(events.mock.calls).toEqual([['signedIn'], ['signedOut']]);
   });
 
-  it('given phrases loaded before the screens, then they are applied once the screens hand over their tables, and again on a change', async () => {
+  it('given phrases loaded before the screens, then they are applied once the screens have loaded with their tables, and again on a change', async () => {
     const door = freshDoor();
     door.configureAuthClient(POOL);
     door.loadAuthPhrases('es', { Confirm: 'Verificar' });
     expect(mockClient.applyPhrases).not.toHaveBeenCalled();
-    door.registerAuthPhraseTables({ es: { Confirm: 'Confirmar' } });
-    await door.prepareAuthClient();
+    await door.loadSignInKit();
     expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'es', { Confirm: 'Verificar' });
     door.loadAuthPhrases('fr', { Confirm: 'Vérifier' });
     expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'fr', { Confirm: 'Vérifier' });
