@@ -40,7 +40,8 @@ export const authenticatorTheme: SignInKitTheme = {
     space: { xs: '6px', small: '14px', medium: '8px', large: '26px', xl: '34px', xxl: '50px' },
   },
   components: {
-    textField: { field: { fontFamily: FONT, fontSize: 14, paddingVertical: 6 } },
+    // The fields run the width of the form, as its buttons do, rather than the width of their hint.
+    textField: { container: { alignItems: 'stretch' }, field: { fontFamily: FONT, fontSize: 14, paddingVertical: 6 } },
     label: { text: { fontFamily: FONT, fontSize: 12, fontWeight: '400', lineHeight: 18, marginTop: 10 } },
     button: {
       container: { borderWidth: 0, height: 48 },
