@@ -62,6 +62,7 @@ jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));
 jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));
 jest.mock('@/platform/analytics', () => require('@doubles/analytics'));
 jest.mock('@/platform/webView', () => require('@doubles/webView'));
+jest.mock('@/platform/imagePrefetch', () => require('@doubles/imagePrefetch'));
 
 // Jest cannot run a dynamic import: the e-mail flow's loader hands over the module directly.
 jest.mock('@/auth/EmailAuthenticator/loadEmailAuthenticator', () => ({

@@ -14,6 +14,9 @@ export {
   BottomSheetScrollView,
   BottomSheetSectionList,
   BottomSheetTextInput,
+  ScreenSheet,
+  useScreenSheetIndex,
+  type ScreenSheetHandle,
 } from './BottomSheet';
 export { BottomTabBar } from './BottomTabBar';
 export { Button, IconButton } from './Button';
@@ -26,6 +29,7 @@ export { FloatingLabelInput } from './FloatingLabelInput';
 export { FormInput } from './FormInput';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
+export { HtmlText } from './HtmlText';
 export { Icon } from './Icon/Icon';
 export { preloadLazyWidgets } from './lazyWidget';
 export { Link } from './Link/Link';

@@ -78,6 +78,11 @@ export const en = {
   },
   ...geography.en,
   boatDetails: {
+    accessibility: {
+      back: 'Go back',
+      share: 'Share this boat',
+      sheetHandle: "Show more or less of the boat's details",
+    },
     contactSeller: 'Contact Seller',
     call: 'Call',
     requestMorePhotos: 'Request More Photos',

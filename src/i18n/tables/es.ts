@@ -78,6 +78,11 @@ export const es: TranslationTable = {
   },
   ...geography.es,
   boatDetails: {
+    accessibility: {
+      back: 'Volver',
+      share: 'Compartir este barco',
+      sheetHandle: 'Mostrar más o menos detalles del barco',
+    },
     contactSeller: 'Contactar con el vendedor',
     call: 'Llamar',
     requestMorePhotos: 'Solicitar más fotos',

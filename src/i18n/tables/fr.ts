@@ -78,6 +78,11 @@ export const fr: TranslationTable = {
   },
   ...geography.fr,
   boatDetails: {
+    accessibility: {
+      back: 'Retour',
+      share: 'Partager ce bateau',
+      sheetHandle: 'Afficher plus ou moins de détails sur le bateau',
+    },
     contactSeller: 'Contacter le vendeur',
     call: 'Appeler',
     requestMorePhotos: 'Demander plus de photos',

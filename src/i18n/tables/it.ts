@@ -79,6 +79,11 @@ export const it: TranslationTable = {
   },
   ...geography.it,
   boatDetails: {
+    accessibility: {
+      back: 'Indietro',
+      share: 'Condividi questa barca',
+      sheetHandle: 'Mostra più o meno dettagli della barca',
+    },
     contactSeller: 'Contatta il venditore',
     call: 'Chiama',
     requestMorePhotos: 'Richiedi altre foto',

@@ -1,0 +1,74 @@
+import { useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLogger } from '@/analytics/useLogger';
+import { Icon } from '@/components';
+import { translate } from '@/i18n';
+import { ListingSaveIcon } from '@/listing/components';
+import { useCurrentBoat } from '@/listing/useBoat';
+import { openShareSheet } from '@/platform/share';
+import { colors } from '@/theme/colors';
+
+import { buildShareMessage } from '../../shareMessage';
+import {
+  backButtonContainer,
+  getHeaderContainerStyle,
+  HeaderIcon,
+  ICON_SIZE,
+  shareContainer,
+  TransparentHeaderContainer,
+} from './layoutParts';
+
+export const HeaderBackButton = () => {
+  const navigation = useNavigation();
+  return (
+    <HeaderIcon
+      style={backButtonContainer}
+      accessibilityRole="button"
+      accessibilityLabel={translate('boatDetails.accessibility.back')}
+      onPress={() => navigation.goBack()}
+    >
+      <Icon name="arrowBackIos" testID="arrow-back-icon" size={ICON_SIZE} color={colors.black} accessibilityLabel="" />
+    </HeaderIcon>
+  );
+};
+
+export const TransparentBoatDetailsHeader = () => {
+  const { top } = useSafeAreaInsets();
+  const { boat, isLoading } = useCurrentBoat();
+  const { logShare } = useLogger();
+
+  const share = async () => {
+    if (!boat) return;
+    try {
+      const result = await openShareSheet({
+        title: translate('share.title'),
+        message: buildShareMessage(translate('share.message'), boat),
+      });
+      // Logged whether the user shared or closed the sheet.
+      logShare(result, boat.id);
+    } catch {
+      // A sheet that cannot open changes nothing and logs nothing.
+    }
+  };
+
+  return (
+    <TransparentHeaderContainer testID="bdp-header" style={getHeaderContainerStyle(top)}>
+      <HeaderBackButton />
+      {!isLoading && boat && (
+        <View style={shareContainer}>
+          <HeaderIcon
+            testID="bdp-share-button"
+            accessibilityRole="button"
+            accessibilityLabel={translate('boatDetails.accessibility.share')}
+            onPress={() => void share()}
+          >
+            <Icon name="iosShare" size={ICON_SIZE} color={colors.black} accessibilityLabel="" />
+          </HeaderIcon>
+          <ListingSaveIcon listing={boat} variant="dark" />
+        </View>
+      )}
+    </TransparentHeaderContainer>
+  );
+};

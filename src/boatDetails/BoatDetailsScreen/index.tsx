@@ -1,0 +1,73 @@
+import { useEffect, useRef } from 'react';
+
+import { useLogger } from '@/analytics/useLogger';
+import { ScreenContainer, withScreenErrorBoundary } from '@/components';
+import { useFeatureFlag } from '@/config/useFeatureFlag';
+import { translate } from '@/i18n';
+import type { Listing } from '@/listing/types';
+import { useCurrentBoat } from '@/listing/useBoat';
+
+import { BoatDescriptionSection } from './components/BoatDescriptionSection';
+import { BoatDetailsContent } from './components/BoatDetailsContent';
+import { BoatDetailsFooter } from './components/BoatDetailsFooter';
+import { BoatDetailsItemsSection } from './components/BoatDetailsItemsSection';
+import { BoatDetailsSection } from './components/BoatDetailsSection';
+import { BoatErrorFallback } from './components/BoatErrorFallback';
+import { BoatFeaturesSection } from './components/BoatFeaturesSection';
+import { BoatOtherDetailsSection } from './components/BoatOtherDetailsSection';
+import { BoatSellerInformationSection } from './components/BoatSellerInformationSection';
+import { BoatSummarySection } from './components/BoatSummarySection';
+import { ListSections } from './components/ListSections';
+import { TransparentBoatDetailsHeader } from './components/TransparentBoatDetailsHeader';
+import { useBoatSpecs } from './hooks';
+
+// A viewed item each time the page holds a new record: the cached copy first, then the fetched one.
+const useLogViewItem = (boat: Listing | undefined) => {
+  const { logViewItem } = useLogger();
+  const logged = useRef<Listing | undefined>(undefined);
+  useEffect(() => {
+    if (!boat || logged.current === boat) return;
+    logged.current = boat;
+    logViewItem(boat);
+  }, [boat, logViewItem]);
+};
+
+const BoatDetailsPage = () => {
+  const { boat, isLoading, error } = useCurrentBoat();
+  const { flagValue: isBrandAmpOn } = useFeatureFlag('enableBrandAmp');
+  const { propulsionItems, specsItems } = useBoatSpecs();
+  useLogViewItem(boat);
+
+  if (error && !isLoading) return <BoatErrorFallback />;
+
+  return (
+    <ScreenContainer testID="bdp-screen" hasSafeArea={false}>
+      <TransparentBoatDetailsHeader />
+      <BoatDetailsContent>
+        <BoatSummarySection />
+        <BoatDetailsSection />
+        <BoatDescriptionSection />
+        <BoatDetailsItemsSection
+          title={translate('boatDetails.sections.propulsion.title')}
+          boldLabel="bold"
+          logSection="propulsion"
+          items={propulsionItems}
+        />
+        <BoatFeaturesSection />
+        <BoatDetailsItemsSection
+          title={translate('boatDetails.sections.featuresAndSpecifications.title')}
+          boldLabel="normal"
+          logSection="specs"
+          items={specsItems}
+        />
+        <BoatOtherDetailsSection />
+        {/* With the brand flag on, the inline contact form, broker and dealer sections take this place once they land. */}
+        {!isBrandAmpOn && <BoatSellerInformationSection />}
+        <ListSections />
+      </BoatDetailsContent>
+      <BoatDetailsFooter />
+    </ScreenContainer>
+  );
+};
+
+export const BoatDetailsScreen = withScreenErrorBoundary(BoatDetailsPage, 'bdp-screen-error');

@@ -1,0 +1,54 @@
+import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { View, type GestureResponderEvent, type TextProps } from 'react-native';
+
+import { crashLog } from '@/analytics/crashLog';
+import { openExternalUrl } from '@/platform/externalLinks';
+
+import { BLOCKED_TAGS, isBlockedNode, isWebAddress } from './htmlSafety';
+
+export type HtmlTextProps = {
+  html: string;
+  /** The width the text may take, usually the window's. */
+  contentWidth: number;
+  tagsStyles?: MixedStyleRecord;
+  defaultTextProps?: TextProps;
+  testID?: string;
+};
+
+const ignoredDomTags = [...BLOCKED_TAGS];
+
+// A web address opens outside the app, in the browser the system picks; anything else does nothing.
+export const openHtmlLink = (href: string) => {
+  const address = href.trim();
+  if (!isWebAddress(address)) return;
+  openExternalUrl(address).catch((error: unknown) => crashLog.warn('Failed to open a link:', error));
+};
+
+const renderersProps = { a: { onPress: (_event: GestureResponderEvent, href: string) => openHtmlLink(href) } };
+
+const ignoreDomNode = (node: unknown) => isBlockedNode(node as Parameters<typeof isBlockedNode>[0]);
+
+/**
+ * Draws a seller's HTML text with the tags a description needs. Scripts, frames, embeds and forms are
+ * dropped unread, inline styles are ignored so a text cannot restyle the page, and a link opens only a
+ * web address.
+ */
+export const HtmlText = memo(({ html, contentWidth, tagsStyles, defaultTextProps, testID }: HtmlTextProps) => {
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        defaultTextProps={defaultTextProps}
+        ignoredDomTags={ignoredDomTags}
+        ignoreDomNode={ignoreDomNode}
+        enableCSSInlineProcessing={false}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+});
+HtmlText.displayName = 'HtmlText';

@@ -1,0 +1,50 @@
+// Listing texts are written by sellers and third-party feeds: whatever they hold, the page draws text,
+// lists and emphasis, never runs or embeds anything, and hands the system only web addresses.
+
+// Dropped with everything inside them while the text is parsed.
+export const BLOCKED_TAGS: readonly string[] = [
+  'script',
+  'noscript',
+  'style',
+  'link',
+  'meta',
+  'base',
+  'iframe',
+  'frame',
+  'frameset',
+  'object',
+  'embed',
+  'applet',
+  'form',
+  'input',
+  'button',
+  'select',
+  'option',
+  'textarea',
+  'video',
+  'audio',
+  'source',
+  'track',
+  'canvas',
+  'svg',
+  'math',
+  'template',
+  'dialog',
+];
+
+// Web addresses only: no app scheme (which would navigate inside the app), no intent:, tel:, sms:,
+// market:, javascript: or data:, and nothing with blanks or control characters in it.
+const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
+
+export const isWebAddress = (href: unknown): href is string => typeof href === 'string' && WEB_ADDRESS.test(href);
+
+type DomNodeLike = { type?: string; name?: string; attribs?: Record<string, string | undefined> };
+
+// Pictures stay when they come over the web; any other source (a file, data, an app scheme) goes.
+export const isBlockedNode = (node: DomNodeLike): boolean => {
+  const name = node.name?.toLowerCase();
+  if (!name) return false;
+  if (BLOCKED_TAGS.includes(name)) return true;
+  if (name === 'img') return !isWebAddress(node.attribs?.src?.trim());
+  return false;
+};
