@@ -120,4 +120,5 @@ const useBottomSheet = () => {
   return sheet ? { ...fallback, ...sheet } : fallback;
 };
 
-module.exports = { ...libraryMock, BottomSheetModal, BottomSheet, default: BottomSheet, useBottomSheet, bottomSheetDouble };
+// Marked as a module so the sheet reaches a default import, as the library gives it.
+module.exports = { ...libraryMock, __esModule: true, BottomSheetModal, BottomSheet, default: BottomSheet, useBottomSheet, bottomSheetDouble };

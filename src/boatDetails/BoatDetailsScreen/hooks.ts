@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
+import { useAnimatedReaction } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
 import { crashLog } from '@/analytics/crashLog';
@@ -108,6 +110,15 @@ export const useSheetFoldedShowMore = () => {
   const [showMore, setShowMore] = useState(false);
   const sheetIndex = useScreenSheetIndex();
   if (showMore && sheetIndex.get() === 0) setShowMore(false);
+  // Arriving at the first stop draws the section again, so the fold does not wait for another reason to.
+  const fold = useCallback(() => setShowMore(false), []);
+  useAnimatedReaction(
+    () => sheetIndex.get() === 0,
+    (isAtFirstStop, wasAtFirstStop) => {
+      if (isAtFirstStop && wasAtFirstStop === false) scheduleOnRN(fold);
+    },
+    [fold],
+  );
   const toggleShowMore = useCallback(() => setShowMore((shown) => !shown), []);
   return { showMore, toggleShowMore, changeShowMore: setShowMore };
 };

@@ -23,6 +23,7 @@ describe('kit entry point', () => {
     'GenericSuccessMessage',
     'Header',
     'HighlightText',
+    'HtmlText',
     'Icon',
     'IconButton',
     'Link',
@@ -40,6 +41,7 @@ describe('kit entry point', () => {
     'ScreenContainer',
     'ScreenErrorBoundary',
     'ScreenErrorState',
+    'ScreenSheet',
     'SearchInput',
     'SelectionModal',
     'Stack',
@@ -47,6 +49,7 @@ describe('kit entry point', () => {
     'ToastWithConfig',
     'Typography',
     'toastConfig',
+    'useScreenSheetIndex',
     'withScreenErrorBoundary',
   ])(
     'given the name %s, then it resolves to a defined value',
