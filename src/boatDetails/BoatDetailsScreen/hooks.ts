@@ -4,7 +4,7 @@ import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 import { useSelector } from 'react-redux';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import { useLogger } from '@/analytics/useLogger';
 import { useScreenSheetIndex } from '@/components';
 import type { ImageSourceObject } from '@/listing/imageUrls';

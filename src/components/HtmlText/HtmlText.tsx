@@ -2,7 +2,7 @@ import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { View, type GestureResponderEvent, type TextProps } from 'react-native';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import { openExternalUrl } from '@/platform/externalLinks';
 
 import { BLOCKED_TAGS, isBlockedNode, isWebAddress } from './htmlSafety';

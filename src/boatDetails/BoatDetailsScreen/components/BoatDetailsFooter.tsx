@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { crashLog } from '@/analytics/crashLog';
+import { crashLog } from '@/platform/crashLog';
 import { useLogger } from '@/analytics/useLogger';
 import { Button } from '@/components';
 import { translate } from '@/i18n';
