@@ -21,10 +21,12 @@ test.describe('incoming links', () => {
       if (pathname.endsWith('.js')) scripts.push(pathname.split('/').pop() ?? '');
     });
 
+    const listingRequest = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/keelora/boat/8123456'));
     await page.goto('/yacht/2018-azimut-55-fly-8123456/?campaign=spring-2024');
 
-    await expect(page.getByTestId('placeholder-bdp')).toBeVisible();
-    await expect(page.getByTestId('placeholder-bdp-id')).toHaveText('8123456');
+    // The portal does not know that listing: the page asks for that id and then says so.
+    await listingRequest;
+    await expect(page.getByTestId('boat-not-found')).toBeVisible();
     // The details page is off the first road: the entry script does not hold it.
     expect(scripts.filter((name) => !name.startsWith('index-')).length).toBeGreaterThan(0);
     expect(errors).toEqual([]);
@@ -42,7 +44,8 @@ test.describe('incoming links', () => {
     await page.goto('/barche-in-vendita/classe-mega-yacht/');
 
     await expect(page.getByTestId('search-screen-container')).toBeVisible();
-    await expect(page.getByTestId('placeholder-bdp')).toHaveCount(0);
+    await expect(page.getByTestId('bdp-screen')).toHaveCount(0);
+    await expect(page.getByTestId('boat-not-found')).toHaveCount(0);
   });
 
   test('given a path that names no page, when opened, then the app starts on its first screen', async ({ page }) => {

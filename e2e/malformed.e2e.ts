@@ -31,7 +31,7 @@ test.describe('answers the portal got wrong', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given a details answer without a usable id, then the details page shows the error state with a way back', async ({ page }) => {
+  test('given a details answer without a usable id, then the details page shows the not-found page with a way back', async ({ page }) => {
     test.slow();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -40,13 +40,13 @@ test.describe('answers the portal got wrong', () => {
 
     await page.goto(`/yacht/2019-quillfin-marine-${MALFORMED_LISTING}/`);
 
-    await expect(page.getByTestId('placeholder-bdp-id')).toHaveText(String(MALFORMED_LISTING));
+    await expect(page.getByTestId('boat-summary-skeleton')).toBeVisible();
     // The listing is asked four times, a few seconds apart, before its error shows.
-    await expect(page.getByTestId('bdp-error-state')).toBeVisible({ timeout: 20_000 });
-    await expect(page.getByTestId('list-empty-title')).toHaveText('Something went wrong');
-    await expect(page.getByTestId('placeholder-bdp-make')).toHaveCount(0);
+    await expect(page.getByTestId('boat-not-found')).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByTestId('boat-not-found-title')).toHaveText('Boat Not Found');
+    await expect(page.getByTestId('boat-summary-make-model')).toHaveCount(0);
 
-    await page.getByTestId('list-empty-cta-button').click();
+    await page.getByTestId('arrow-back-icon').click();
     await expect(page.getByTestId('search-screen-container')).toBeVisible();
     expect(errors).toEqual([]);
   });
@@ -54,7 +54,7 @@ test.describe('answers the portal got wrong', () => {
   test('given a details answer that reads, then the details page shows the listing and no error state', async ({ page }) => {
     await page.goto('/yacht/2019-north-skerry-600002/');
 
-    await expect(page.getByTestId('placeholder-bdp-make')).toHaveText('north skerry');
-    await expect(page.getByTestId('bdp-error-state')).toHaveCount(0);
+    await expect(page.getByTestId('boat-summary-make-model')).toHaveText(/north skerry/);
+    await expect(page.getByTestId('boat-not-found')).toHaveCount(0);
   });
 });

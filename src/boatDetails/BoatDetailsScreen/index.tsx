@@ -3,7 +3,7 @@ import { useEffect, useRef } from 'react';
 import { useLogger } from '@/analytics/useLogger';
 import { ScreenContainer, withScreenErrorBoundary } from '@/components';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoat } from '@/listing/useBoat';
 
@@ -33,6 +33,7 @@ const useLogViewItem = (boat: Listing | undefined) => {
 };
 
 const BoatDetailsPage = () => {
+  const translate = useTranslate();
   const { boat, isLoading, error } = useCurrentBoat();
   const { flagValue: isBrandAmpOn } = useFeatureFlag('enableBrandAmp');
   const { propulsionItems, specsItems } = useBoatSpecs();

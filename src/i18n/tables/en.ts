@@ -78,11 +78,6 @@ export const en = {
   },
   ...geography.en,
   boatDetails: {
-    accessibility: {
-      back: 'Go back',
-      share: 'Share this boat',
-      sheetHandle: "Show more or less of the boat's details",
-    },
     contactSeller: 'Contact Seller',
     call: 'Call',
     requestMorePhotos: 'Request More Photos',
@@ -977,6 +972,8 @@ export const en = {
     sliderValue: 'Value',
     saveListing: 'Save boat',
     unsaveListing: 'Remove boat from saved',
+    shareListing: 'Share this boat',
+    sheetHandle: "Show more or less of the boat's details",
   },
   tabs: {
     search: 'Search',

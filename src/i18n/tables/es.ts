@@ -78,11 +78,6 @@ export const es: TranslationTable = {
   },
   ...geography.es,
   boatDetails: {
-    accessibility: {
-      back: 'Volver',
-      share: 'Compartir este barco',
-      sheetHandle: 'Mostrar más o menos detalles del barco',
-    },
     contactSeller: 'Contactar con el vendedor',
     call: 'Llamar',
     requestMorePhotos: 'Solicitar más fotos',
@@ -978,6 +973,8 @@ export const es: TranslationTable = {
     sliderValue: 'Valor',
     saveListing: 'Guardar barco',
     unsaveListing: 'Quitar el barco de guardados',
+    shareListing: 'Compartir este barco',
+    sheetHandle: 'Mostrar más o menos detalles del barco',
   },
   tabs: {
     search: 'Buscar',

@@ -78,11 +78,6 @@ export const fr: TranslationTable = {
   },
   ...geography.fr,
   boatDetails: {
-    accessibility: {
-      back: 'Retour',
-      share: 'Partager ce bateau',
-      sheetHandle: 'Afficher plus ou moins de détails sur le bateau',
-    },
     contactSeller: 'Contacter le vendeur',
     call: 'Appeler',
     requestMorePhotos: 'Demander plus de photos',
@@ -977,6 +972,8 @@ export const fr: TranslationTable = {
     sliderValue: 'Valeur',
     saveListing: 'Enregistrer le bateau',
     unsaveListing: 'Retirer le bateau des enregistrés',
+    shareListing: 'Partager ce bateau',
+    sheetHandle: 'Afficher plus ou moins de détails sur le bateau',
   },
   tabs: {
     search: 'Rechercher',

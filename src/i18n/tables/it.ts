@@ -79,11 +79,6 @@ export const it: TranslationTable = {
   },
   ...geography.it,
   boatDetails: {
-    accessibility: {
-      back: 'Indietro',
-      share: 'Condividi questa barca',
-      sheetHandle: 'Mostra più o meno dettagli della barca',
-    },
     contactSeller: 'Contatta il venditore',
     call: 'Chiama',
     requestMorePhotos: 'Richiedi altre foto',
@@ -980,6 +975,8 @@ export const it: TranslationTable = {
     sliderValue: 'Valore',
     saveListing: 'Salva la barca',
     unsaveListing: 'Rimuovi la barca dai salvati',
+    shareListing: 'Condividi questa barca',
+    sheetHandle: 'Mostra più o meno dettagli della barca',
   },
   tabs: {
     search: 'Cerca',

@@ -54,7 +54,7 @@ describe('a screen loaded on first opening', () => {
       </Provider>,
     );
 
-    expect(await screen.findByTestId('placeholder-bdp-id')).toHaveTextContent('8123456');
+    expect(await screen.findByTestId('bdp-screen', {}, { timeout: 4000 })).toBeTruthy();
     expect(navigationRef.getCurrentRoute()).toMatchObject({ name: BDP, params: { boatId: '8123456' } });
   });
 

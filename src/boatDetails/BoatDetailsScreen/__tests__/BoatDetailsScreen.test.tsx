@@ -108,6 +108,10 @@ const renderPage = async ({ listing = LISTING, currency = 'USD', withRemoteConfi
   return renderWithProviders(ui, { store, queryClient });
 };
 
+// A closed section keeps its rows from screen readers and from these queries alike: open it as a user would.
+const openSection = (testID: string) =>
+  fireEvent.press(within(screen.getByTestId(testID)).getByTestId('accordion-toggle'));
+
 const events = (name: string) => analyticsDouble.events.filter((event) => event.name === name);
 const eventNames = () => analyticsDouble.events.map((event) => event.name);
 
@@ -143,6 +147,7 @@ describe('the page with a listing', () => {
       'boat-other-details-section',
       'boat-seller-information-section',
     ]);
+    await openSection('boat-seller-information-section');
     expect(screen.getByTestId('seller-brokerage')).toHaveTextContent('Brokerage: Harbour Yachts');
     expect(within(screen.getByTestId('broker-boats-list')).getByTestId('broker-boat-item-20001')).toBeTruthy();
     expect(within(screen.getByTestId('similar-boats-list')).getByTestId('similar-boat-item-30002')).toBeTruthy();
@@ -274,6 +279,7 @@ describe('the sheet', () => {
     const engines = Array.from({ length: 2 }, () => ({ make: 'M', model: 'X', year: 2019, hours: 5, power: { hp: 300 }, category: 'inboard', driveType: 'direct' }));
     const { store } = await renderPage({ listing: { ...LISTING, propulsion: { engines }, fuelType: 'diesel' } });
     const propulsion = () => within(screen.getByTestId('boat-propulsion-section'));
+    await openSection('boat-propulsion-section');
     expect(propulsion().getAllByText(/: /)).toHaveLength(7);
 
     await fireEvent.press(screen.getByTestId('pull_tab_handle'));
@@ -327,6 +333,7 @@ describe('the description and other details', () => {
     [451, 454, true],
   ])('given a description of %d characters, then %d characters show and the link shows: %s', async (length, shownLength, hasLink) => {
     await renderPage({ listing: { ...LISTING, description: 'x'.repeat(length) } });
+    await openSection('boat-description-section');
     const section = within(screen.getByTestId('boat-description-section'));
     expect(section.getByTestId('boat-description-text').children.length).toBeGreaterThan(0);
     expect(section.getByText(/^x+( \.\.\.)?$/).props.children).toHaveLength(shownLength);
@@ -335,6 +342,7 @@ describe('the description and other details', () => {
 
   it('given an empty description, then the not-available text shows', async () => {
     await renderPage({ listing: { ...LISTING, description: '' } });
+    await openSection('boat-description-section');
     expect(screen.getByTestId('boat-description-not-available')).toHaveTextContent('Description Not Available.');
   });
 
@@ -354,6 +362,7 @@ describe('the description and other details', () => {
       { language: 'en', title: 'Survey', description: '<p>2023</p>' },
     ];
     await renderPage({ listing: { ...LISTING, descriptions } });
+    await openSection('boat-other-details-section');
     const section = within(screen.getByTestId('boat-other-details-section'));
     expect(section.getAllByTestId('other-details-title').map((title) => title.props.children)).toEqual(['Refit']);
     await fireEvent.press(section.getByTestId('other-details-more-link'));

@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import { useLogger } from '@/analytics/useLogger';
 import { ExpandableText, HtmlText, Typography } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 
 import { MAX_CHARS } from '../../sectionData';
@@ -10,6 +10,7 @@ import { SectionAccordion } from './SectionAccordion';
 import { DEFAULT_PROPS_HTML_RENDERER, htmlTagsStyles } from './sectionParts';
 
 export const BoatDescriptionSection = () => {
+  const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
   const { logSectionExpansion } = useLogger();
   const { width } = useWindowDimensions();

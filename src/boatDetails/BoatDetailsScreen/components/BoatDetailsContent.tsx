@@ -4,7 +4,7 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetScrollView, ScreenSheet, type ScreenSheetHandle } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -47,15 +47,18 @@ export const BoatDetailsContent = ({ children }: BoatDetailsContentProps) => {
   );
 
   const Handle = useMemo(() => {
-    const SheetHandle = () => (
+    const SheetHandle = () => {
+      const translate = useTranslate();
+      return (
       <BottomSheetHandle
         testID="pull_tab_handle"
-        accessibilityLabel={translate('boatDetails.accessibility.sheetHandle')}
+        accessibilityLabel={translate('a11y.sheetHandle')}
         onPress={() => sheetRef.current?.snapToIndex(currentIndex.get() !== 0 ? 0 : 1)}
       >
         <BottomSheetHandleIndicator />
       </BottomSheetHandle>
-    );
+      );
+    };
     return SheetHandle;
   }, [currentIndex]);
 

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { crashLog } from '@/platform/crashLog';
 import { useLogger } from '@/analytics/useLogger';
 import { Button } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { CONTACT_SELLER_FORM } from '@/navigation/routes';
 import { openExternalUrl } from '@/platform/externalLinks';
@@ -15,6 +15,7 @@ import { getCallAction, hasCallButton } from '../../callAction';
 import { FooterContainer } from './layoutParts';
 
 export const BoatDetailsFooter = () => {
+  const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
   const navigation = useNavigation();
   const { logCall, logContactSeller } = useLogger();

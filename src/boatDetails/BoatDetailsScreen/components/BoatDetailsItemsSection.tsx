@@ -1,4 +1,4 @@
-import { composeKey, translate } from '@/i18n';
+import { composeKey, useTranslate } from '@/i18n';
 
 import { isGroup, type BoatDetailsItem } from '../../sectionData';
 import { useBoatDetailsItems } from '../hooks';
@@ -18,6 +18,7 @@ const itemKey = (item: BoatDetailsItem) => (isGroup(item) ? `group-${item.fields
 
 // A list of specification rows with group headers; seven rows until "more" is pressed.
 export const BoatDetailsItemsSection = ({ title, boldLabel, logSection, items }: BoatDetailsItemsSectionProps) => {
+  const translate = useTranslate();
   const { displayedItems, shouldShowMore, showMore, toggleShowMore, logDetailSection, specs } = useBoatDetailsItems({
     logSection,
     items,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { useLogger } from '@/analytics/useLogger';
-import { composeKey, translate } from '@/i18n';
+import { composeKey, useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 
@@ -13,6 +13,7 @@ import { SectionContentContainer } from './sectionParts';
 
 // Quick stats: the rows a buyer scans first, open from the start.
 export const BoatDetailsSection = () => {
+  const translate = useTranslate();
   const { boat } = useCurrentBoat();
   const system = useSelector(measurementUnitActiveSelector);
   const { logSectionExpansion } = useLogger();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Typography } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { FILTERS } from '@/navigation/routes';
 import { resetSearch } from '@/store/searchSlice';
 import { useAppDispatch } from '@/store/store';
@@ -15,6 +15,7 @@ import { HeaderBackButton } from './TransparentBoatDetailsHeader';
 
 // The page of a listing that cannot be shown: a way back, or a fresh search from the screen below.
 export const BoatErrorFallback = () => {
+  const translate = useTranslate();
   const { top } = useSafeAreaInsets();
   const navigation = useNavigation();
   const dispatch = useAppDispatch();

@@ -1,7 +1,7 @@
 import { Fragment, useMemo } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
-import { composeKey, translate } from '@/i18n';
+import { composeKey, useTranslate, type TranslationKey } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 
 import { countFeatureItems, displayedFeatureGroups, getFeatureGroups, MAX_STRING_ITEMS } from '../../sectionData';
@@ -12,9 +12,11 @@ import { SectionContentContainer, SectionGroupTitle } from './sectionParts';
 import { ShowMoreText } from './ShowMoreText';
 
 // A feature name the tables lack shows its code rather than a missing-text marker.
-const featureText = (name: string) => translate(composeKey('boatDetails', 'sections', 'features', name), { defaultValue: name });
+const featureText = (translate: (path: TranslationKey, values?: { defaultValue?: string }) => string, name: string) =>
+  translate(composeKey('boatDetails', 'sections', 'features', name), { defaultValue: name });
 
 export const BoatFeaturesSection = () => {
+  const translate = useTranslate();
   const { boat } = useCurrentBoat();
   const { logSectionExpansion } = useLogger();
   const { showMore, toggleShowMore } = useSheetFoldedShowMore();
@@ -32,11 +34,11 @@ export const BoatFeaturesSection = () => {
       <SectionContentContainer>
         {shown.map((group) => (
           <Fragment key={group.label}>
-            <SectionGroupTitle>{featureText(group.label)}</SectionGroupTitle>
+            <SectionGroupTitle>{featureText(translate, group.label)}</SectionGroupTitle>
             {group.values.map((item, position) => (
               <SectionCheckItem
                 key={item.id ?? `${group.label}-${position}`}
-                label={featureText(item.code ?? '')}
+                label={featureText(translate, item.code ?? '')}
                 testID={`feature-item-${item.id ?? position}`}
               />
             ))}

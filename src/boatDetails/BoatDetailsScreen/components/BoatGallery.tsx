@@ -6,7 +6,7 @@ import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-n
 
 import { useLogger } from '@/analytics/useLogger';
 import { Button, EmptyImage } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { getImageSourceObjects, getImageUrls, type ImageSourceObject } from '@/listing/imageUrls';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoat, useCurrentBoatId } from '@/listing/useBoat';
@@ -34,6 +34,7 @@ type GalleryRow = { kind: 'photo'; image: ImageSourceObject } | { kind: 'empty' 
 const EMPTY_ROWS: GalleryRow[] = [{ kind: 'empty' }];
 
 export const ImageGallery = memo(({ boat, imagePlaceholderText, onOpenGallery, onRequestPhotos }: ImageGalleryProps) => {
+  const translate = useTranslate();
   const { width } = useWindowDimensions();
   const media = boat.media;
   const images = useMemo(() => getImageSourceObjects(media), [media]);
@@ -75,7 +76,7 @@ export const ImageGallery = memo(({ boat, imagePlaceholderText, onOpenGallery, o
         />
       </View>
     ),
-    [onRequestPhotos, width],
+    [onRequestPhotos, translate, width],
   );
 
   return (
@@ -98,6 +99,7 @@ ImageGallery.displayName = 'ImageGallery';
 
 // The listing's photos behind the sheet; a press opens the full-screen gallery at that photo.
 export const BoatGallery = () => {
+  const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
   const boatId = useCurrentBoatId();
   const navigation = useNavigation();

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { useLogger } from '@/analytics/useLogger';
 import { HtmlText, Link } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { languageActiveSelector } from '@/store/settingsSlice';
 
@@ -20,6 +20,7 @@ import {
 
 // The seller's further texts written in the language the user reads.
 export const BoatOtherDetailsSection = () => {
+  const translate = useTranslate();
   const { boat } = useCurrentBoat();
   const language = useSelector(languageActiveSelector);
   const { logSectionExpansion } = useLogger();

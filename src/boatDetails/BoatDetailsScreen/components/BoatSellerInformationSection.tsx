@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
 import { Link } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { CONTACT_SELLER_FORM } from '@/navigation/routes';
 
@@ -13,6 +13,7 @@ import { SectionItem } from './SectionItem';
 import { BrokerContactInfoSection, SectionContentContainer } from './sectionParts';
 
 export const BoatSellerInformationSection = () => {
+  const translate = useTranslate();
   const { boat } = useCurrentBoat();
   const navigation = useNavigation();
   const { logSectionExpansion, logContactSeller } = useLogger();

@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 
 import { useLogger } from '@/analytics/useLogger';
 import { Typography } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { useSkeletonTransition } from '@/listing/components';
 import { useBoatDetails } from '@/listing/useBoatDetails';
 import { useCurrentBoat } from '@/listing/useBoat';
@@ -52,6 +52,7 @@ export type BoatSummarySectionProps = {
 };
 
 export const BoatSummarySection = ({ onLayout }: BoatSummarySectionProps) => {
+  const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
   const { regularPrice, isPriceReduced, yearMakeModel, location, ownerInfo, currency } = useBoatDetails({ listing: boat });
   const { logContactSeller } = useLogger();

@@ -5,7 +5,7 @@ import { View } from 'react-native';
 import { useLogger } from '@/analytics/useLogger';
 import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
 import { SimpleListingCard } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoatBroker, useCurrentBoatSimilar } from '@/listing/useBoat';
 import { BDP } from '@/navigation/routes';
@@ -18,6 +18,7 @@ const CARD_WIDTH = dimensions.sizes.listing.simpleCard.container.width;
 type CarouselProps = { title: string; listings: readonly Listing[]; testID: string; itemTestID: string };
 
 const Carousel = ({ title, listings, testID, itemTestID }: CarouselProps) => {
+  const translate = useTranslate();
   const navigation = useNavigation();
   const { logSelectItem } = useLogger();
   const open = useCallback(
@@ -60,6 +61,7 @@ const Carousel = ({ title, listings, testID, itemTestID }: CarouselProps) => {
 
 // The owner's other listings, then similar ones; a carousel with nothing in it is left out.
 export const ListSections = () => {
+  const translate = useTranslate();
   const { brokerBoats } = useCurrentBoatBroker();
   const { similarBoats } = useCurrentBoatSimilar();
   return (

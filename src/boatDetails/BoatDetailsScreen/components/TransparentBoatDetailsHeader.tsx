@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useLogger } from '@/analytics/useLogger';
 import { Icon } from '@/components';
-import { translate } from '@/i18n';
+import { useTranslate } from '@/i18n';
 import { ListingSaveIcon } from '@/listing/components';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { openShareSheet } from '@/platform/share';
@@ -21,12 +21,13 @@ import {
 } from './layoutParts';
 
 export const HeaderBackButton = () => {
+  const translate = useTranslate();
   const navigation = useNavigation();
   return (
     <HeaderIcon
       style={backButtonContainer}
       accessibilityRole="button"
-      accessibilityLabel={translate('boatDetails.accessibility.back')}
+      accessibilityLabel={translate('a11y.back')}
       onPress={() => navigation.goBack()}
     >
       <Icon name="arrowBackIos" testID="arrow-back-icon" size={ICON_SIZE} color={colors.black} accessibilityLabel="" />
@@ -35,6 +36,7 @@ export const HeaderBackButton = () => {
 };
 
 export const TransparentBoatDetailsHeader = () => {
+  const translate = useTranslate();
   const { top } = useSafeAreaInsets();
   const { boat, isLoading } = useCurrentBoat();
   const { logShare } = useLogger();
@@ -61,7 +63,7 @@ export const TransparentBoatDetailsHeader = () => {
           <HeaderIcon
             testID="bdp-share-button"
             accessibilityRole="button"
-            accessibilityLabel={translate('boatDetails.accessibility.share')}
+            accessibilityLabel={translate('a11y.shareListing')}
             onPress={() => void share()}
           >
             <Icon name="iosShare" size={ICON_SIZE} color={colors.black} accessibilityLabel="" />
