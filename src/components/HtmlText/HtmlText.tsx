@@ -1,11 +1,6 @@
-import RenderHTML, { type MixedStyleRecord } from '@native-html/render';
-import { memo, useMemo } from 'react';
-import { View, type GestureResponderEvent, type TextProps } from 'react-native';
-
-import { crashLog } from '@/platform/crashLog';
-import { openExternalUrl } from '@/platform/externalLinks';
-
-import { BLOCKED_TAGS, isBlockedNode, isWebAddress } from './htmlSafety';
+import type { MixedStyleRecord } from '@native-html/render';
+import { lazy, Suspense } from 'react';
+import { View, type TextProps } from 'react-native';
 
 export type HtmlTextProps = {
   html: string;
@@ -16,39 +11,19 @@ export type HtmlTextProps = {
   testID?: string;
 };
 
-const ignoredDomTags = [...BLOCKED_TAGS];
-
-// A web address opens outside the app, in the browser the system picks; anything else does nothing.
-export const openHtmlLink = (href: string) => {
-  const address = href.trim();
-  if (!isWebAddress(address)) return;
-  openExternalUrl(address).catch((error: unknown) => crashLog.warn('Failed to open a link:', error));
-};
-
-const renderersProps = { a: { onPress: (_event: GestureResponderEvent, href: string) => openHtmlLink(href) } };
-
-const ignoreDomNode = (node: unknown) => isBlockedNode(node as Parameters<typeof isBlockedNode>[0]);
+// The HTML engine is large and no screen on the way to the first result card draws HTML: its code
+// loads when a text first needs it, in a chunk of its own in the browser build.
+const Renderer = lazy(() => import('./HtmlTextRenderer').then((module) => ({ default: module.HtmlTextRenderer })));
 
 /**
  * Draws a seller's HTML text with the tags a description needs. Scripts, frames, embeds and forms are
  * dropped unread, inline styles are ignored so a text cannot restyle the page, and a link opens only a
- * web address.
+ * web address. Nothing shows until the engine has loaded, the first time only.
  */
-export const HtmlText = memo(({ html, contentWidth, tagsStyles, defaultTextProps, testID }: HtmlTextProps) => {
-  const source = useMemo(() => ({ html }), [html]);
-  return (
-    <View testID={testID}>
-      <RenderHTML
-        source={source}
-        contentWidth={contentWidth}
-        tagsStyles={tagsStyles}
-        defaultTextProps={defaultTextProps}
-        ignoredDomTags={ignoredDomTags}
-        ignoreDomNode={ignoreDomNode}
-        enableCSSInlineProcessing={false}
-        renderersProps={renderersProps}
-      />
-    </View>
-  );
-});
-HtmlText.displayName = 'HtmlText';
+export const HtmlText = (props: HtmlTextProps) => (
+  <View testID={props.testID}>
+    <Suspense fallback={null}>
+      <Renderer {...props} />
+    </Suspense>
+  </View>
+);

@@ -1,3 +1,6 @@
+import { crashLog } from '@/platform/crashLog';
+import { openExternalUrl } from '@/platform/externalLinks';
+
 // Listing texts are written by sellers and third-party feeds: whatever they hold, the page draws text,
 // lists and emphasis, never runs or embeds anything, and hands the system only web addresses.
 
@@ -47,4 +50,11 @@ export const isBlockedNode = (node: DomNodeLike): boolean => {
   if (BLOCKED_TAGS.includes(name)) return true;
   if (name === 'img') return !isWebAddress(node.attribs?.src?.trim());
   return false;
+};
+
+// A web address opens outside the app, in the browser the system picks; anything else does nothing.
+export const openHtmlLink = (href: string) => {
+  const address = href.trim();
+  if (!isWebAddress(address)) return;
+  openExternalUrl(address).catch((error: unknown) => crashLog.warn('Failed to open a link:', error));
 };

@@ -1,2 +1,2 @@
-export { HtmlText, openHtmlLink, type HtmlTextProps } from './HtmlText';
-export { BLOCKED_TAGS, isBlockedNode, isWebAddress } from './htmlSafety';
+export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { BLOCKED_TAGS, isBlockedNode, isWebAddress, openHtmlLink } from './htmlSafety';

@@ -335,8 +335,9 @@ describe('the description and other details', () => {
     await renderPage({ listing: { ...LISTING, description: 'x'.repeat(length) } });
     await openSection('boat-description-section');
     const section = within(screen.getByTestId('boat-description-section'));
-    expect(section.getByTestId('boat-description-text').children.length).toBeGreaterThan(0);
-    expect(section.getByText(/^x+( \.\.\.)?$/).props.children).toHaveLength(shownLength);
+    // The HTML engine loads on first use.
+    const text = await section.findByText(/^x+( \.\.\.)?$/);
+    expect(text.props.children).toHaveLength(shownLength);
     expect(section.queryByText('More') !== null).toBe(hasLink);
   });
 

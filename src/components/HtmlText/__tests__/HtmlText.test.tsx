@@ -1,10 +1,14 @@
 import { externalLinksDouble } from '@doubles/externalLinks';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { HtmlText } from '../HtmlText';
 import { isBlockedNode, isWebAddress } from '../htmlSafety';
 
-const draw = (html: string) => render(<HtmlText html={html} contentWidth={390} testID="listing-text" />);
+// The engine loads on first use, so the text shows a moment after the first draw.
+const draw = async (html: string) => {
+  await render(<HtmlText html={html} contentWidth={390} testID="listing-text" />);
+  await waitFor(() => expect(screen.getByTestId('listing-text').children.length).toBeGreaterThan(0));
+};
 
 const pressLink = async (text: string) => {
   await fireEvent.press(screen.getByText(text));
