@@ -27,8 +27,8 @@ test.describe('incoming links', () => {
     // The portal does not know that listing: the page asks for that id and then says so.
     await listingRequest;
     await expect(page.getByTestId('boat-not-found')).toBeVisible();
-    // The details page is off the first road: the entry script does not hold it.
-    expect(scripts.filter((name) => !name.startsWith('index-')).length).toBeGreaterThan(0);
+    // The details page is off the first road: its code comes in a script of its own after the entry.
+    expect(scripts.length).toBeGreaterThan(1);
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { useLogger } from '@/analytics/useLogger';
 import { ScreenContainer, withScreenErrorBoundary } from '@/components';
@@ -39,36 +40,48 @@ const BoatDetailsPage = () => {
   const { propulsionItems, specsItems } = useBoatSpecs();
   useLogViewItem(boat);
 
-  if (error && !isLoading) return <BoatErrorFallback />;
+  if (error && !isLoading) {
+    return (
+      <View style={styles.page}>
+        <BoatErrorFallback />
+      </View>
+    );
+  }
 
   return (
-    <ScreenContainer testID="bdp-screen" hasSafeArea={false}>
-      <TransparentBoatDetailsHeader />
-      <BoatDetailsContent>
-        <BoatSummarySection />
-        <BoatDetailsSection />
-        <BoatDescriptionSection />
-        <BoatDetailsItemsSection
-          title={translate('boatDetails.sections.propulsion.title')}
-          boldLabel="bold"
-          logSection="propulsion"
-          items={propulsionItems}
-        />
-        <BoatFeaturesSection />
-        <BoatDetailsItemsSection
-          title={translate('boatDetails.sections.featuresAndSpecifications.title')}
-          boldLabel="normal"
-          logSection="specs"
-          items={specsItems}
-        />
-        <BoatOtherDetailsSection />
-        {/* With the brand flag on, the inline contact form, broker and dealer sections take this place once they land. */}
-        {!isBrandAmpOn && <BoatSellerInformationSection />}
-        <ListSections />
-      </BoatDetailsContent>
-      <BoatDetailsFooter />
-    </ScreenContainer>
+    <View style={styles.page}>
+      <ScreenContainer testID="bdp-screen" hasSafeArea={false}>
+        <TransparentBoatDetailsHeader />
+        <BoatDetailsContent>
+          <BoatSummarySection />
+          <BoatDetailsSection />
+          <BoatDescriptionSection />
+          <BoatDetailsItemsSection
+            title={translate('boatDetails.sections.propulsion.title')}
+            boldLabel="bold"
+            logSection="propulsion"
+            items={propulsionItems}
+          />
+          <BoatFeaturesSection />
+          <BoatDetailsItemsSection
+            title={translate('boatDetails.sections.featuresAndSpecifications.title')}
+            boldLabel="normal"
+            logSection="specs"
+            items={specsItems}
+          />
+          <BoatOtherDetailsSection />
+          {/* With the brand flag on, the inline contact form, broker and dealer sections take this place once they land. */}
+          {!isBrandAmpOn && <BoatSellerInformationSection />}
+          <ListSections />
+        </BoatDetailsContent>
+        <BoatDetailsFooter />
+      </ScreenContainer>
+    </View>
   );
 };
+
+// The page fills its card exactly: in the browser build a card only has a minimum height, and a page
+// that sized itself to its photo list would push the sheet and the footer below the window.
+const styles = StyleSheet.create({ page: StyleSheet.absoluteFill });
 
 export const BoatDetailsScreen = withScreenErrorBoundary(BoatDetailsPage, 'bdp-screen-error');
