@@ -52,6 +52,11 @@ jest.mock('@react-navigation/native', () => {
 
 const portal = setUpStandInPortal(apiClient);
 
+// Each test draws the whole page, sections and lists included, which takes a few seconds on a loaded
+// machine; the HTML engine, loaded on first use, is loaded once before the first test.
+jest.setTimeout(15_000);
+beforeAll(() => import('@/components/HtmlText/HtmlTextRenderer'), 30_000);
+
 const LISTING: Listing = {
   id: 10001,
   make: 'Alpha',
@@ -265,7 +270,8 @@ describe('the sheet', () => {
   });
 
   it('given the listing still loading, then the sheet cannot be dragged and the strip shows its placeholder', async () => {
-    portal.controls.setDelay(10_000, 'boat/');
+    // Long enough to look at the loading page; short enough not to hold the stand-in at the end of the suite.
+    portal.controls.setDelay(2_000, 'boat/');
     await renderPage({ listing: null });
     expect(screen.getByTestId('loading-spinner')).toBeTruthy();
     expect(screen.getByTestId('boat-summary-skeleton')).toBeTruthy();
