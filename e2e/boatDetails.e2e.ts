@@ -77,6 +77,6 @@ test.describe('boat details page', () => {
     await expect(page.getByTestId('bdp-footer')).toHaveCount(0);
 
     await page.getByTestId('boat-error-retry-button').click();
-    await expect(shown(page, 'placeholder-filters')).toBeVisible();
+    await expect(shown(page, 'filters-screen-container')).toBeVisible();
   });
 });
