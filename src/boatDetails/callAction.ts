@@ -1,4 +1,4 @@
-import { getPhoneNumberURI } from '@/listing/formatting';
+import { getPhoneNumberURI } from '@/listing/phoneFormatting';
 
 export type CallAction = {
   // The label the call button takes once pressed: the number as the seller wrote it.

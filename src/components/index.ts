@@ -29,7 +29,6 @@ export { FloatingLabelInput } from './FloatingLabelInput';
 export { FormInput } from './FormInput';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
-export { HtmlText } from './HtmlText';
 export { Icon } from './Icon/Icon';
 export { preloadLazyWidgets } from './lazyWidget';
 export { Link } from './Link/Link';
@@ -58,3 +57,5 @@ export { Typography } from './Typography/Typography';
 export const ControlledInput = lazyWidget(() =>
   import('./ControlledInput/ControlledInput').then((unit) => unit.ControlledInput),
 );
+// The HTML engine of the listing texts, drawn only on the details page.
+export const HtmlText = lazyWidget(() => import('./HtmlText/HtmlText').then((unit) => unit.HtmlText));

@@ -1,6 +1,9 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import { lazy, Suspense } from 'react';
-import { View, type TextProps } from 'react-native';
+import RenderHTML from '@native-html/render';
+import { memo, useMemo } from 'react';
+import { View, type GestureResponderEvent, type TextProps } from 'react-native';
+
+import { BLOCKED_TAGS, isBlockedNode, openHtmlLink } from './htmlSafety';
 
 export type HtmlTextProps = {
   html: string;
@@ -11,19 +14,32 @@ export type HtmlTextProps = {
   testID?: string;
 };
 
-// The HTML engine is large and no screen on the way to the first result card draws HTML: its code
-// loads when a text first needs it, in a chunk of its own in the browser build.
-const Renderer = lazy(() => import('./HtmlTextRenderer').then((module) => ({ default: module.HtmlTextRenderer })));
+const ignoredDomTags = [...BLOCKED_TAGS];
+
+const renderersProps = { a: { onPress: (_event: GestureResponderEvent, href: string) => openHtmlLink(href) } };
+
+const ignoreDomNode = (node: unknown) => isBlockedNode(node as Parameters<typeof isBlockedNode>[0]);
 
 /**
  * Draws a seller's HTML text with the tags a description needs. Scripts, frames, embeds and forms are
  * dropped unread, inline styles are ignored so a text cannot restyle the page, and a link opens only a
- * web address. Nothing shows until the engine has loaded, the first time only.
+ * web address.
  */
-export const HtmlText = (props: HtmlTextProps) => (
-  <View testID={props.testID}>
-    <Suspense fallback={null}>
-      <Renderer {...props} />
-    </Suspense>
-  </View>
-);
+export const HtmlText = memo(({ html, contentWidth, tagsStyles, defaultTextProps, testID }: HtmlTextProps) => {
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View testID={testID}>
+      <RenderHTML
+        source={source}
+        contentWidth={contentWidth}
+        tagsStyles={tagsStyles}
+        defaultTextProps={defaultTextProps}
+        ignoredDomTags={ignoredDomTags}
+        ignoreDomNode={ignoreDomNode}
+        enableCSSInlineProcessing={false}
+        renderersProps={renderersProps}
+      />
+    </View>
+  );
+});
+HtmlText.displayName = 'HtmlText';

@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { apiClient } from '@/api/apiClient';
+import { preloadLazyWidgets } from '@/components';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
 import { setI18nConfig } from '@/i18n';
@@ -53,9 +54,10 @@ jest.mock('@react-navigation/native', () => {
 const portal = setUpStandInPortal(apiClient);
 
 // Each test draws the whole page, sections and lists included, which takes a few seconds on a loaded
-// machine; the HTML engine, loaded on first use, is loaded once before the first test.
+// machine; the kit's lazily loaded widgets (the HTML engine) are loaded once before the first test, as
+// the app's lazy screens do before they draw.
 jest.setTimeout(15_000);
-beforeAll(() => import('@/components/HtmlText/HtmlTextRenderer'), 30_000);
+beforeAll(() => preloadLazyWidgets(), 30_000);
 
 const LISTING: Listing = {
   id: 10001,
