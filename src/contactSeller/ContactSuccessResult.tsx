@@ -1,4 +1,19 @@
-import { PlaceholderScreen } from '@/components';
+import { Modal, Typography, withScreenErrorBoundary } from '@/components';
+import { useTranslate } from '@/i18n';
 
-// Stands in for the lead flow's screen until it lands.
-export const ContactSuccessResult = () => <PlaceholderScreen testID="placeholder-success-modal" />;
+import { MessageContainer } from './FormParts';
+import { useContactResultNavigation } from './useContactResultNavigation';
+
+const SuccessDialog = () => {
+  const translate = useTranslate();
+  const { onCloseResultModal } = useContactResultNavigation();
+  return (
+    <Modal isVisible title={translate('contactForm.thanks')} onClose={onCloseResultModal} testID="contact-success-result">
+      <MessageContainer>
+        <Typography.Body testID="modal-success-message">{translate('contactForm.successMessage')}</Typography.Body>
+      </MessageContainer>
+    </Modal>
+  );
+};
+
+export const ContactSuccessResult = withScreenErrorBoundary(SuccessDialog, 'contact-success-error');

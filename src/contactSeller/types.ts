@@ -1,5 +1,17 @@
 import type { Listing } from '@/listing/types';
 
+// What the person types into the lead form, all as text.
+export type ContactFormValues = {
+  // First and last name in one field.
+  name: string;
+  email: string;
+  // "+" and the calling code, or "" where the field is not shown.
+  phoneCode: string;
+  // The number without its calling code.
+  phone: string;
+  message: string;
+};
+
 // The lead as the portal takes it (POST "/lead"), and as the failure dialog keeps it to send it again.
 export type LeadPhone = { type: string; number: string };
 
@@ -26,4 +38,16 @@ export type QuestionnaireQuestion = {
   question: string;
   type: string;
   answers?: string[];
+};
+
+export type Questionnaire = { question: QuestionnaireQuestion[] };
+
+// The portal's answer to a lead, as far as the app reads it; the lead counts as taken only with
+// `statusCode` 200.
+export type LeadResponse = {
+  statusCode?: number;
+  id?: string | number;
+  shouldShow?: boolean;
+  questions?: { questionnaires: Questionnaire[] };
+  message?: string;
 };

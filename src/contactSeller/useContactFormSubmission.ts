@@ -1,0 +1,86 @@
+import { useRoute } from '@react-navigation/native';
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLogger } from '@/analytics/useLogger';
+import { isDetox } from '@/config/constants';
+import { useFeatureFlag } from '@/config/useFeatureFlag';
+import type { Listing } from '@/listing/types';
+import { CONTACT_SELLER_FORM, FAILURE_MODAL, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
+import { useQuestionnaire } from '@/questionnaire/useQuestionnaire';
+import { useAppDispatch } from '@/store/store';
+
+import { contactFormMutations } from './contactFormMutations';
+import { getActiveQuestionsFromResponse, shouldShowQuestionnaireFromResponse } from './readLeadResponse';
+import type { Lead, LeadResponse } from './types';
+import { useAppNavigation } from './useAppNavigation';
+
+// Screens whose place the questionnaire takes; from anywhere else (the details page with its inline form)
+// it opens above, so the page stays where it was.
+const REPLACED_BY_QUESTIONNAIRE: ReadonlySet<string> = new Set([CONTACT_SELLER_FORM, FAILURE_MODAL]);
+
+const messageOf = (error: unknown): string => {
+  const message = error instanceof Error ? error.message : undefined;
+  return message ? message : 'Unknown error';
+};
+
+export type UseContactFormSubmissionOptions = { now?: () => number };
+
+// Sends a lead and leads on from its outcome: the questionnaire or the success dialog when it was taken,
+// the failure dialog (which can send it again) when not. Each screen that calls it has its own state.
+export const useContactFormSubmission = (options: UseContactFormSubmissionOptions = {}) => {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const routeName = useRoute().name;
+  const { logContactFormSubmitted, logError } = useLogger();
+  const { flagValue: isPostLeadEnabled } = useFeatureFlag('enablePostLead');
+  const { shouldShowQuestionnaire, markQuestionnaireAsShown } = useQuestionnaire(options);
+  const { mutationFn } = contactFormMutations.submit();
+  // The definition's own failure handler is left out: a failed lead is recorded once, below.
+  const mutation = useMutation({ mutationFn });
+
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const openNext = useCallback(
+    async (response: LeadResponse, email: string) => {
+      // The storage read comes first, whatever the answer asks for.
+      const isDue = await shouldShowQuestionnaire();
+      if (isDue && shouldShowQuestionnaireFromResponse(response) && isPostLeadEnabled && !isDetox) {
+        void markQuestionnaireAsShown();
+        const params = { questions: getActiveQuestionsFromResponse(response), email };
+        if (REPLACED_BY_QUESTIONNAIRE.has(routeName)) navigation.replace(QUESTIONNAIRE, params);
+        else navigation.push(QUESTIONNAIRE, params);
+        return;
+      }
+      navigation.navigate(SUCCESS_MODAL);
+    },
+    [isPostLeadEnabled, markQuestionnaireAsShown, navigation, routeName, shouldShowQuestionnaire],
+  );
+
+  const { mutateAsync } = mutation;
+  const handleSubmit = useCallback(
+    async (lead: Lead, boat: Listing, onDone?: () => void): Promise<void> => {
+      let response: LeadResponse;
+      try {
+        ({ response } = await mutateAsync({ lead, boat, dispatch }));
+      } catch (error) {
+        logError(`Error submitting contact form: ${messageOf(error)}. Lead ID: ${lead.id}`, error);
+        navigation.navigate(FAILURE_MODAL, { boat, formValues: lead });
+        return;
+      }
+      logContactFormSubmitted({ boatId: boat.id, sellerId: boat.salesRep?.id, leadId: response.id });
+      await openNext(response, lead.customer.email);
+      // The form under the success dialog is still there and starts afresh; one replaced is gone.
+      if (onDone && isMounted.current) onDone();
+    },
+    [dispatch, logContactFormSubmitted, logError, mutateAsync, navigation, openNext],
+  );
+
+  return { handleSubmit, isLoading: mutation.isPending, error: mutation.error };
+};

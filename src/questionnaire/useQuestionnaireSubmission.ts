@@ -1,0 +1,49 @@
+import { useMutation } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useLogger } from '@/analytics/useLogger';
+import type { QuestionnaireQuestion } from '@/contactSeller/types';
+import { useAppNavigation } from '@/contactSeller/useAppNavigation';
+import { SUCCESS_MODAL } from '@/navigation/routes';
+
+import { hasValidResponses, type QuestionnaireFormValues } from './questionnaireForm';
+import { questionnaireMutations } from './questionnaireMutations';
+
+const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : 'Unknown error');
+
+export const useQuestionnaireSubmission = () => {
+  const navigation = useAppNavigation();
+  const { logError } = useLogger();
+  const { mutationFn } = questionnaireMutations.submit();
+  // The definition's own failure handler is left out: a failure is recorded once, below.
+  const mutation = useMutation({ mutationFn });
+
+  // A send that ends after the person skipped, or left, must not open the success dialog a second time.
+  const isMounted = useRef(true);
+  useEffect(() => {
+    isMounted.current = true;
+    return () => {
+      isMounted.current = false;
+    };
+  }, []);
+
+  const { mutateAsync, reset } = mutation;
+  const handleSubmit = useCallback(
+    async (formData: QuestionnaireFormValues, questions: readonly QuestionnaireQuestion[], email: string) => {
+      if (!hasValidResponses(formData)) {
+        navigation.navigate(SUCCESS_MODAL);
+        return;
+      }
+      try {
+        await mutateAsync({ formData, questions, email });
+      } catch (error) {
+        logError(`Error submitting questionnaire: ${messageOf(error)}`, error);
+        return;
+      }
+      if (isMounted.current && navigation.isFocused()) navigation.navigate(SUCCESS_MODAL);
+    },
+    [logError, mutateAsync, navigation],
+  );
+
+  return { handleSubmit, isLoading: mutation.isPending, error: mutation.error, clearError: reset };
+};
