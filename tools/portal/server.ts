@@ -37,6 +37,11 @@ export interface FaultSpec {
   times?: number;
   /** Only requests with this method (any when absent). */
   method?: string;
+  /**
+   * Answer with this body instead of the stand-in failure body, so a test can script any answer: a lead
+   * taken with a questionnaire, a 200 whose body refuses, a 201 with a message.
+   */
+  body?: unknown;
 }
 
 export interface MalformedSpec {
@@ -140,7 +145,7 @@ class PortalState {
     this.unavailableHits = 0;
   }
 
-  takeFault(method: string, target: string): number | undefined {
+  takeFault(method: string, target: string): FaultSpec | undefined {
     const fault = this.faults.find(
       (f) =>
         f.left > 0 &&
@@ -150,7 +155,7 @@ class PortalState {
     if (!fault) return undefined;
     fault.left -= 1;
     this.faults = this.faults.filter((f) => f.left > 0);
-    return fault.spec.status;
+    return fault.spec;
   }
 
   takeMalformed(target: string): boolean {
@@ -232,8 +237,10 @@ function send(res: ServerResponse, status: number, body?: unknown) {
   res.end(JSON.stringify(body));
 }
 
-function failure(res: ServerResponse, status: number) {
-  if (status === 204 || status === 301) send(res, status);
+function failure(res: ServerResponse, fault: number | FaultSpec) {
+  const status = typeof fault === 'number' ? fault : fault.status;
+  if (typeof fault !== 'number' && 'body' in fault) send(res, status, fault.body);
+  else if (status === 204 || status === 301) send(res, status);
   else send(res, status, { statusCode: status, message: `stand-in failure ${status}` });
 }
 
@@ -570,7 +577,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     if (method === 'POST' && route === 'lead') {
       return send(res, 200, { statusCode: 200, id: 'lead-1', shouldShow: false, questions: { questionnaires: [] } });
     }
-    if (method === 'POST' && route === 'questionnaire/save-answer') return send(res, 200, {});
+    if (method === 'POST' && route === 'questionnaire/save-answer') return send(res, 200, { statusCode: 200 });
     return send(res, 404, { statusCode: 404, message: `no route ${method} ${path}` });
   }
 

@@ -175,4 +175,18 @@ describe('lead stubs', () => {
     expect(await res.json()).toEqual({ statusCode: 200, id: 'lead-1', shouldShow: false, questions: { questionnaires: [] } });
     expect(portal.controls.requests('/lead')[0].body).toEqual({ boatId: 100101, name: 'Test Sender' });
   });
+
+  it('takes the answers of the questionnaire with a 200 status in the body', async () => {
+    const res = await get('questionnaire/save-answer', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    expect(await res.json()).toEqual({ statusCode: 200 });
+  });
+
+  it('given a scripted answer, when the next lead comes, then that status and body come back once, then the usual answer', async () => {
+    const scripted = { statusCode: 400, message: 'Invalid lead' };
+    portal.controls.armFault({ pathPattern: 'lead', method: 'POST', status: 200, body: scripted });
+    const post = () => get('lead', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const first = await post();
+    expect([first.status, await first.json()]).toEqual([200, scripted]);
+    expect(((await (await post()).json()) as { id: string }).id).toBe('lead-1');
+  });
 });
