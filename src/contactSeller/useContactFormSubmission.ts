@@ -3,6 +3,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
+import { isRecord } from '@/guards/isRecord';
 import { isDetox } from '@/config/constants';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
 import type { Listing } from '@/listing/types';
@@ -19,9 +20,10 @@ import { useAppNavigation } from './useAppNavigation';
 // it opens above, so the page stays where it was.
 const REPLACED_BY_QUESTIONNAIRE: ReadonlySet<string> = new Set([CONTACT_SELLER_FORM, FAILURE_MODAL]);
 
+// The store's action rejects with a plain record, not an Error, so the message is read from either.
 const messageOf = (error: unknown): string => {
-  const message = error instanceof Error ? error.message : undefined;
-  return message ? message : 'Unknown error';
+  const message = isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Unknown error';
 };
 
 export type UseContactFormSubmissionOptions = { now?: () => number };

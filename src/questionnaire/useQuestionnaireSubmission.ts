@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
+import { isRecord } from '@/guards/isRecord';
 import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { useAppNavigation } from '@/contactSeller/useAppNavigation';
 import { SUCCESS_MODAL } from '@/navigation/routes';
@@ -9,7 +10,11 @@ import { SUCCESS_MODAL } from '@/navigation/routes';
 import { hasValidResponses, type QuestionnaireFormValues } from './questionnaireForm';
 import { questionnaireMutations } from './questionnaireMutations';
 
-const messageOf = (error: unknown): string => (error instanceof Error && error.message ? error.message : 'Unknown error');
+// The store's action rejects with a plain record, not an Error, so the message is read from either.
+const messageOf = (error: unknown): string => {
+  const message = isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
+  return typeof message === 'string' && message !== '' ? message : 'Unknown error';
+};
 
 export const useQuestionnaireSubmission = () => {
   const navigation = useAppNavigation();
