@@ -31,6 +31,8 @@ const portal = setUpStandInPortal(apiClient);
 const PHONE_OPTIONAL = 100101;
 // Its owner requires one.
 const PHONE_REQUIRED = 100105;
+// Its owner says nothing about the phone.
+const NO_LEAD_VALIDATION = 100117;
 const DAY = 86_400_000;
 
 const questionnaireAnswer = {
@@ -101,6 +103,18 @@ describe('given the lead form opened over a screen', () => {
     await type('contact-field-phone', '7700 900123');
     await waitFor(() => expect(isDisabled('send-info-contact-seller-button')).toBe(false));
     expect(leadBodies()).toEqual([]);
+  });
+
+  type PhoneRuleCase = [label: string, boatId: number, phoneError: string | undefined];
+  it.each<PhoneRuleCase>([
+    ['requires a phone', PHONE_REQUIRED, '* Phone is required'],
+    ['says nothing about the phone', NO_LEAD_VALIDATION, '* Phone is required'],
+    ['does not require a phone', PHONE_OPTIONAL, undefined],
+  ])('given a seller who %s, when Send is pressed on the untouched form, then the phone shows %p', async (_label, boatId, phoneError) => {
+    await openForm(boatId);
+    await press('send-info-contact-seller-button');
+    await waitFor(() => expect(fieldError('contact-field-name')).toBe('* First Name is required'));
+    expect(fieldError('contact-field-phone')).toBe(phoneError);
   });
 
   it('when one field is typed in, then the other fields show their errors too', async () => {
