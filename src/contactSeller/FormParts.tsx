@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { Icon, Typography } from '@/components';
+import { isIOS } from '@/config/constants';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -35,7 +36,7 @@ export type FormContentProps = { children: ReactNode; testID?: string };
 
 // Scrolls, and moves up out of the keyboard's way.
 export const FormContent = ({ children, testID }: FormContentProps) => (
-  <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.fill}>
+  <KeyboardAvoidingView behavior={isIOS ? 'padding' : undefined} style={styles.fill}>
     <ScrollView testID={testID} keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
       {children}
     </ScrollView>

@@ -5,7 +5,7 @@ import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 import { Button, ControlledInput, Dropdown, ScreenContainer, Typography, useSchemaForm, withScreenErrorBoundary } from '@/components';
 import { isDetox } from '@/config/constants';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
-import { useTranslate } from '@/i18n';
+import { getCurrentLanguage, useTranslate } from '@/i18n';
 import { DEFAULT_LEAD_VALIDATION } from '@/listing/formatting';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoat } from '@/listing/useBoat';
@@ -34,7 +34,8 @@ type LeadFormProps = { boat: Listing; showHeader: boolean; onClose: () => void }
 
 const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
   const translate = useTranslate();
-  const language = useAppSelector(languageActiveSelector);
+  // The chosen language, or the one the texts show in when none was chosen.
+  const language = useAppSelector(languageActiveSelector) || getCurrentLanguage();
   const brandAmp = useFeatureFlag('enableBrandAmp');
   const isPhoneCodeShown = (brandAmp.isReady && brandAmp.flagValue) || isDetox;
   const isPhoneMandatory = boat.owner?.leadValidation?.phoneValidation ?? DEFAULT_LEAD_VALIDATION;

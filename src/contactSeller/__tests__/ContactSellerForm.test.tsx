@@ -210,7 +210,10 @@ describe('given the lead form opened over a screen', () => {
   type FailureCase = [label: string, fault: FaultSpec, message: string];
   it.each<FailureCase>([
     ['refused in the body', leadAnswer(200, { statusCode: 400, message: 'Invalid lead' }), 'Unexpected status code: 400'],
+    ['answered with statusCode 201 in the body', leadAnswer(200, { statusCode: 201, id: 'lead-x' }), 'Unexpected status code: 201'],
+    ['answered with a 200 body lacking statusCode', leadAnswer(200, { id: 'lead-x' }), 'Unexpected status code: undefined'],
     ['taken elsewhere (201)', leadAnswer(201, { message: 'Created elsewhere' }), 'Created elsewhere'],
+    ['answered 201 without a message', leadAnswer(201, {}), 'API Error: 201'],
     ['HTTP 404', leadAnswer(404), 'Request failed with status code 404'],
   ])('when the lead is %s, then the failure dialog shows and the error is logged with the listing id only', async (_label, fault, message) => {
     portal.controls.armFault(fault);
@@ -219,6 +222,14 @@ describe('given the lead form opened over a screen', () => {
     await sendAndWaitFor('modal-failure-message');
     expect(crashReportsDouble.lines).toContain(`Error submitting contact form: ${message}. Lead ID: ${PHONE_OPTIONAL}`);
     expect(crashReportsDouble.lines.join('\n')).not.toContain('mara@example.test');
+  });
+
+  it('when the portal is unavailable five times, then the lead is sent again each time and the success dialog shows', async () => {
+    portal.controls.armFault(leadAnswer(503, undefined, 5));
+    await openForm();
+    await fillValidForm();
+    await sendAndWaitFor('modal-success-message');
+    expect(leadBodies()).toHaveLength(6);
   });
 
   it('given a failed lead, when Try Again is pressed twice quickly and the lead is then taken, then one more lead is sent and closing the success dialog goes back to the opener', async () => {
