@@ -1,4 +1,4 @@
-import { callingCodeOf } from '@/components';
+import { callingCodeOf } from '@/components/Form';
 import { getDeviceLocales } from '@/platform/localization';
 
 // "+" and the calling code of the device's country ("+44" on a British phone); "" where the phone number

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { object, string, type ObjectSchema } from 'yup';
 
-import { emailRule, lengthRule, phoneRule } from '@/components';
+import { emailRule, lengthRule, phoneRule } from '@/components/Form';
 
 import type { ContactFormValues } from './types';
 

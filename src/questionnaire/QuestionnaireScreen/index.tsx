@@ -1,7 +1,8 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, ScreenContainer, Typography, useSchemaForm, withScreenErrorBoundary } from '@/components';
+import { Button, Icon, ScreenContainer, Typography, withScreenErrorBoundary } from '@/components';
+import { useSchemaForm } from '@/components/Form';
 import { FormContent, FormHeader } from '@/contactSeller/FormParts';
 import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { useAppNavigation } from '@/contactSeller/useAppNavigation';
