@@ -121,4 +121,22 @@ test.describe('contacting a seller', () => {
     await expect(page.getByTestId('send-info-contact-seller-button')).toHaveCount(0);
     await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
   });
+
+  test('given a details page, when its contact button opens the form and a lead is sent, then closing the success dialog shows the details page again', async ({ page }) => {
+    const email = `sam.${Date.now()}@example.test`;
+    await page.goto('/yacht/2021-quillfin-marine-trawler-48-600021/');
+    await page.getByTestId('boat-details-contact-seller').click();
+    await expect(page.getByTestId('send-info-contact-seller-button')).toBeVisible();
+    await fillForm(page, email);
+    await page.getByTestId('send-info-contact-seller-button').click();
+
+    await expect(page.getByTestId('modal-success-message')).toBeVisible();
+    const [lead] = await leadsFrom(email);
+    expect(lead).toMatchObject({ id: 600021, customer: { firstName: 'Mara', lastName: 'King Okonjo', email } });
+
+    await page.getByTestId('modal-close-icon').click();
+    await expect(page.getByTestId('modal-success-message')).toHaveCount(0);
+    await expect(page.getByTestId('send-info-contact-seller-button')).toHaveCount(0);
+    await expect(page.getByTestId('boat-details-contact-seller')).toBeVisible();
+  });
 });
