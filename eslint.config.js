@@ -36,6 +36,7 @@ const DOORS = [
   { name: 'expo-secure-store', door: 'src/platform/secureStore.ts', use: '@/platform/secureStore' },
   // The sign-in door's client and screens load on first use, so the door has two lazily loaded parts.
   { name: 'aws-amplify', door: 'src/platform/auth{,Client,Kit}.{ts,tsx}', use: '@/platform/auth' },
+  { name: 'react-native-keyboard-controller', door: 'src/platform/keyboard.tsx', use: '@/platform/keyboard' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 

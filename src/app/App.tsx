@@ -1,5 +1,4 @@
 import { StatusBar } from 'expo-status-bar';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +6,7 @@ import { useAuthTranslations } from '@/auth';
 import { ToastWithConfig } from '@/components';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { AppNavigator } from '@/navigation/AppNavigator';
+import { KeyboardHost } from '@/platform/keyboard';
 import { useLegacyMigration } from '@/saved/useLegacyMigration';
 import { useStartFirstSearch } from '@/search/useStartFirstSearch';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -39,9 +39,9 @@ export const App = () => {
         <SafeAreaView style={styles.root} edges={[]} testID="safe-area-provider">
           {/* Android draws edge to edge: the status bar is always translucent over the app. */}
           <StatusBar style="dark" />
-          <KeyboardProvider statusBarTranslucent navigationBarTranslucent>
+          <KeyboardHost>
             <AppNavigator />
-          </KeyboardProvider>
+          </KeyboardHost>
         </SafeAreaView>
       </BottomSheetContainer>
       <ToastWithConfig />
