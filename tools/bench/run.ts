@@ -160,6 +160,11 @@ const scrollThroughResults = async (browser: Browser) => {
   });
   await page.goto(origin);
   await page.getByTestId(CARD_TEST_ID).first().waitFor({ timeout: 30_000 });
+  const firstCardAt = await page.evaluate(() => performance.now());
+  // A fling starts once the list is on screen with its photos, not in the middle of the start's last work
+  // (the first photos, the facets, code preloaded after the first draw): the long tasks of that tail are
+  // counted apart, so a start-up cost never shows up as scrolling jank, nor hides.
+  await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
   const scrollStart = await page.evaluate(() => performance.now());
 
   const deadline = Date.now() + 120_000;
@@ -181,6 +186,9 @@ const scrollThroughResults = async (browser: Browser) => {
   const scrollEnd = await page.evaluate(() => performance.now());
   const { longTasks } = await benchState(page);
   const during = longTasks.filter((task) => task.start >= scrollStart && task.duration > LONG_TASK_MS);
+  const beforeScroll = longTasks.filter(
+    (task) => task.start >= firstCardAt && task.start < scrollStart && task.duration > LONG_TASK_MS,
+  );
 
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -195,6 +203,8 @@ const scrollThroughResults = async (browser: Browser) => {
     longTaskCount: during.length,
     longTaskTotalMs: during.reduce((sum, task) => sum + task.duration, 0),
     longestTaskMs: during.reduce((longest, task) => Math.max(longest, task.duration), 0),
+    settleMs: scrollStart - firstCardAt,
+    settleLongTaskCount: beforeScroll.length,
     heapBytes: heap,
   };
 };
@@ -296,6 +306,10 @@ const main = async () => {
       `Scrolling ${scroll.results} results (${ms(scroll.scrollMs)}, no slowdown): ${scroll.longTaskCount} long tasks over ` +
         `${LONG_TASK_MS} ms, ${ms(scroll.longTaskTotalMs)} in all, longest ${ms(scroll.longestTaskMs)}; ` +
         `JS heap after it ${(scroll.heapBytes / 1_000_000).toFixed(1)} MB`,
+    );
+    console.log(
+      `  before the fling, from the first card to the network at rest (${ms(scroll.settleMs)}): ` +
+        `${scroll.settleLongTaskCount} long tasks over ${LONG_TASK_MS} ms (not budgeted)`,
     );
     if (figures.androidBundleBytes === null) console.log('Android Hermes bundle: not built (run npm run export:android first)');
     console.log('');
