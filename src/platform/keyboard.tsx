@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
-import { KeyboardProvider as NativeKeyboardProvider } from 'react-native-keyboard-controller';
+import {
+  KeyboardAwareScrollView,
+  KeyboardProvider as NativeKeyboardProvider,
+  type KeyboardAwareScrollViewProps,
+} from 'react-native-keyboard-controller';
+
+export { KeyboardAwareScrollView, type KeyboardAwareScrollViewProps };
 
 export type KeyboardHostProps = { children: ReactNode };
 

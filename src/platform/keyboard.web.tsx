@@ -1,7 +1,20 @@
-import type { KeyboardHostProps } from './keyboard';
+import { ScrollView } from 'react-native';
 
-export type { KeyboardHostProps } from './keyboard';
+import type { KeyboardAwareScrollViewProps, KeyboardHostProps } from './keyboard';
 
-// The browser has no native keyboard events for the library to report and nothing in the app reads them,
-// so the browser build leaves the library (and its start-up work) out.
+export type { KeyboardAwareScrollViewProps, KeyboardHostProps } from './keyboard';
+
+// The browser reports no native keyboard events: the library's provider would hold values that never
+// change, and its scroll view would be a plain scroll view (the page itself scrolls a focused field into
+// view). The browser build leaves the library, and its start-up work, out.
 export const KeyboardHost = ({ children }: KeyboardHostProps) => <>{children}</>;
+
+export const KeyboardAwareScrollView = ({
+  bottomOffset: _bottomOffset,
+  disableScrollOnKeyboardHide: _disableScrollOnKeyboardHide,
+  enabled: _enabled,
+  extraKeyboardSpace: _extraKeyboardSpace,
+  mode: _mode,
+  ScrollViewComponent: _ScrollViewComponent,
+  ...props
+}: KeyboardAwareScrollViewProps) => <ScrollView {...props} />;

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
 
 import { Typography } from '@/components/Typography/Typography';
 import { translate } from '@/i18n';
+import { KeyboardAwareScrollView } from '@/platform/keyboard';
 import type { SignInKitContainerProps } from '@/platform/authKit';
 import { dimensions } from '@/theme/dimensions';
 
