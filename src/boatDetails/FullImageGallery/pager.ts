@@ -1,0 +1,25 @@
+import type { ViewToken } from 'react-native';
+
+// Every page is one page width long, so the list can jump to any page without measuring it.
+export const pageLayout = (width: number) => (_data: ArrayLike<unknown> | null | undefined, index: number) => ({
+  length: width,
+  offset: width * index,
+  index,
+});
+
+// The page on screen is the first one the list reports as viewable; none viewable (mid-fling) keeps
+// the current one.
+export const firstViewableIndex = (viewableItems: readonly Pick<ViewToken, 'index'>[]): number | undefined => {
+  if (viewableItems.length === 0) return undefined;
+  return viewableItems[0].index ?? 0;
+};
+
+// Route values come from the page that opened the gallery; a stale or odd index opens the nearest photo
+// rather than an empty page.
+export const startIndexOf = (initialImageIndex: unknown, imageCount: number): number => {
+  if (imageCount === 0 || typeof initialImageIndex !== 'number' || !Number.isFinite(initialImageIndex)) return 0;
+  return Math.min(Math.max(Math.trunc(initialImageIndex), 0), imageCount - 1);
+};
+
+export const imageAddressesOf = (images: unknown): string[] =>
+  Array.isArray(images) ? images.filter((image): image is string => typeof image === 'string' && image !== '') : [];
