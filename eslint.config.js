@@ -67,6 +67,8 @@ const KIT_AND_PUBLISHED_WIDGETS = [
   'src/search/components/**',
   'src/auth/LoginBottomModal/**',
   'src/auth/EmailAuthenticator/**',
+  'src/boatDetails/components/BrokerCard/**',
+  'src/boatDetails/components/DealerBioCard/**',
 ];
 
 const TESTS = ['**/__tests__/**', 'jest/**', 'e2e/**', 'tools/**', 'plugins/**', '*.config.js', '*.config.ts'];

@@ -19,9 +19,11 @@ export {
   type ScreenSheetHandle,
 } from './BottomSheet';
 export { BottomTabBar } from './BottomTabBar';
+export { BrokerCard } from '@/boatDetails/components/BrokerCard/BrokerCard';
 export { Button, IconButton } from './Button';
 export { ButtonSlider } from './ButtonSlider';
 export { Chip as Chips } from './Chip';
+export { DealerBioCard } from '@/boatDetails/components/DealerBioCard/DealerBioCard';
 export { Dropdown } from './Dropdown';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
