@@ -1,5 +1,5 @@
 import { useLogger } from '@/analytics/useLogger';
-import { Icon } from '@/components/Icon/Icon';
+import { Icon } from '@/components';
 import type { OrientationDeviceValue } from '@/components/ScreenContainer';
 import { useTranslate } from '@/i18n';
 import { ListingSaveIcon } from '@/listing/components';

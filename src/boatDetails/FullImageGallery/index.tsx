@@ -4,7 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
 import { imageListConfig, OrientationDevice, type OrientationDeviceValue } from '@/components/ScreenContainer';
-import { withScreenErrorBoundary } from '@/components/ScreenErrorBoundary';
+import { withScreenErrorBoundary } from '@/components';
 import { isBridgeLess } from '@/config/constants';
 import type { ScreenProps } from '@/navigation/routes';
 import { lockPortrait } from '@/platform/orientation';
