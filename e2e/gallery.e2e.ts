@@ -8,9 +8,10 @@ const openFirstResultsGallery = async (page: Page) => {
   await page.getByTestId('listing-card-container').first().click();
   await expect(shown(page, 'bdp-screen')).toBeVisible();
   await shown(page, 'image-gallery-item').first().click();
-  const list = shown(page, 'fullscreen_gallery_image_list');
-  await expect(list).toBeVisible();
-  return list;
+  // A transparent modal: the details page stays drawn beneath it.
+  const gallery = page.getByTestId('fullscreen-gallery-wrapper');
+  await expect(gallery.getByTestId('fullscreen_gallery_image_list')).toBeVisible();
+  return gallery;
 };
 
 const scrollLeftOf = (list: Locator) => list.evaluate((element) => Math.round(element.scrollLeft));
@@ -22,11 +23,17 @@ test.describe('full-screen gallery', () => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
-    const list = await openFirstResultsGallery(page);
+    const gallery = await openFirstResultsGallery(page);
+    const list = gallery.getByTestId('fullscreen_gallery_image_list');
     const photos = list.getByTestId('image-item-container');
     await expect(photos.first()).toBeInViewport({ ratio: 0.95 });
-    await expect(shown(page, 'fullscreen-gallery-share')).toBeVisible();
-    await expect(shown(page, 'boat-details-contact-seller')).toBeVisible();
+    // The photo fills the black area between the header and the footer.
+    const listBox = await list.boundingBox();
+    const photoBox = await photos.first().getByTestId('image-item-image').boundingBox();
+    expect(photoBox?.height).toBeGreaterThan(0);
+    expect(photoBox?.height).toBeCloseTo(listBox?.height ?? 0, 0);
+    await expect(gallery.getByTestId('fullscreen-gallery-share')).toBeVisible();
+    await expect(gallery.getByTestId('boat-details-contact-seller')).toBeVisible();
     const width = await list.evaluate((element) => element.clientWidth);
 
     // A sideways flick, as a thumb would make it.
@@ -38,7 +45,7 @@ test.describe('full-screen gallery', () => {
     await expect.poll(() => scrollLeftOf(list)).toBe(width);
     await expect(photos.nth(1)).toBeInViewport({ ratio: 0.95 });
 
-    await shown(page, 'fullscreen-gallery-back').click();
+    await gallery.getByTestId('fullscreen-gallery-back').click();
     await expect(page.getByTestId('fullscreen_gallery_image_list')).toHaveCount(0);
     await expect(shown(page, 'bdp-screen')).toBeVisible();
     expect(errors).toEqual([]);

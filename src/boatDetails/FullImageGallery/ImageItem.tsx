@@ -27,6 +27,8 @@ import {
 export type ImageItemProps = {
   uri: string;
   width: number;
+  // The list's height; the browser build does not stretch a page of a horizontal list to it.
+  height?: number;
   handleOnClose: () => void;
   onScrollEnabledChange: (isScrollEnabled: boolean) => void;
 };
@@ -35,7 +37,7 @@ const runtime: GestureRuntime = { spring: withSpring, timing: withTiming, toLogi
 
 // One photo of the gallery: pinch, double tap and the two pans are recognised together, on the
 // interface thread; only the pager's lock and the close reach the logic thread.
-export const ImageItem = memo(({ uri, width, handleOnClose, onScrollEnabledChange }: ImageItemProps) => {
+export const ImageItem = memo(({ uri, width, height, handleOnClose, onScrollEnabledChange }: ImageItemProps) => {
   const scale = useSharedValue(DEFAULT_SCALE);
   const pinchStartScale = useSharedValue(DEFAULT_SCALE);
   const offsetX = useSharedValue(0);
@@ -81,7 +83,7 @@ export const ImageItem = memo(({ uri, width, handleOnClose, onScrollEnabledChang
 
   return (
     <GestureDetector gesture={gesture}>
-      <Animated.View testID="image-item-container" style={[styles.page, { width }]}>
+      <Animated.View testID="image-item-container" style={[styles.page, { width }, height !== undefined && { height }]}>
         <Animated.View style={[styles.fill, transform]}>
           <Image testID="image-item-image" source={{ uri }} style={styles.fill} contentFit="contain" transition={0} />
         </Animated.View>
@@ -93,6 +95,6 @@ export const ImageItem = memo(({ uri, width, handleOnClose, onScrollEnabledChang
 ImageItem.displayName = 'ImageItem';
 
 const styles = StyleSheet.create({
-  page: { height: '100%', overflow: 'hidden', backgroundColor: colors.black },
+  page: { height: '100%', overflow: 'hidden', backgroundColor: colors.blackDark },
   fill: { flex: 1 },
 });

@@ -82,7 +82,7 @@ const Gallery = ({ route, navigation }: ScreenProps<'IMAGES_FULL_SCREEN'>) => {
   const getItemLayout = useMemo(() => pageLayout(size.width), [size.width]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureHandlerRootView style={styles.screen}>
       <SafeAreaView
         testID="fullscreen-gallery-wrapper"
         edges={layout.edges}
@@ -103,6 +103,7 @@ const Gallery = ({ route, navigation }: ScreenProps<'IMAGES_FULL_SCREEN'>) => {
                 <ImageItem
                   uri={item}
                   width={size.width}
+                  height={size.height}
                   handleOnClose={close}
                   onScrollEnabledChange={onScrollEnabledChange}
                 />
@@ -129,8 +130,11 @@ const Gallery = ({ route, navigation }: ScreenProps<'IMAGES_FULL_SCREEN'>) => {
 
 export const FullImageGallery = withScreenErrorBoundary(Gallery, 'fullscreen-gallery-error');
 
+// The screen fills its card exactly: in the browser build a card only has a minimum height, and pages
+// sized to the window before the first measurement would push the footer below it.
 const styles = StyleSheet.create({
+  screen: StyleSheet.absoluteFill,
   root: { flex: 1 },
-  photos: { flex: 1, backgroundColor: colors.blackDark },
+  photos: { flex: 1, overflow: 'hidden', backgroundColor: colors.blackDark },
   rotating: { flex: 1, backgroundColor: colors.blackDark },
 });
