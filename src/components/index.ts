@@ -19,11 +19,9 @@ export {
   type ScreenSheetHandle,
 } from './BottomSheet';
 export { BottomTabBar } from './BottomTabBar';
-export { BrokerCard } from '@/boatDetails/components/BrokerCard/BrokerCard';
 export { Button, IconButton } from './Button';
 export { ButtonSlider } from './ButtonSlider';
 export { Chip as Chips } from './Chip';
-export { DealerBioCard } from '@/boatDetails/components/DealerBioCard/DealerBioCard';
 export { Dropdown } from './Dropdown';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
@@ -61,3 +59,10 @@ export const ControlledInput = lazyWidget(() =>
 );
 // The HTML engine of the listing texts, drawn only on the details page.
 export const HtmlText = lazyWidget(() => import('./HtmlText/HtmlText').then((unit) => unit.HtmlText));
+// The seller cards of the details page.
+export const BrokerCard = lazyWidget(() =>
+  import('@/boatDetails/components/BrokerCard/BrokerCard').then((unit) => unit.BrokerCard),
+);
+export const DealerBioCard = lazyWidget(() =>
+  import('@/boatDetails/components/DealerBioCard/DealerBioCard').then((unit) => unit.DealerBioCard),
+);

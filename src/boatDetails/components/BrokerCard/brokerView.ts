@@ -1,4 +1,5 @@
-import { formatAddress, formatPhoneNumberForDisplay, getPhoneNumberURI } from '@/listing/formatting';
+import { formatAddress } from '@/listing/formatting';
+import { formatPhoneNumberForDisplay, getPhoneNumberURI } from '@/listing/phoneFormatting';
 import type { ListingSalesRep } from '@/listing/types';
 
 export type BrokerView = {
