@@ -5,13 +5,7 @@ import { getDeviceLocales } from '@/platform/localization';
 
 // Apart from the card's formatting: the phone-number library is large, and only the boat's page and the
 // forms show or dial a number, so it stays out of the code the first result card needs.
-export const getPhoneNumberURI = (phone: string | null | undefined): string | undefined => {
-  if (!phone) return undefined;
-  const trimmed = phone.trim();
-  const digits = trimmed.replace(/\D/g, '');
-  if (!digits) return undefined;
-  return `tel:${trimmed.startsWith('+') ? '+' : ''}${digits}`;
-};
+export { getPhoneNumberURI } from './phoneNumberUri';
 
 const deviceCountry = (): CountryCode | undefined =>
   (getDeviceLocales()[0]?.regionCode ?? undefined) as CountryCode | undefined;

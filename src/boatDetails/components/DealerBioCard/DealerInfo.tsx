@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Link } from '@/components/Link/Link';
 import { Typography } from '@/components/Typography/Typography';
-import { getPhoneNumberURI } from '@/listing/phoneFormatting';
+import { getPhoneNumberURI } from '@/listing/phoneNumberUri';
 import { crashLog } from '@/platform/crashLog';
 import { openExternalUrl } from '@/platform/externalLinks';
 import { dimensions } from '@/theme/dimensions';
