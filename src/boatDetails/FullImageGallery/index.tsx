@@ -20,9 +20,10 @@ import { useUnlockedOrientation } from './useUnlockedOrientation';
 type GalleryLayout = { background: string; edges: Edge[]; hasFooter: boolean };
 
 // In landscape the photo takes the whole screen under a see-through header; in portrait the details
-// footer (call and contact) stays under the photos.
+// footer (call and contact) stays under the photos, and keeps the bottom clear itself, as it does on the
+// details page: the safe area adding the bottom inset too would lift it by that inset twice.
 export const galleryLayouts: Record<OrientationDeviceValue, GalleryLayout> = {
-  [OrientationDevice.PORTRAIT]: { background: colors.whiteDark, edges: ['top', 'bottom'], hasFooter: true },
+  [OrientationDevice.PORTRAIT]: { background: colors.whiteDark, edges: ['top'], hasFooter: true },
   [OrientationDevice.LANDSCAPE]: { background: colors.black, edges: ['top'], hasFooter: false },
 };
 

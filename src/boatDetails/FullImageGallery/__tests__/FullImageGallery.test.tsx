@@ -101,10 +101,11 @@ describe('turning with the phone', () => {
     expect(orientationEvents.listenerCount()).toBe(0);
   });
 
-  it('given the phone turns to landscape, then the header is see-through, the footer goes and only the top edge is kept clear; turned back, the footer returns', async () => {
+  it('given the phone turns to landscape, then the header is see-through, the footer goes and only the top edge is kept clear; turned back, the footer returns to keep the bottom clear', async () => {
     await renderGallery();
     expect(screen.getByTestId('bdp-footer')).toBeTruthy();
-    expect(screen.getByTestId('fullscreen-gallery-wrapper').props.edges).toMatchObject({ top: 'additive', bottom: 'additive' });
+    // The footer keeps the bottom clear in portrait.
+    expect(screen.getByTestId('fullscreen-gallery-wrapper').props.edges).toMatchObject({ top: 'additive', bottom: 'off' });
 
     await act(async () => orientationEvents.emit('LANDSCAPE-LEFT'));
 
