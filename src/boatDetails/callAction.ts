@@ -1,4 +1,4 @@
-import { getPhoneNumberURI } from '@/listing/phoneFormatting';
+import { getPhoneNumberURI } from '@/listing/phoneNumberUri';
 
 export type CallAction = {
   // The label the call button takes once pressed: the number as the seller wrote it.

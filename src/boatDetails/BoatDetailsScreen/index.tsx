@@ -8,6 +8,9 @@ import { useTranslate } from '@/i18n';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoat } from '@/listing/useBoat';
 
+import { BoatBrokerSection } from '../components/BrokerCard/BoatBrokerSection';
+import { BoatDealerBioSection } from '../components/DealerBioCard/BoatDealerBioSection';
+
 import { BoatDescriptionSection } from './components/BoatDescriptionSection';
 import { BoatDetailsContent } from './components/BoatDetailsContent';
 import { BoatDetailsFooter } from './components/BoatDetailsFooter';
@@ -70,8 +73,10 @@ const BoatDetailsPage = () => {
             items={specsItems}
           />
           <BoatOtherDetailsSection />
-          {/* With the brand flag on, the inline contact form, broker and dealer sections take this place once they land. */}
+          {/* With the brand flag on, the seller's own sections take this place; the inline contact form goes first once it lands. */}
           {!isBrandAmpOn && <BoatSellerInformationSection />}
+          {isBrandAmpOn && <BoatBrokerSection />}
+          {isBrandAmpOn && <BoatDealerBioSection />}
           <ListSections />
         </BoatDetailsContent>
         <BoatDetailsFooter />

@@ -191,6 +191,22 @@ describe('the page with a listing', () => {
     expect(screen.getByTestId('boat-other-details-section')).toBeTruthy();
     expect(screen.getByTestId('broker-boats-list')).toBeTruthy();
   });
+
+  it("given the brand flag on and a verified representative, then the broker's and the dealer's sections stand between the other details and the carousels", async () => {
+    remoteConfigDouble.remoteValues = { enableBrandAmp: 'true' };
+    await renderPage({
+      withRemoteConfig: true,
+      listing: { ...LISTING, salesRep: { ...LISTING.salesRep, verifiedSalesRepBadge: true } },
+    });
+
+    await waitFor(() => expect(screen.getByTestId('boat-broker-section')).toBeTruthy());
+    const order = ['boat-other-details-section', 'boat-broker-section', 'boat-dealer-bio-section', 'broker-boats-list'];
+    const drawn = screen.getAllByTestId(new RegExp(`^(${order.join('|')})$`)).map((node) => node.props.testID as string);
+    expect(drawn).toEqual(order);
+    expect(screen.getByTestId('broker-name')).toHaveTextContent('Sam Reed');
+    expect(screen.getByTestId('dealer-name-container')).toHaveTextContent('Harbour Yachts');
+    expect(screen.queryByTestId('boat-seller-information-section')).toBeNull();
+  });
 });
 
 describe('the footer', () => {
