@@ -1,6 +1,7 @@
 import { queryOptions, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
 import { mapUserProfileToAppUser, type AppUser, type UserProfile } from '@/api/userProfile';
+import { deleteSignedInUser } from '@/platform/auth';
 import { crashLog } from '@/platform/crashLog';
 import { QUERY_TIMES } from '@/queries/queryTimes';
 
@@ -37,6 +38,12 @@ export const userMutations = {
       const cached = queryClient.getQueryData<AppUser | null>(userKeys.user());
       if (cached) queryClient.setQueryData<AppUser | null>(userKeys.user(), mapUserProfileToAppUser(profile, cached));
     },
+    onError: (error) => crashLog.error(error),
+  }),
+  // The client signs out after the deletion, and the signed-out handling empties the cached user; a
+  // failure leaves the user signed in and is only logged.
+  remove: (): UseMutationOptions<void, unknown, void> => ({
+    mutationFn: () => deleteSignedInUser(),
     onError: (error) => crashLog.error(error),
   }),
 };

@@ -950,6 +950,7 @@ export const en = {
     },
   },
   a11y: {
+    sectionButton: '{{label}} Section Button',
     button: '{{label}} Button',
     link: '{{label}} Link',
     chip: '{{label}} Chip',

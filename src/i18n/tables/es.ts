@@ -951,6 +951,7 @@ export const es: TranslationTable = {
     },
   },
   a11y: {
+    sectionButton: 'Sección {{label}}, botón',
     button: 'Botón {{label}}',
     link: 'Enlace {{label}}',
     chip: 'Etiqueta {{label}}',

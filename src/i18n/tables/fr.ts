@@ -950,6 +950,7 @@ export const fr: TranslationTable = {
     },
   },
   a11y: {
+    sectionButton: 'Section {{label}}, bouton',
     button: 'Bouton {{label}}',
     link: 'Lien {{label}}',
     chip: 'Étiquette {{label}}',

@@ -953,6 +953,7 @@ export const it: TranslationTable = {
     },
   },
   a11y: {
+    sectionButton: 'Sezione {{label}}, pulsante',
     button: 'Pulsante {{label}}',
     link: 'Link {{label}}',
     chip: 'Etichetta {{label}}',
