@@ -22,6 +22,15 @@ export const seedStoredState = async (page: Page, raw: string) => {
   await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [PERSIST_ROOT, raw] as const);
 };
 
+// What the browser build's remote-config adapter reads as fetched values.
+const REMOTE_VALUES_KEY = 'keelora:remoteConfigValues';
+
+// Left where the app finds them at its first start, as if the remote configuration had answered them.
+export const seedRemoteValues = async (page: Page, values: Record<string, string | boolean>) => {
+  await page.goto(NOT_THE_APP);
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [REMOTE_VALUES_KEY, JSON.stringify(values)] as const);
+};
+
 export const openWithStoredState = async (page: Page, raw: string) => {
   await seedStoredState(page, raw);
   await page.goto('/');

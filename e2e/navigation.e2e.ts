@@ -1,15 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openWithStoredState, persistedRoot } from './helpers';
-
-// What the browser build's remote-config adapter reads as fetched values.
-const REMOTE_VALUES_KEY = 'keelora:remoteConfigValues';
-
-// Left on a page of the build that does not run the app, so the app finds them at its first start.
-const seedRemoteValues = async (page: Page, values: Record<string, string | boolean>) => {
-  await page.goto('/metadata.json');
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [REMOTE_VALUES_KEY, JSON.stringify(values)] as const);
-};
+import { openWithStoredState, persistedRoot, seedRemoteValues } from './helpers';
 
 // The browser build writes the focused route into the address, and the tab headers carry their own
 // logos; the screens inside the tabs belong to their own areas.
