@@ -55,6 +55,7 @@ jest.mock('@/platform/authKit', () => require('@doubles/authKit'));
 jest.mock('@/platform/secureStore', () => require('@doubles/secureStore'));
 jest.mock('@/platform/share', () => require('@doubles/share'));
 jest.mock('@/platform/externalLinks', () => require('@doubles/externalLinks'));
+jest.mock('@/platform/systemAlert', () => require('@doubles/systemAlert'));
 jest.mock('@/platform/uuid', () => require('@doubles/uuid'));
 jest.mock('@/platform/location', () => require('@doubles/location'));
 jest.mock('@/platform/branch', () => require('@doubles/branch'));

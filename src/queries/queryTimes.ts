@@ -9,6 +9,8 @@ export const QUERY_TIMES = {
   relatedListings: { staleTime: 600_000 },
   // Facets follow the inventory, not the minute: an hour fresh, kept two hours after the last reader.
   facets: { staleTime: 3_600_000, gcTime: 7_200_000 },
+  // A typed place's suggestions: the same letters typed again within the sheet answer at once.
+  locationSuggestions: { staleTime: 300_000 },
 } as const satisfies Record<string, { staleTime: number; gcTime?: number }>;
 
 // The name the search, listing and user queries have always read their freshness by.

@@ -23,6 +23,7 @@ import {
 import { FuelTypeFilter } from '../fuel/FuelTypeFilter';
 import { HullMaterialFilter } from '../hullMaterial/HullMaterialFilter';
 import { LengthFilter } from '../length/LengthFilter';
+import { LocationTypeAheadFilter } from '../location/LocationTypeAheadFilter';
 import { MakeFilter } from '../makeModel/MakeFilter';
 import { ModelFilter } from '../makeModel/ModelFilter';
 import { PriceFilter } from '../price/PriceFilter';
@@ -62,7 +63,7 @@ const Filters = () => {
       </FiltersHeaderContainer>
       <FiltersContent scrollEnabled={isScrollEnabled}>
         <ConditionFilter />
-        {/* The location filter's row comes second, between condition and length. */}
+        <LocationTypeAheadFilter />
         <LengthFilter onSlidingStart={onSlidingStart} onSlidingComplete={onSlidingComplete} />
         <YearFilter />
         <PriceFilter onSlidingStart={onSlidingStart} onSlidingComplete={onSlidingComplete} />
