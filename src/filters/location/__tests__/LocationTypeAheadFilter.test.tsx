@@ -244,7 +244,6 @@ const suggestion = (placeId: string, text: string, country = 'USA'): LocationSug
 const typeInField = (text: string) => fireEvent.changeText(screen.getByTestId('search-input'), text);
 const wait = (ms: number) => act(async () => void jest.advanceTimersByTime(ms));
 const requestedTerms = () => suggestionsMock.mock.calls.map(([request]) => request.location);
-const listTexts = () => screen.queryAllByTestId('suggestion-item-text').map((node) => node.props.children ?? node);
 
 describe('the typed place', () => {
   beforeEach(() => jest.useFakeTimers());
