@@ -3,6 +3,7 @@ import { externalLinksDouble } from '@doubles/externalLinks';
 import { locationDouble } from '@doubles/location';
 import { systemAlertDouble } from '@doubles/systemAlert';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getSuggestions, type LocationSuggestion } from '@/api/location';
@@ -11,7 +12,7 @@ import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvi
 import * as locationDoor from '@/platform/location';
 import { LocationPermissionStatus, type DevicePosition, type LocationPermissionStatusValue } from '@/platform/locationTypes';
 import type { Facets } from '@/search/facets';
-import { changeParams, resetTempParams, type SearchParams } from '@/store/searchSlice';
+import { changeParams, changeTempParams, resetTempParams, type SearchParams } from '@/store/searchSlice';
 import { setLanguage, setMeasurementUnit } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 import type { MeasurementUnitSystem } from '@/store/vocabulary';
@@ -126,6 +127,27 @@ describe('the mode the sheet opens in', () => {
     await openSheet();
     expect(shownPanel()).toBe('location-type-ahead-keyword');
     expect(crashReportsDouble.errors.map((error) => error.message)).toContain('permission service down');
+  });
+});
+
+describe('the return to the foreground', () => {
+  it('given an area chosen elsewhere meanwhile, when the app comes back, then the mode follows; once the screen closes, the listener is gone', async () => {
+    const listeners = new Set<(state: AppStateStatus) => void>();
+    // The filter listens once, when it mounts; later calls keep the Jest setup's own answer.
+    jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
+      listeners.add(listener as (state: AppStateStatus) => void);
+      return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as ReturnType<typeof AppState.addEventListener>;
+    });
+    const { store, unmount } = await renderFilter({ status: DENIED });
+    await openSheet();
+    expect(shownPanel()).toBe('location-type-ahead-keyword');
+    await act(async () => {
+      store.dispatch(changeTempParams({ country: 'GB' }));
+      listeners.forEach((listener) => listener('active'));
+    });
+    expect(shownPanel()).toBe('by-country-container');
+    await unmount();
+    expect(listeners.size).toBe(0);
   });
 });
 
