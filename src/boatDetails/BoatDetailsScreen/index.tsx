@@ -8,6 +8,8 @@ import { useTranslate } from '@/i18n';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoat } from '@/listing/useBoat';
 
+import { ContactSellerSection } from '@/contactSeller/ContactSellerSection';
+
 import { BoatBrokerSection } from '../components/BrokerCard/BoatBrokerSection';
 import { BoatDealerBioSection } from '../components/DealerBioCard/BoatDealerBioSection';
 
@@ -73,8 +75,9 @@ const BoatDetailsPage = () => {
             items={specsItems}
           />
           <BoatOtherDetailsSection />
-          {/* With the brand flag on, the seller's own sections take this place; the inline contact form goes first once it lands. */}
+          {/* With the brand flag on, the inline lead form and the seller's own sections take this place. */}
           {!isBrandAmpOn && <BoatSellerInformationSection />}
+          {isBrandAmpOn && <ContactSellerSection />}
           {isBrandAmpOn && <BoatBrokerSection />}
           {isBrandAmpOn && <BoatDealerBioSection />}
           <ListSections />

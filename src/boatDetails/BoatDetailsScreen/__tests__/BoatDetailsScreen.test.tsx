@@ -192,7 +192,7 @@ describe('the page with a listing', () => {
     expect(screen.getByTestId('broker-boats-list')).toBeTruthy();
   });
 
-  it("given the brand flag on and a verified representative, then the broker's and the dealer's sections stand between the other details and the carousels", async () => {
+  it("given the brand flag on and a verified representative, then the inline lead form, the broker's and the dealer's sections stand between the other details and the carousels", async () => {
     remoteConfigDouble.remoteValues = { enableBrandAmp: 'true' };
     await renderPage({
       withRemoteConfig: true,
@@ -200,7 +200,13 @@ describe('the page with a listing', () => {
     });
 
     await waitFor(() => expect(screen.getByTestId('boat-broker-section')).toBeTruthy());
-    const order = ['boat-other-details-section', 'boat-broker-section', 'boat-dealer-bio-section', 'broker-boats-list'];
+    const order = [
+      'boat-other-details-section',
+      'contact-seller-section',
+      'boat-broker-section',
+      'boat-dealer-bio-section',
+      'broker-boats-list',
+    ];
     const drawn = screen.getAllByTestId(new RegExp(`^(${order.join('|')})$`)).map((node) => node.props.testID as string);
     expect(drawn).toEqual(order);
     expect(screen.getByTestId('broker-name')).toHaveTextContent('Sam Reed');
