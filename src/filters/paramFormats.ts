@@ -1,14 +1,13 @@
 import numeral from 'numeral';
 
 import { composeKey, deviceLocale, translate } from '@/i18n';
-import { currencySymbols, PRICE_FORMAT, PRICE_FORMAT_SHORTER } from '@/listing/formatting';
+import { currencySymbolOf, PRICE_FORMAT, PRICE_FORMAT_SHORTER } from '@/listing/formatting';
 import { SortOptions } from '@/search/sortOptions';
 import { ENGINE_OTHER, RANGE_SEPARATOR } from '@/store/searchParamFormats';
 
 // The short texts a person reads for one search parameter: the price filter's subtitle and the
 // one-line description of a saved search.
 
-const FALLBACK_CURRENCY_SYMBOL = '$';
 const ENGINE_OTHER_TEXT = '4+';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
@@ -23,11 +22,6 @@ export const splitRange = (value: string | undefined): RangeEnds => {
 
 export const firstLetterUpper = (text?: string | null): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
-
-const symbolOf = (currency: string | undefined): string =>
-  currency !== undefined && hasOwn(currencySymbols, currency)
-    ? currencySymbols[currency as keyof typeof currencySymbols]
-    : FALLBACK_CURRENCY_SYMBOL;
 
 const groupings = new Map<string, Intl.NumberFormat>();
 const grouping = (locale: string) => {
@@ -57,7 +51,7 @@ export const priceFormatter = (
 ): string => {
   const { min, max } = splitRange(value);
   if (min === '' && max === '') return '';
-  const symbol = symbolOf(currency);
+  const symbol = currencySymbolOf(currency);
   const isShort = format === PRICE_FORMAT_SHORTER;
   const number = (bound: string) => symbol + (isShort ? shortNumber(bound) : longNumber(bound, locale));
   if (min === '') return `${translate('filters.range.noMin')} ${number(max)}`;

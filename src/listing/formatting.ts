@@ -19,6 +19,12 @@ export const DEFAULT_LENGTH_FORMAT = '0a';
 export const currencySymbols: Record<CurrencyCode, string> = { USD: '$', GBP: '£', EUR: '€' };
 const FALLBACK_CURRENCY_SYMBOL = '$';
 
+// A currency the app has no symbol for (an older stored setting, a portal answer) shows as dollars.
+export const currencySymbolOf = (currency: string | undefined): string =>
+  currency !== undefined && Object.prototype.hasOwnProperty.call(currencySymbols, currency)
+    ? currencySymbols[currency as CurrencyCode]
+    : FALLBACK_CURRENCY_SYMBOL;
+
 export const DEFAULT_LENGTH_UOM = 'ft';
 export const DEFAULT_SPEED_UOM = 'kn';
 export const DEFAULT_WEIGHT_UOM = 'lb';
@@ -84,11 +90,7 @@ const unitWord = (unit: string | undefined, fallback: string) =>
 export type FormatPriceInput = { price: number; currency?: string; locale?: string };
 
 export const formatPrice = ({ price, currency, locale = deviceLocale }: FormatPriceInput): string => {
-  const symbol =
-    currency !== undefined && Object.prototype.hasOwnProperty.call(currencySymbols, currency)
-      ? currencySymbols[currency as CurrencyCode]
-      : FALLBACK_CURRENCY_SYMBOL;
-  return symbol + numberFormat(locale, { maximumFractionDigits: 0 }).format(price);
+  return currencySymbolOf(currency) + numberFormat(locale, { maximumFractionDigits: 0 }).format(price);
 };
 
 export const formatListingLength = (value: number, unit?: string, locale: string = deviceLocale): string => {
