@@ -18,13 +18,11 @@ import { getLegacySavedListings, getLegacySavedSearches } from '@/store/saveSlic
 import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { realGetItem, realSetItem, restoreRealStorage, restoreRealStorageAroundEachTest, storageMock } from '../../../jest/storageMock';
 
 const LISTINGS = DeviceStorageKeys.savedListingsAsync;
 const SEARCHES = DeviceStorageKeys.savedSearchesAsync;
 
-const storageMock = AsyncStorage as unknown as Record<'getItem' | 'setItem', jest.Mock>;
-const realGetItem = storageMock.getItem.getMockImplementation()!;
-const realSetItem = storageMock.setItem.getMockImplementation()!;
 
 // Listing ids by their role: 1xx already on the device, 2xx in the store generation's root, 3xx in the
 // oldest generation's likes (some in more than one place), 9xx gone from the portal, 5xx saved by the user.
@@ -99,14 +97,7 @@ const expectedSearchKeywords = (issued: UserStep[], background: BackgroundStep[]
   return { keywords, removedIds };
 };
 
-beforeEach(() => {
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  storageMock.getItem.mockImplementation(realGetItem);
-  storageMock.setItem.mockImplementation(realSetItem);
-});
+restoreRealStorageAroundEachTest();
 
 describe('saved items under any interleaving', () => {
   it('given user changes, carry-overs and prunings whose storage and network steps complete in any order, then the lists hold exactly what the user kept, once each', async () => {
@@ -116,8 +107,7 @@ describe('saved items under any interleaving', () => {
         fc.array(userStep, { maxLength: 8 }),
         backgroundSteps,
         async (s, userSteps, background) => {
-          storageMock.getItem.mockImplementation(realGetItem);
-          storageMock.setItem.mockImplementation(realSetItem);
+          restoreRealStorage();
           await AsyncStorage.clear();
           await legacyStorage.save({ key: StorageKeys.likes, data: IN_LIKES.map((id, index) => (index % 2 ? { id } : id)) });
           await legacyStorage.save({ key: StorageKeys.savedSearches, data: LEGACY_QUERIES.map((query) => ({ query })) });

@@ -29,12 +29,11 @@ import { getLegacySavedListings, getLegacySavedSearches } from '@/store/saveSlic
 import { setCurrency } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
+import { realGetItem, realSetItem, restoreRealStorage, restoreRealStorageAroundEachTest, storageMock } from '../../../jest/storageMock';
+
 const LISTINGS = DeviceStorageKeys.savedListingsAsync;
 const SEARCHES = DeviceStorageKeys.savedSearchesAsync;
 
-const storageMock = AsyncStorage as unknown as Record<'getItem' | 'setItem', jest.Mock>;
-const realGetItem = storageMock.getItem.getMockImplementation()!;
-const realSetItem = storageMock.setItem.getMockImplementation()!;
 
 // Listing ids by where they start: 1xx on the device, 2xx in the store generation's root, 3xx in the
 // oldest generation's likes, 4xx removed by the user in an earlier run (still in the root and the likes),
@@ -97,8 +96,7 @@ const storageOutcomes = fc.record({
 });
 
 const seed = async () => {
-  storageMock.getItem.mockImplementation(realGetItem);
-  storageMock.setItem.mockImplementation(realSetItem);
+  restoreRealStorage();
   await AsyncStorage.clear();
   await legacyStorage.save({ key: StorageKeys.likes, data: IN_LIKES.map((id, index) => (index % 2 ? { id } : id)) });
   await legacyStorage.save({ key: StorageKeys.savedSearches, data: LEGACY_KEYWORDS.map((keyword) => ({ query: { keyword } })) });
@@ -111,14 +109,7 @@ const seed = async () => {
 
 const readStoredJson = async (key: string) => JSON.parse((await realGetItem(key)) ?? 'null');
 
-beforeEach(() => {
-  jest.restoreAllMocks();
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  storageMock.getItem.mockImplementation(realGetItem);
-  storageMock.setItem.mockImplementation(realSetItem);
-});
+restoreRealStorageAroundEachTest();
 
 describe('saved items under storage failures and any interleaving', () => {
   it('given refused, slow and out-of-order reads and writes, then no saved item is lost or comes back, the stored root survives, and the screens end where storage is', async () => {
