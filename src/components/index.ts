@@ -30,6 +30,7 @@ export { FormInput } from './FormInput';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';
+export { componentLoader, useLazyComponent } from './lazyWidget/lazyComponent';
 export { preloadLazyWidgets } from './lazyWidget';
 export { Link } from './Link/Link';
 export { ListEmpty } from './ListEmpty';

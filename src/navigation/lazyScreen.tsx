@@ -1,8 +1,7 @@
-import { useEffect, useState, type ComponentType } from 'react';
+import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { crashLog } from '@/platform/crashLog';
-import { preloadLazyWidgets, ScreenErrorState } from '@/components';
+import { componentLoader, preloadLazyWidgets, ScreenErrorState, useLazyComponent } from '@/components';
 import { colors } from '@/theme/colors';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -18,57 +17,17 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 // once. A failed load (on the browser build the code is fetched, which fails without a connection)
 // shows the kit's screen error state, with its way back or a retry, and is never remembered as the answer.
 export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> => {
-  let loaded: ComponentType<P> | undefined;
-  let loading: Promise<ComponentType<P>> | undefined;
-
-  const loadOnce = (): Promise<ComponentType<P>> => {
-    // The kit's lazy widgets come with the screen, so none of them appears a moment after it.
-    loading ??= Promise.all([load(), preloadLazyWidgets()]).then(
-      ([component]) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
+  // The kit's lazy widgets come with the screen, so none of them appears a moment after it.
+  const loader = componentLoader(() => Promise.all([load(), preloadLazyWidgets()]).then(([component]) => component));
 
   const Screen = (props: P) => {
-    const [Loaded, setLoaded] = useState<ComponentType<P> | undefined>(() => loaded);
-    const [hasFailed, setHasFailed] = useState(false);
-    const [attempt, setAttempt] = useState(0);
-
-    useEffect(() => {
-      if (Loaded) return;
-      let isMounted = true;
-      loadOnce().then(
-        (component) => {
-          if (isMounted) setLoaded(() => component);
-        },
-        (error: unknown) => {
-          crashLog.warn('A screen failed to load:', error);
-          if (isMounted) setHasFailed(true);
-        },
-      );
-      return () => {
-        isMounted = false;
-      };
-    }, [Loaded, attempt]);
+    const { Loaded, hasFailed, retry } = useLazyComponent(loader, 'A screen failed to load:');
 
     if (Loaded) return <Loaded {...props} />;
     if (hasFailed) {
       return (
         <View style={styles.failed}>
-          <ScreenErrorState
-            testID="lazy-screen-failed"
-            onRetry={() => {
-              setHasFailed(false);
-              setAttempt((count) => count + 1);
-            }}
-          />
+          <ScreenErrorState testID="lazy-screen-failed" onRetry={retry} />
         </View>
       );
     }
@@ -76,7 +35,7 @@ export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P
   };
 
   const preload = () =>
-    loadOnce().then(
+    loader.load().then(
       () => undefined,
       () => undefined,
     );

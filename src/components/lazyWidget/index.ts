@@ -1,1 +1,2 @@
+export { componentLoader, useLazyComponent, type ComponentLoader } from './lazyComponent';
 export { lazyWidget, preloadLazyWidgets } from './lazyWidget';

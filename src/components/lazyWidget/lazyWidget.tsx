@@ -1,6 +1,6 @@
-import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
-import { crashLog } from '@/platform/crashLog';
+import { componentLoader, useLazyComponent } from './lazyComponent';
 
 type AnyComponent = ComponentType<never>;
 
@@ -13,41 +13,11 @@ const loaders = new Set<() => Promise<unknown>>();
 // (preloadLazyWidgets), so a screen never shows one arriving late. A failed load draws nothing, is logged,
 // and is tried again at the next mount.
 export const lazyWidget = <C extends AnyComponent>(load: () => Promise<C>): C => {
-  let loaded: C | undefined;
-  let loading: Promise<C> | undefined;
-
-  const loadOnce = (): Promise<C> => {
-    loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return component;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  loaders.add(loadOnce);
+  const loader = componentLoader(load);
+  loaders.add(loader.load);
 
   const Widget = (props: object) => {
-    const [Loaded, setLoaded] = useState<C | undefined>(() => loaded);
-
-    useEffect(() => {
-      if (Loaded) return;
-      let isMounted = true;
-      loadOnce().then(
-        (component) => {
-          if (isMounted) setLoaded(() => component);
-        },
-        (error: unknown) => crashLog.warn('A widget failed to load:', error),
-      );
-      return () => {
-        isMounted = false;
-      };
-    }, [Loaded]);
-
+    const { Loaded } = useLazyComponent(loader, 'A widget failed to load:');
     return Loaded ? createElement(Loaded as ComponentType<object>, props) : null;
   };
 
