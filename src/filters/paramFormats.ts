@@ -8,7 +8,7 @@ import { ENGINE_OTHER, RANGE_SEPARATOR } from '@/store/searchParamFormats';
 // The short texts a person reads for one search parameter: the price filter's subtitle and the
 // one-line description of a saved search.
 
-const ENGINE_OTHER_TEXT = '4+';
+export const ENGINE_OTHER_TEXT = '4+';
 
 const hasOwn = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -81,8 +81,12 @@ export const lengthFormatter = (length: string, unit: string): string => {
   return `${min}${unit}-${max}${unit}`;
 };
 
+// The highest count stands for "that many or more"; any other count reads as it is.
+export const engineCountText = (numberOfEngines: string): string =>
+  numberOfEngines === ENGINE_OTHER ? ENGINE_OTHER_TEXT : numberOfEngines;
+
 export const engineFormatter = (numberOfEngines: string): string =>
-  `${numberOfEngines === ENGINE_OTHER ? ENGINE_OTHER_TEXT : numberOfEngines} ${translate('filters.chips.engine')}`;
+  `${engineCountText(numberOfEngines)} ${translate('filters.chips.engine')}`;
 
 export const makeFormatter = (make: string): string => make;
 

@@ -3,9 +3,9 @@ import { ENGINE_OTHER } from '@/store/searchParamFormats';
 import { useTempParam } from '@/store/useTempParam';
 
 import { ButtonRowFilter, type ButtonRowOption } from '../ButtonRowFilter';
+import { ENGINE_OTHER_TEXT, engineCountText } from '../paramFormats';
 
 export const DEFAULT_OPTION = 'Any';
-const ENGINE_OTHER_TEXT = '4+';
 
 // The counts are shown as they stand; only "Any" has words.
 const ENGINE_OPTIONS: readonly ButtonRowOption[] = [
@@ -19,7 +19,7 @@ const ENGINE_OPTIONS: readonly ButtonRowOption[] = [
 // A count no button holds ("2,3" from a link) is shown as it came.
 export const engineCountSubtitle = (numberOfEngines: string | undefined): string => {
   if (!numberOfEngines) return translate('engine.any');
-  return numberOfEngines === ENGINE_OTHER ? ENGINE_OTHER_TEXT : numberOfEngines;
+  return engineCountText(numberOfEngines);
 };
 
 export const EngineCountFilter = () => {
