@@ -16,13 +16,10 @@ import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { realGetItem, realSetItem, restoreRealStorage, storageMock } from '../../../jest/storageMock';
 
 const LISTINGS = DeviceStorageKeys.savedListingsAsync;
 const SEARCHES = DeviceStorageKeys.savedSearchesAsync;
-
-const storageMock = AsyncStorage as unknown as Record<'getItem' | 'setItem', jest.Mock>;
-const realGetItem = storageMock.getItem.getMockImplementation()!;
-const realSetItem = storageMock.setItem.getMockImplementation()!;
 
 const stored = async (key: string) => JSON.parse((await realGetItem(key)) ?? 'null');
 
@@ -60,8 +57,7 @@ const loaded = () => waitFor(() => expect(seen.value?.isLoading).toBe(false));
 
 beforeEach(async () => {
   seen.value = undefined;
-  storageMock.getItem.mockImplementation(realGetItem);
-  storageMock.setItem.mockImplementation(realSetItem);
+  restoreRealStorage();
   await AsyncStorage.clear();
   remoteConfigDouble.reset();
   jest.restoreAllMocks();

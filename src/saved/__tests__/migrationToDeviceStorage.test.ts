@@ -5,6 +5,8 @@ import { DeviceStorageKeys, removeSavedListingFromStorage } from '@/storage/devi
 import { MIGRATION_COMPLETED_KEY, extractSavedData, runMigrationToDeviceStorage } from '@/saved/useMigrationToDeviceStorage';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 
+import { realGetItem, realSetItem, restoreRealStorage, storageMock } from '../../../jest/storageMock';
+
 const LISTINGS = DeviceStorageKeys.savedListingsAsync;
 const SEARCHES = DeviceStorageKeys.savedSearchesAsync;
 
@@ -18,15 +20,8 @@ const persistedRoot = (save: unknown) =>
 const read = async (key: string) => AsyncStorage.getItem(key);
 const parsed = async (key: string) => JSON.parse((await read(key)) ?? 'null');
 
-// The storage mock's functions are mocks themselves: a test that replaces their behaviour gets the
-// original back before the next test.
-const storageMock = AsyncStorage as unknown as Record<'getItem' | 'setItem', jest.Mock>;
-const realGetItem = storageMock.getItem.getMockImplementation()!;
-const realSetItem = storageMock.setItem.getMockImplementation()!;
-
 beforeEach(async () => {
-  storageMock.getItem.mockImplementation(realGetItem);
-  storageMock.setItem.mockImplementation(realSetItem);
+  restoreRealStorage();
   await AsyncStorage.clear();
   crashReportsDouble.reset();
   jest.restoreAllMocks();
