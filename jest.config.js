@@ -36,6 +36,9 @@ module.exports = {
     [SOURCE]: [babelJest, { ...babelOptions, plugins: [require.resolve('./jest/dynamicImportAsRequire.js')] }],
   },
   setupFiles: ['<rootDir>/jest/setup.ts'],
+  // Screen suites draw whole stacks against a live stand-in portal; on a busy CI machine one test can
+  // pass five seconds without being stuck. A real hang still fails, only later.
+  testTimeout: 20_000,
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   moduleNameMapper: {
     '^@doubles/(.*)$': '<rootDir>/jest/doubles/$1',

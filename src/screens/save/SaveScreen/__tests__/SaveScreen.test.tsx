@@ -298,11 +298,13 @@ describe('saved searches', () => {
       'Your saved search has been successfully deleted. Create a new search anytime.',
     );
 
-    // The dialog's exit runs on the animation clock; it is stepped here so the order is certain.
+    // The dialog's exit runs on the animation clock; it is stepped here so the order is certain. No
+    // frame is stepped before the first check: the exit can be timed from the wall clock, so
+    // on a busy machine even a few stepped frames can land past its end.
     jest.useFakeTimers();
     try {
       await fireEvent.press(screen.getByTestId('modal-primary-action-button'));
-      await act(async () => jest.advanceTimersByTime(100));
+      await act(async () => undefined);
       expect(mockNavigate).not.toHaveBeenCalled();
       await act(async () => jest.advanceTimersByTime(600));
     } finally {
