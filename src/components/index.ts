@@ -54,10 +54,8 @@ export { Typography } from './Typography/Typography';
 // Everything this file reaches is in the code the app starts with, so a widget that only screens off the
 // first road draw, with heavy libraries of its own, is published as a lazy wrapper (lazyWidget: same name,
 // same type, its unit in a chunk of its own). The form helper (hooks and rules, with the form and
-// phone-number libraries) cannot be wrapped: screens take it from `@/components/Form`.
-export const ControlledInput = lazyWidget(() =>
-  import('./ControlledInput/ControlledInput').then((unit) => unit.ControlledInput),
-);
+// phone-number libraries) cannot be wrapped: screens take it from `@/components/Form`, and ControlledInput
+// from its unit, so the form library sits in the one chunk of the screens that use it.
 // The HTML engine of the listing texts, drawn only on the details page.
 export const HtmlText = lazyWidget(() => import('./HtmlText/HtmlText').then((unit) => unit.HtmlText));
 // The seller cards of the details page.

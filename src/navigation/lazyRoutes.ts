@@ -16,18 +16,20 @@ import {
 // does not draw is declared here and registered by its route name. Eager on purpose: the Search tab and
 // the tabs around it, and the upgrade and no-connection screens, which must open without fetching code
 // (the latter precisely when there is no connection).
+// Screens that share a heavy library are loaded through one module: code shared by two pieces is fetched
+// at start in the browser build.
+const loadBoatFlow = () => import('./boatFlowScreens');
+
 export const lazyRoutes = {
-  [BDP]: lazyScreen(() => import('@/boatDetails/BoatDetailsScreen').then((module) => module.BoatDetailsScreen)),
+  [BDP]: lazyScreen(() => loadBoatFlow().then((module) => module.BoatDetailsScreen)),
   [IMAGES_FULL_SCREEN]: lazyScreen(() => import('@/boatDetails/FullImageGallery').then((module) => module.FullImageGallery)),
   [FILTERS]: lazyScreen(() => import('@/filters/FiltersScreen').then((module) => module.FiltersScreen)),
-  [CONTACT_SELLER_FORM]: lazyScreen(() =>
-    import('@/contactSeller/ContactSellerForm').then((module) => module.ContactSellerForm),
-  ),
+  [CONTACT_SELLER_FORM]: lazyScreen(() => loadBoatFlow().then((module) => module.ContactSellerForm)),
   [SUCCESS_MODAL]: lazyScreen(() =>
     import('@/contactSeller/ContactSuccessResult').then((module) => module.ContactSuccessResult),
   ),
   [FAILURE_MODAL]: lazyScreen(() => import('@/contactSeller/ContactFailedResult').then((module) => module.ContactFailedResult)),
-  [QUESTIONNAIRE]: lazyScreen(() => import('@/questionnaire/QuestionnaireScreen').then((module) => module.QuestionnaireScreen)),
+  [QUESTIONNAIRE]: lazyScreen(() => loadBoatFlow().then((module) => module.QuestionnaireScreen)),
   [WEB_VIEW]: lazyScreen(() => import('@/screens/app/WebViewScreen').then((module) => module.WebViewScreen)),
   [ACCOUNT]: lazyScreen(() =>
     import('@/screens/account/AccountStackNavigator').then((module) => module.AccountStackNavigator),

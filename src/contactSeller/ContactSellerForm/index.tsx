@@ -2,7 +2,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button, ControlledInput, Dropdown, ScreenContainer, Typography, withScreenErrorBoundary } from '@/components';
+import { Button, Dropdown, ScreenContainer, Typography, withScreenErrorBoundary } from '@/components';
+import { ControlledInput } from '@/components/ControlledInput';
 import { useSchemaForm } from '@/components/Form';
 import { isDetox } from '@/config/constants';
 import { useFeatureFlag } from '@/config/useFeatureFlag';

@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
-import { ControlledInput, Typography } from '@/components';
+import { Typography } from '@/components';
+import { ControlledInput } from '@/components/ControlledInput';
 
 import { MAX_FREE_TEXT_LENGTH, type QuestionnaireFormValues } from '../../questionnaireForm';
 import { questionStyles, type QuestionProps } from './questionParts';
