@@ -18,20 +18,18 @@ import {
 // (the latter precisely when there is no connection).
 // Screens that share a heavy library are loaded through one module: code shared by two pieces is fetched
 // at start in the browser build.
-const loadBoatFlow = () => import('./boatFlowScreens');
+const loadFormScreens = () => import('./formScreens');
 
 export const lazyRoutes = {
-  [BDP]: lazyScreen(() => loadBoatFlow().then((module) => module.BoatDetailsScreen)),
+  [BDP]: lazyScreen(() => loadFormScreens().then((module) => module.BoatDetailsScreen)),
   [IMAGES_FULL_SCREEN]: lazyScreen(() => import('@/boatDetails/FullImageGallery').then((module) => module.FullImageGallery)),
   [FILTERS]: lazyScreen(() => import('@/filters/FiltersScreen').then((module) => module.FiltersScreen)),
-  [CONTACT_SELLER_FORM]: lazyScreen(() => loadBoatFlow().then((module) => module.ContactSellerForm)),
+  [CONTACT_SELLER_FORM]: lazyScreen(() => loadFormScreens().then((module) => module.ContactSellerForm)),
   [SUCCESS_MODAL]: lazyScreen(() =>
     import('@/contactSeller/ContactSuccessResult').then((module) => module.ContactSuccessResult),
   ),
   [FAILURE_MODAL]: lazyScreen(() => import('@/contactSeller/ContactFailedResult').then((module) => module.ContactFailedResult)),
-  [QUESTIONNAIRE]: lazyScreen(() => loadBoatFlow().then((module) => module.QuestionnaireScreen)),
+  [QUESTIONNAIRE]: lazyScreen(() => loadFormScreens().then((module) => module.QuestionnaireScreen)),
   [WEB_VIEW]: lazyScreen(() => import('@/screens/app/WebViewScreen').then((module) => module.WebViewScreen)),
-  [ACCOUNT]: lazyScreen(() =>
-    import('@/screens/account/AccountStackNavigator').then((module) => module.AccountStackNavigator),
-  ),
+  [ACCOUNT]: lazyScreen(() => loadFormScreens().then((module) => module.AccountStackNavigator)),
 };

@@ -1,6 +1,0 @@
-// The boat's page and the lead flow it leads to, loaded as one piece. The browser build puts code that two
-// lazily loaded pieces share into a common script that the page fetches at start, so the form and
-// phone-number libraries these screens share would come back into the start if each had a piece of its own.
-export { BoatDetailsScreen } from '@/boatDetails/BoatDetailsScreen';
-export { ContactSellerForm } from '@/contactSeller/ContactSellerForm';
-export { QuestionnaireScreen } from '@/questionnaire/QuestionnaireScreen';
