@@ -42,6 +42,7 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
   moduleNameMapper: {
     '^@doubles/(.*)$': '<rootDir>/jest/doubles/$1',
+    ...require('./tools/bundle/leftOutModules').leftOutModuleMapper(),
   },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/', '<rootDir>/dist-android/'],

@@ -22,4 +22,8 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
+// Library modules nothing in the app runs are left out of the bundle (tools/bundle/leftOutModules.js).
+const { resolveLeftOut } = require('./tools/bundle/leftOutModules');
+config.resolver.resolveRequest = resolveLeftOut(config.resolver.resolveRequest);
+
 module.exports = config;
