@@ -228,6 +228,8 @@ const webScripts = (fetchedBeforeCard: Set<string>) => {
   return { initial, later, initialGzipBytes: sum(initial), laterGzipBytes: sum(later) };
 };
 
+// The Hermes bytecode alone: `npm run export:android` writes its source map beside it (.hbc.map), as a
+// release build's compiler does, which also moves the debug tables out of the bytecode.
 const androidBundleBytes = (): number | null => {
   const files = filesUnder(join(root, 'dist-android/_expo/static/js/android'), '.hbc');
   return files.length ? files.reduce((sum, file) => sum + statSync(file).size, 0) : null;
