@@ -1,10 +1,8 @@
-import { useLogger } from '@/analytics/useLogger';
 import { Icon } from '@/components';
 import type { OrientationDeviceValue } from '@/components/ScreenContainer';
 import { useTranslate } from '@/i18n';
 import { ListingSaveIcon } from '@/listing/components';
 import { useCurrentBoat } from '@/listing/useBoat';
-import { openShareSheet } from '@/platform/share';
 import { colors } from '@/theme/colors';
 
 import {
@@ -13,7 +11,7 @@ import {
   HeaderIconsContainer,
   ICON_SIZE,
 } from '../BoatDetailsScreen/components/layoutParts';
-import { buildShareMessage } from '../shareMessage';
+import { useShareListing } from '../useShareListing';
 
 export type HeaderProps = {
   orientation: OrientationDeviceValue;
@@ -26,20 +24,8 @@ export type HeaderProps = {
 export const Header = ({ orientation, onClose }: HeaderProps) => {
   const translate = useTranslate();
   const { boat } = useCurrentBoat();
-  const { logShare } = useLogger();
 
-  const share = async () => {
-    if (!boat) return;
-    try {
-      const result = await openShareSheet({
-        title: translate('share.title'),
-        message: buildShareMessage(translate('share.message'), boat),
-      });
-      logShare(result, boat.id);
-    } catch {
-      // A sheet that cannot open changes nothing and logs nothing.
-    }
-  };
+  const share = useShareListing();
 
   return (
     <HeaderContainer testID="bdp-header" orientation={orientation}>

@@ -2,15 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLogger } from '@/analytics/useLogger';
 import { Icon } from '@/components';
 import { useTranslate } from '@/i18n';
 import { ListingSaveIcon } from '@/listing/components';
 import { useCurrentBoat } from '@/listing/useBoat';
-import { openShareSheet } from '@/platform/share';
 import { colors } from '@/theme/colors';
 
-import { buildShareMessage } from '../../shareMessage';
+import { useShareListing } from '../../useShareListing';
 import {
   backButtonContainer,
   getHeaderContainerStyle,
@@ -39,21 +37,8 @@ export const TransparentBoatDetailsHeader = () => {
   const translate = useTranslate();
   const { top } = useSafeAreaInsets();
   const { boat, isLoading } = useCurrentBoat();
-  const { logShare } = useLogger();
 
-  const share = async () => {
-    if (!boat) return;
-    try {
-      const result = await openShareSheet({
-        title: translate('share.title'),
-        message: buildShareMessage(translate('share.message'), boat),
-      });
-      // Logged whether the user shared or closed the sheet.
-      logShare(result, boat.id);
-    } catch {
-      // A sheet that cannot open changes nothing and logs nothing.
-    }
-  };
+  const share = useShareListing();
 
   return (
     <TransparentHeaderContainer testID="bdp-header" style={getHeaderContainerStyle(top)}>
