@@ -15,6 +15,19 @@ const openFirstResult = async (page: Page) => {
 
 const topOf = async (locator: Locator) => (await locator.boundingBox())?.y ?? Number.NaN;
 
+// The sheet first rests on a default summary height and moves once the summary has been measured:
+// read where it rests only when it has stopped moving.
+const restingTopOf = async (locator: Locator) => {
+  let last = await topOf(locator);
+  for (let attempt = 0; attempt < 20; attempt += 1) {
+    await locator.page().waitForTimeout(150);
+    const next = await topOf(locator);
+    if (Math.abs(next - last) < 1) return next;
+    last = next;
+  }
+  return last;
+};
+
 test.describe('boat details page', () => {
   test('given a result card, when pressed, then its details page shows the listing with its sections and no error', async ({ page }) => {
     const errors: string[] = [];
@@ -43,7 +56,7 @@ test.describe('boat details page', () => {
     await openFirstResult(page);
     const summary = shown(page, 'boat-summary-make-model');
     await expect(summary).toBeVisible();
-    const collapsed = await topOf(summary);
+    const collapsed = await restingTopOf(summary);
 
     await shown(page, 'pull_tab_handle').click();
     await expect.poll(() => topOf(summary)).toBeLessThan(collapsed - 200);
