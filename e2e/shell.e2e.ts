@@ -67,4 +67,24 @@ test.describe('app start', () => {
     // Kept for people to look at: CI keeps artifacts/ after the run.
     await page.screenshot({ path: 'artifacts/screenshots/shell.png' });
   });
+
+  test('given a cold start, then the first results page is on its way before the results screen first draws', async ({ page }) => {
+    // Whether the results screen was on the page each time a first results page was asked, in order.
+    await page.addInitScript(() => {
+      const drawnAtAsk: boolean[] = [];
+      Object.assign(window, { drawnAtAsk });
+      const open = XMLHttpRequest.prototype.open;
+      XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['open']>) {
+        const url = String(args[1]);
+        if (url.includes('/search/boat') && !url.includes('facets=')) {
+          drawnAtAsk.push(document.querySelector('[data-testid="search-screen-container"]') !== null);
+        }
+        return open.apply(this, args);
+      } as XMLHttpRequest['open'];
+    });
+    await page.goto('/');
+
+    await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { drawnAtAsk: boolean[] }).drawnAtAsk[0])).toBe(false);
+  });
 });

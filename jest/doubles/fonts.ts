@@ -10,6 +10,7 @@ export const fontsDouble = {
   isReady: true,
   isHoldingFaceLoads: false,
   requestedFaces: [] as string[],
+  startedFaces: [] as string[],
   faceLoads: [] as string[],
   pendingLoads: [] as ((isLoaded: boolean) => void)[],
   holdFaceLoads() {
@@ -29,6 +30,7 @@ export const fontsDouble = {
     fontsDouble.isReady = true;
     fontsDouble.isHoldingFaceLoads = false;
     fontsDouble.requestedFaces = [];
+    fontsDouble.startedFaces = [];
     fontsDouble.faceLoads = [];
     fontsDouble.pendingLoads = [];
   },
@@ -46,6 +48,10 @@ const noteRequested = (faces: FontFaces) => {
 export const useFontFaces = (faces: FontFaces): boolean => {
   noteRequested(faces);
   return useSyncExternalStore(subscribe, () => fontsDouble.isReady);
+};
+
+export const startLoadingFontFaces = (faces: FontFaces): void => {
+  fontsDouble.startedFaces = Object.keys(faces);
 };
 
 export const loadFontFace = (name: string): Promise<boolean> => {

@@ -1,4 +1,5 @@
 import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState } from 'react';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { StyleSheet } from 'react-native';
 
@@ -28,10 +29,13 @@ export const App = () => {
   useUnitStep();
   useStartFirstSearch();
   const areFontsReady = useAppFonts();
+  const haveRoutinesStarted = useHaveRoutinesStarted();
 
   // Nothing draws until the faces are registered, so the splash stays up and no text flashes
-  // in the system face first.
-  if (!areFontsReady) return null;
+  // in the system face first. Nor before the routines above have set off their work: they start in
+  // effects, and the first screen's first draw is long and runs in one piece, so requests they start
+  // (the first search) would otherwise go out only once it is done.
+  if (!areFontsReady || !haveRoutinesStarted) return null;
 
   return (
     <>
@@ -47,6 +51,18 @@ export const App = () => {
       <ToastWithConfig />
     </>
   );
+};
+
+// False until the effects of the hooks called before it have run and what they set off has been
+// handed to the network: the switch waits one turn of the event loop, after the promise steps of a
+// request that was just started (an effect flushed at the start of a draw would otherwise draw at once).
+const useHaveRoutinesStarted = (): boolean => {
+  const [haveStarted, setHaveStarted] = useState(false);
+  useEffect(() => {
+    const turn = setTimeout(() => setHaveStarted(true), 0);
+    return () => clearTimeout(turn);
+  }, []);
+  return haveStarted;
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

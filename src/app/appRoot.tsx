@@ -5,10 +5,12 @@ import { enableFreeze, enableScreens } from 'react-native-screens';
 import { setI18nConfig } from '@/i18n';
 import { lockPortrait } from '@/platform/orientation';
 import { createPersistedStore } from '@/store/store';
+import { startLoadingFirstScreenFonts } from '@/theme/useAppFonts';
 
 import { RootProviders } from './AppEntryPoint';
 
 // Everything here runs once, when the app's code loads.
+startLoadingFirstScreenFonts();
 setI18nConfig();
 enableScreens();
 enableFreeze(true);

@@ -9,6 +9,12 @@ export const useFontFaces = (faces: FontFaces): boolean => {
   return isLoaded || error != null;
 };
 
+// Starts loading faces without waiting: the font library keeps one load per face, so a hook or a call
+// that asks for the same faces later waits on this one instead of asking again.
+export const startLoadingFontFaces = (faces: FontFaces): void => {
+  loadAsync(faces).catch(() => undefined);
+};
+
 // Registers one more face while the app runs: true once text can be set in it, false when the file
 // failed to load (never a rejection).
 export const loadFontFace = async (name: string, source: FontSource): Promise<boolean> => {

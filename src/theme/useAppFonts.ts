@@ -15,7 +15,7 @@ import { WorkSans_700Bold_Italic } from '@expo-google-fonts/work-sans/700Bold_It
 import { WorkSans_900Black } from '@expo-google-fonts/work-sans/900Black';
 import { WorkSans_900Black_Italic } from '@expo-google-fonts/work-sans/900Black_Italic';
 
-import { useFontFaces, type FontFaces } from '@/platform/fonts';
+import { startLoadingFontFaces, useFontFaces, type FontFaces } from '@/platform/fonts';
 
 import { font } from './font';
 
@@ -47,3 +47,7 @@ export const laterFontFaces: FontFaces = {
 
 // True once the first screen's faces are in (or failed: the system face then stands in).
 export const useAppFonts = (): boolean => useFontFaces(firstScreenFontFaces);
+
+// Called when the app's code loads, before the stored state is read: the first screen's face is then
+// fetched while the rest of the start runs, instead of only once the app first draws and asks for it.
+export const startLoadingFirstScreenFonts = (): void => startLoadingFontFaces(firstScreenFontFaces);

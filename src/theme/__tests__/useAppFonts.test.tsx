@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import { fontsDouble } from '@doubles/fonts';
 
 import { font } from '../font';
-import { firstScreenFontFaces, laterFontFaces, useAppFonts } from '../useAppFonts';
+import { firstScreenFontFaces, laterFontFaces, startLoadingFirstScreenFonts, useAppFonts } from '../useAppFonts';
 
 describe('useAppFonts', () => {
   afterEach(() => fontsDouble.reset());
@@ -21,6 +21,11 @@ describe('useAppFonts', () => {
     expect(fontsDouble.requestedFaces).toEqual([font.WorkSans.regular]);
   });
 
+  it('given the app code loading, then only the regular face is fetched ahead of the first draw', () => {
+    startLoadingFirstScreenFonts();
+    expect(fontsDouble.startedFaces).toEqual([font.WorkSans.regular]);
+  });
+
   it.each([
     [false, false],
     [true, true],
@@ -34,10 +39,11 @@ describe('useAppFonts', () => {
 
 describe('useFontFaces', () => {
   const useFonts = jest.fn();
+  const loadAsync = jest.fn();
 
   beforeEach(() => {
     jest.resetModules();
-    jest.doMock('expo-font', () => ({ useFonts }));
+    jest.doMock('expo-font', () => ({ useFonts, loadAsync }));
   });
 
   type LoadCase = [label: string, answer: [boolean, Error | null], expected: boolean];
@@ -51,5 +57,17 @@ describe('useFontFaces', () => {
     const { useFontFaces } = jest.requireActual<typeof import('@/platform/fonts')>('@/platform/fonts');
     const { result } = await renderHook(() => useFontFaces({ 'WorkSans-Regular': 1 }));
     expect(result.current).toBe(expected);
+  });
+
+  it('given a face fetched ahead of the first draw fails, then no rejection is left unhandled', async () => {
+    const unhandled = jest.fn();
+    process.on('unhandledRejection', unhandled);
+    loadAsync.mockRejectedValue(new Error('offline'));
+    const { startLoadingFontFaces } = jest.requireActual<typeof import('@/platform/fonts')>('@/platform/fonts');
+    startLoadingFontFaces({ 'WorkSans-Regular': 1 });
+    await new Promise((done) => setImmediate(done));
+    process.off('unhandledRejection', unhandled);
+    expect(loadAsync).toHaveBeenCalledWith({ 'WorkSans-Regular': 1 });
+    expect(unhandled).not.toHaveBeenCalled();
   });
 });
