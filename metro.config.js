@@ -22,8 +22,11 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Library modules nothing in the app runs are left out of the bundle (tools/bundle/leftOutModules.js).
+// Library modules nothing in the app runs are left out of the bundle (tools/bundle/leftOutModules.js), and
+// libraries that need a setting before their first use are loaded through the module that sets it
+// (tools/bundle/configuredModules.js).
 const { resolveLeftOut } = require('./tools/bundle/leftOutModules');
-config.resolver.resolveRequest = resolveLeftOut(config.resolver.resolveRequest);
+const { resolveConfigured } = require('./tools/bundle/configuredModules');
+config.resolver.resolveRequest = resolveLeftOut(resolveConfigured(config.resolver.resolveRequest));
 
 module.exports = config;

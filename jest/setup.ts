@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/lib/module/mock'));
 require('react-native-reanimated').setUpTests();
+// Builds load the library through the module that sets its logger (tools/bundle/configuredModules.js).
+require('@/platform/reanimated');
 
 // With a `default` export as well: the sign-in client's loader reads the module's default.
 jest.mock('@react-native-async-storage/async-storage', () => {
@@ -64,6 +66,7 @@ jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));
 jest.mock('@/platform/analytics', () => require('@doubles/analytics'));
 jest.mock('@/platform/webView', () => require('@doubles/webView'));
 jest.mock('@/platform/imagePrefetch', () => require('@doubles/imagePrefetch'));
+jest.mock('@/platform/nativeAnimation', () => require('@doubles/nativeAnimation'));
 
 // Jest cannot run a dynamic import: the e-mail flow's loader hands over the module directly.
 jest.mock('@/auth/EmailAuthenticator/loadEmailAuthenticator', () => ({

@@ -1,5 +1,4 @@
 import { Appearance, LogBox } from 'react-native';
-import { configureReanimatedLogger, ReanimatedLogLevel } from 'react-native-reanimated';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { setI18nConfig } from '@/i18n';
@@ -17,7 +16,6 @@ enableFreeze(true);
 // The browser build has no appearance switch; the page is light already.
 Appearance.setColorScheme?.('light');
 void lockPortrait();
-configureReanimatedLogger({ level: ReanimatedLogLevel.warn, strict: false });
 
 const { store, persistor } = createPersistedStore();
 

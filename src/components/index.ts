@@ -4,8 +4,6 @@
 // TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
 import { lazyWidget } from './lazyWidget';
 
-export { Accordion } from './Accordion';
-export { AnimatedErrorMessage } from './AnimatedErrorMessage';
 export { BadgeCount } from './BadgeCount';
 export {
   BottomSheet,
@@ -22,10 +20,8 @@ export { BottomTabBar } from './BottomTabBar';
 export { Button, IconButton } from './Button';
 export { ButtonSlider } from './ButtonSlider';
 export { Chip as Chips } from './Chip';
-export { Dropdown } from './Dropdown';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
-export { FloatingLabelInput } from './FloatingLabelInput';
 export { FormInput } from './FormInput';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
@@ -41,8 +37,6 @@ export { ModalDropdown } from '@/search/ModalDropdown';
 export { ModalHeader, ModalSelector, SelectionModal } from './ModalSelector';
 export { MultipleSelector } from './MultipleSelector';
 export { PlaceholderScreen } from './PlaceholderScreen';
-export { RangeInput } from './RangeInput';
-export { RangeInputSlider } from './RangeInputSlider';
 export { RangeInputWheel } from './RangeInputWheel';
 export { ScreenContainer } from './ScreenContainer/ScreenContainer';
 export { ScreenErrorBoundary, ScreenErrorState, withScreenErrorBoundary } from './ScreenErrorBoundary';
@@ -65,3 +59,13 @@ export const BrokerCard = lazyWidget(() =>
 export const DealerBioCard = lazyWidget(() =>
   import('@/boatDetails/components/DealerBioCard/DealerBioCard').then((unit) => unit.DealerBioCard),
 );
+// The widgets that animate with the animation library or take gestures (accordions, drop-downs, floating
+// labels, range fields and sliders, the sign-in form's error line): drawn only by screens off the first
+// road, loaded together.
+const loadAnimatedWidgets = () => import('./animatedWidgets');
+export const Accordion = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Accordion));
+export const AnimatedErrorMessage = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.AnimatedErrorMessage));
+export const Dropdown = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Dropdown));
+export const FloatingLabelInput = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.FloatingLabelInput));
+export const RangeInput = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.RangeInput));
+export const RangeInputSlider = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.RangeInputSlider));

@@ -1,6 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { useEffect, useEffectEvent, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useRef, useState, type ReactNode } from 'react';
 import {
+  Animated,
+  Easing,
   KeyboardAvoidingView,
   Modal as HostModal,
   ScrollView,
@@ -11,12 +13,11 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
 import { isAndroid } from '@/config/constants';
 import { useTranslate } from '@/i18n';
+import { canUseNativeDriver } from '@/platform/nativeAnimation';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
@@ -30,6 +31,9 @@ import { useReduceTransparency } from './useReduceTransparency';
 export const MODAL_ANIMATION_TIMING = 500;
 const BACKDROP_OPACITY = 0.7;
 const BLUR_AMOUNT = 10;
+// The dialogs open from the first screens (a saved boat, a saved search, the upgrade notice), so they run
+// on React Native's own animation, which the browser build carries anyway, eased in and out.
+const easing = Easing.inOut(Easing.quad);
 
 export type ModalPrimaryAction = {
   text: string;
@@ -110,7 +114,7 @@ export const Modal = ({
   // dialog can never run the primary action (a delete, a re-sent message) the user walked away from.
   const isCallbackPending = useRef(false);
   const wasVisible = useRef(false);
-  const progress = useSharedValue(0);
+  const [progress] = useState(() => new Animated.Value(0));
 
   const runPendingCallback = useEffectEvent(() => {
     if (!isCallbackPending.current || !primaryAction) return;
@@ -119,32 +123,37 @@ export const Modal = ({
   });
 
   useEffect(() => {
+    const animateTo = (toValue: number) =>
+      Animated.timing(progress, { toValue, duration, easing, useNativeDriver: canUseNativeDriver });
     if (isVisible) {
       wasVisible.current = true;
-      progress.set(duration > 0 ? withTiming(1, { duration }) : 1);
+      if (duration > 0) animateTo(1).start();
+      else progress.setValue(1);
       return;
     }
     if (!wasVisible.current) return;
     wasVisible.current = false;
     if (duration === 0) {
-      progress.set(0);
+      progress.setValue(0);
       runPendingCallback();
       return;
     }
-    const finish = () => {
+    animateTo(0).start(({ finished }) => {
+      // A dialog shown again before it was fully hidden has not finished hiding.
+      if (!finished) return;
       setIsHostShown(false);
       runPendingCallback();
-    };
-    progress.set(
-      withTiming(0, { duration }, (finished) => {
-        // A dialog shown again before it was fully hidden has not finished hiding.
-        if (finished) scheduleOnRN(finish);
-      }),
-    );
+    });
   }, [isVisible, duration, progress]);
 
-  const backdropStyle = useAnimatedStyle(() => ({ opacity: progress.get() * BACKDROP_OPACITY }));
-  const slideStyle = useAnimatedStyle(() => ({ transform: [{ translateY: (1 - progress.get()) * windowHeight }] }));
+  const backdropStyle = useMemo(
+    () => ({ opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] }) }),
+    [progress],
+  );
+  const slideStyle = useMemo(
+    () => ({ transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }] }),
+    [progress, windowHeight],
+  );
 
   const boxStyle = useComposeStyles<ViewStyle>([styles.box, blurBackground && styles.transparent, containerStyle]);
 

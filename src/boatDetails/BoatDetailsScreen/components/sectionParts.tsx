@@ -1,6 +1,5 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import { FlatList, StyleSheet, TouchableOpacity, View, type FlatListProps, type TextProps, type TextStyle, type TouchableOpacityProps, type ViewProps, type ViewStyle } from 'react-native';
-import Animated, { type AnimatedProps } from 'react-native-reanimated';
+import { Animated, FlatList, StyleSheet, TouchableOpacity, View, type FlatListProps, type TextProps, type TextStyle, type TouchableOpacityProps, type ViewProps, type ViewStyle } from 'react-native';
 
 import { Typography } from '@/components';
 import { colors, type ColorKey } from '@/theme/colors';
@@ -79,7 +78,8 @@ export const RequestPriceLink = (props: TouchableOpacityProps) => <TouchableOpac
 
 export const SkeletonContainer = BoatSummaryContainer;
 
-export const TextBone = ({ style, ...props }: AnimatedProps<ViewProps>) => (
+// The skeleton's bars take the pulse of the result cards' skeletons (React Native's own animation).
+export const TextBone = ({ style, ...props }: Animated.AnimatedProps<ViewProps>) => (
   <Animated.View {...props} style={[styles.bone, style]} />
 );
 

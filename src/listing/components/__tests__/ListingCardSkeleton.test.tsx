@@ -1,6 +1,5 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
-import { getAnimatedStyle } from 'react-native-reanimated';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -15,9 +14,12 @@ const advance = async (ms: number) => {
 };
 
 const bars = () => screen.getByTestId('listing-card-skeleton-text-bones').children as never[];
-// Jest's animation stand-in follows a shared animated style on the last view that took it only, so the
-// pulse is read there; on a phone every bone takes the same style object.
-const pulsingColour = () => (getAnimatedStyle(bars().at(-1)!) as { backgroundColor: string }).backgroundColor;
+// Every bone takes the same pulse; each is read, so a bone left out of it shows as a second colour.
+const pulsingColour = () => {
+  const bones: { props: { style?: unknown } }[] = [screen.getByTestId('listing-card-skeleton-image-bone'), ...bars()];
+  const colours = new Set(bones.map((bone) => StyleSheet.flatten(bone.props.style as ViewStyle).backgroundColor));
+  return [...colours].join(' / ');
+};
 
 describe('ListingCardSkeleton', () => {
   beforeEach(() => jest.useFakeTimers());
