@@ -44,14 +44,15 @@ jest.mock('react-native-safe-area-context', () => {
   };
 });
 
-// React Native's Jest preset runs animation frames back to back (a 0 ms timer), so an endless animation,
-// such as the result skeletons' pulse, would take the whole event loop and starve the requests a screen
-// waits for. With real timers frames come at a phone's pace; with fake timers (whose clock the test moves
-// itself) they stay back to back, so an animation read at a given moment is exactly there.
+// Jest's frames (the animation library's stand-in sets them) come back to back, on a 0 ms timer, so an
+// endless animation, such as the result skeletons' pulse, would take the whole event loop and starve the
+// requests a screen waits for. With real timers frames come at a phone's pace; with fake timers (whose
+// clock the test moves itself) they stay back to back, so an animation read at a moment is exactly there.
+// The frame's time is the page clock's, as the stand-in gives it.
 const FRAME_MS = 16;
 const areTimersFake = () => 'clock' in setTimeout;
 globalThis.requestAnimationFrame = (callback: FrameRequestCallback) =>
-  setTimeout(() => callback(Date.now()), areTimersFake() ? 0 : FRAME_MS) as unknown as number;
+  setTimeout(() => callback(performance.now()), areTimersFake() ? 0 : FRAME_MS) as unknown as number;
 
 // One controllable double per native edge; tests set their answers through the exported controls.
 jest.mock('@/platform/localization', () => require('@doubles/localization'));
