@@ -13,6 +13,7 @@ export {
   BottomSheetSectionList,
   BottomSheetTextInput,
   ScreenSheet,
+  useBottomSheetsPreload,
   useScreenSheetIndex,
   type ScreenSheetHandle,
 } from './BottomSheet';
@@ -34,7 +35,10 @@ export { LoginBottomModal } from '@/auth/LoginBottomModal';
 export { ListingCard, ListingCardImageSlider, ListingCardSkeleton, SimpleListingCard } from '@/listing/components';
 export { Modal } from './Modal';
 export { ModalDropdown } from '@/search/ModalDropdown';
-export { ModalHeader, ModalSelector, SelectionModal } from './ModalSelector';
+// From their files: the unit's index also publishes the selector's content, which comes with the sheets' code.
+export { ModalHeader } from './ModalSelector/ModalHeader';
+export { ModalSelector } from './ModalSelector/ModalSelector';
+export { SelectionModal } from './ModalSelector/SelectionModal';
 export { MultipleSelector } from './MultipleSelector';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RangeInputWheel } from './RangeInputWheel';

@@ -1,6 +1,7 @@
-import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useId, useImperativeHandle, useLayoutEffect, type ReactNode, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useSheetRegistry } from './SheetRegistryContext';
 
 /**
  * How a sheet opens while another is showing: "switch" hides the one beneath until this one closes;
@@ -36,86 +37,25 @@ export type BottomSheetProps = {
   ref?: Ref<BottomSheetHandle>;
 };
 
-const FULL_HEIGHT = ['100%'];
-
 /**
- * The kit's one bottom sheet. Its content is mounted when it is presented and dropped when it has
- * closed, so every opening starts afresh.
+ * The kit's one bottom sheet. It is drawn by the BottomSheetHost above it, over every screen, with the
+ * providers the host sits in; its content is mounted when it is presented and dropped when it has
+ * closed, so every opening starts afresh. The sheet library's code comes when a sheet is first wanted
+ * (or earlier, when the app is idle): a sheet presented before that opens as soon as it has come.
  */
-export const BottomSheet = ({
-  children,
-  snapPoints = FULL_HEIGHT,
-  stackBehavior = 'switch',
-  onDismiss,
-  enablePanDownToClose = false,
-  backdropColor,
-  handleIndicatorStyle,
-  backgroundStyle,
-  ref,
-}: BottomSheetProps) => {
-  const sheetRef = useRef<BottomSheetModal>(null);
-  const isOpen = useRef(false);
-  const afterClose = useRef<(() => void)[]>([]);
+export const BottomSheet = ({ ref, ...props }: BottomSheetProps) => {
+  const registry = useSheetRegistry();
+  const id = useId();
 
-  // Taken off the list before running, so a callback that reopens or closes the sheet is not run twice.
-  const runAfterClose = useCallback(() => {
-    const callbacks = afterClose.current;
-    afterClose.current = [];
-    callbacks.forEach((callback) => callback());
-  }, []);
+  // Declared before the handle, so the sheet is known to the host before anyone can present it.
+  useLayoutEffect(() => registry.register(id, props));
+  useLayoutEffect(() => () => registry.unregister(id), [registry, id]);
 
-  const present = useCallback(() => {
-    isOpen.current = true;
-    sheetRef.current?.present();
-  }, []);
-
-  const close = useCallback((callback?: () => void) => {
-    // The host reports nothing for a sheet that is not open, so the callback would wait for ever.
-    if (!isOpen.current) {
-      callback?.();
-      return;
-    }
-    if (callback) afterClose.current.push(callback);
-    sheetRef.current?.dismiss();
-  }, []);
-
-  useImperativeHandle(ref, () => ({ present, close }), [present, close]);
-
-  const handleDismiss = useCallback(() => {
-    isOpen.current = false;
-    onDismiss?.();
-    runAfterClose();
-  }, [onDismiss, runAfterClose]);
-
-  // A sheet taken away while closing never reports its end: what the caller asked to do after it still happens.
-  useEffect(() => runAfterClose, [runAfterClose]);
-
-  // A plain view with no touch handling: a tap beside the sheet neither closes it nor reaches the screen.
-  const backdrop = useMemo(
-    () =>
-      backdropColor
-        ? function Backdrop({ style }: BottomSheetBackdropProps) {
-            return <View testID="bottom-sheet-backdrop" style={[style, StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />;
-          }
-        : undefined,
-    [backdropColor],
+  useImperativeHandle(
+    ref,
+    () => ({ present: () => registry.present(id), close: (callback) => registry.close(id, callback) }),
+    [registry, id],
   );
 
-  return (
-    <BottomSheetModal
-      ref={sheetRef}
-      snapPoints={snapPoints}
-      index={0}
-      {...(handleIndicatorStyle ? { handleIndicatorStyle } : { handleComponent: null })}
-      backdropComponent={backdrop}
-      backgroundStyle={backgroundStyle}
-      enableOverDrag={false}
-      enablePanDownToClose={enablePanDownToClose}
-      enableDynamicSizing={false}
-      stackBehavior={stackBehavior}
-      onDismiss={handleDismiss}
-    >
-      {children}
-    </BottomSheetModal>
-  );
+  return null;
 };

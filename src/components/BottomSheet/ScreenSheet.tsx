@@ -3,6 +3,8 @@ import { useCallback, useImperativeHandle, useRef, type FC, type ReactNode, type
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
+import { ScreenSheetIndexContext } from './useScreenSheetIndex';
+
 export type ScreenSheetHandle = {
   snapToIndex: (index: number) => void;
 };
@@ -23,6 +25,12 @@ export type ScreenSheetProps = {
   backgroundStyle?: StyleProp<ViewStyle>;
   ref?: Ref<ScreenSheetHandle>;
 };
+
+// Hands the sheet's position to the content through the kit's own context, so the content needs no
+// import of the sheet library to read it.
+const SheetIndexBridge = ({ children }: { children?: ReactNode }) => (
+  <ScreenSheetIndexContext.Provider value={useBottomSheet().animatedIndex}>{children}</ScreenSheetIndexContext.Provider>
+);
 
 /**
  * A sheet that lives inside a screen rather than over it: it opens at its lowest stop without
@@ -62,10 +70,7 @@ export const ScreenSheet = ({
       style={style}
       backgroundStyle={backgroundStyle}
     >
-      {children}
+      <SheetIndexBridge>{children}</SheetIndexBridge>
     </GorhomBottomSheet>
   );
 };
-
-/** The position of the sheet around the caller (0 at its lowest stop), as an animated value. */
-export const useScreenSheetIndex = (): Readonly<SharedValue<number>> => useBottomSheet().animatedIndex;

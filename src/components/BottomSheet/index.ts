@@ -1,4 +1,7 @@
 export { BottomSheet, type BottomSheetHandle, type BottomSheetProps, type BottomSheetStackBehavior } from './BottomSheet';
 export { BottomSheetHost, type BottomSheetHostProps } from './BottomSheetHost';
-export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList, BottomSheetTextInput } from './sheetScrollables';
-export { ScreenSheet, useScreenSheetIndex, type ScreenSheetHandle, type ScreenSheetProps } from './ScreenSheet';
+export { preloadBottomSheets } from './sheetUnitLoader';
+export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList, BottomSheetTextInput, ScreenSheet } from './sheetWidgets';
+export type { ScreenSheetHandle, ScreenSheetProps } from './ScreenSheet';
+export { useScreenSheetIndex } from './useScreenSheetIndex';
+export { useBottomSheetsPreload } from './useBottomSheetsPreload';

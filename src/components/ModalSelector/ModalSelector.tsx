@@ -1,8 +1,12 @@
 import { useRef, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ModalSelectorContent, type ModalSelectorContentProps } from './ModalSelectorContent';
+import { sheetWidget } from '../BottomSheet/sheetWidget';
+import type { ModalSelectorContentProps } from './ModalSelectorContent';
 import { SelectionModal, type SelectionModalHandle } from './SelectionModal';
+
+// The sheet's list, search and buttons are drawn only inside the sheet, so they come with the sheet's code.
+const ModalSelectorContent = sheetWidget((unit) => unit.ModalSelectorContent);
 
 export type ModalSelectorProps = Omit<ModalSelectorContentProps, 'onPressCancel' | 'onPressBack'> & {
   subtitle?: string;

@@ -1,4 +1,4 @@
-import { useState, type Ref } from 'react';
+import { createElement, useContext, useState, type Ref } from 'react';
 import { StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
 
 import { useTranslate } from '@/i18n';
@@ -7,7 +7,7 @@ import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
-import { BottomSheetTextInput } from '../BottomSheet/sheetScrollables';
+import { SheetTextInputContext } from '../BottomSheet/SheetTextInputContext';
 import { Icon } from '../Icon/Icon';
 
 export const SEARCH_INPUT_TYPE = {
@@ -43,6 +43,8 @@ export const SearchInput = ({
   ...passedOn
 }: SearchInputProps) => {
   const translate = useTranslate();
+  // Inside a sheet, the sheet's own field, which keeps the sheet clear of the keyboard.
+  const sheetTextInput = useContext(SheetTextInputContext) ?? TextInput;
   const [keyword, setKeyword] = useState(initialKeyword);
   const [lastInitialKeyword, setLastInitialKeyword] = useState(initialKeyword);
 
@@ -83,7 +85,7 @@ export const SearchInput = ({
       <Icon name="search" size={dimensions.sizes.icon.sm} color={colors.black} />
       {/* No caller puts the search field in a sheet yet, so only the plain field takes the reference. */}
       {type === SEARCH_INPUT_TYPE.BOTTOM_SHEET ? (
-        <BottomSheetTextInput {...fieldProps} />
+        createElement(sheetTextInput, fieldProps)
       ) : (
         <TextInput {...fieldProps} ref={ref} />
       )}

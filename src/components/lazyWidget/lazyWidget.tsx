@@ -1,5 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
+import { preloadBottomSheets } from '../BottomSheet/sheetUnitLoader';
 import { componentLoader, useLazyComponent } from './lazyComponent';
 
 type AnyComponent = ComponentType<never>;
@@ -24,6 +25,9 @@ export const lazyWidget = <C extends AnyComponent>(load: () => Promise<C>): C =>
   return Widget as unknown as C;
 };
 
-// Loads every lazy widget's code; never rejects (a widget that fails is tried again when drawn).
+// Loads every lazy widget's code, and the sheets' unit that the sheet widgets (the details page's sheet
+// among them) draw from; never rejects (a widget that fails is tried again when drawn).
 export const preloadLazyWidgets = (): Promise<void> =>
-  Promise.all([...loaders].map((loadOnce) => loadOnce().catch(() => undefined))).then(() => undefined);
+  Promise.all([...[...loaders].map((loadOnce) => loadOnce().catch(() => undefined)), preloadBottomSheets()]).then(
+    () => undefined,
+  );

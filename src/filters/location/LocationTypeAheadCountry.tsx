@@ -1,7 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalSelector } from '@/components';
-import { SelectionDisplayType, SelectionMode, type SelectedItems } from '@/components/ModalSelector';
+import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/constants';
+import type { SelectedItems } from '@/components/ModalSelector/types';
 import { composeKey, useTranslate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';
 

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ListEmpty, ScreenContainer, withScreenErrorBoundary } from '@/components';
+import { ListEmpty, ScreenContainer, useBottomSheetsPreload, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';
@@ -62,6 +62,8 @@ const SearchResultsScreen = () => {
   useEffect(() => {
     if (isEmpty) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [isEmpty]);
+  // The sheets' code (sort, sign-in, the filters' pickers) comes once the first cards are drawn.
+  useBottomSheetsPreload(!isEmpty);
 
   const renderItem = useCallback<ListRenderItem<Listing>>(
     ({ item, index }) => (

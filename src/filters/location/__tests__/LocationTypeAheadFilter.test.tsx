@@ -7,6 +7,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { getSuggestions, type LocationSuggestion } from '@/api/location';
+import { BottomSheetHost } from '@/components';
 import { setI18nConfig } from '@/i18n';
 import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import * as locationDoor from '@/platform/location';
@@ -63,7 +64,10 @@ const renderFilter = async ({ status = NOT_ASKED, pending = {}, unit = 'imperial
   const rendered = await renderWithProviders(
     <SafeAreaProvider>
       <LocationPermissionsProvider>
-        <LocationTypeAheadFilter />
+        {/* Below the permissions, as in the app: the sheet is drawn by the host and reads them there. */}
+        <BottomSheetHost>
+          <LocationTypeAheadFilter />
+        </BottomSheetHost>
       </LocationPermissionsProvider>
     </SafeAreaProvider>,
     { store },
