@@ -118,10 +118,12 @@ test.describe('offline cold start', () => {
   }) => {
     // The page itself loads online; the browser goes offline as the app's code arrives, before any of it
     // runs. (Its offline mode would keep the code from loading, and a page the test runner hands over
-    // itself cannot reach the portal once back online.)
+    // itself cannot reach the portal once back online.) Code fetched after the test is back online (the
+    // sheets' chunk, once the first cards are drawn) comes as usual.
+    let isStarting = true;
     await page.route('**/_expo/static/js/**', async (route) => {
       const response = await route.fetch();
-      await context.setOffline(true);
+      if (isStarting) await context.setOffline(true);
       await route.fulfill({ response });
     });
     await page.goto('/');
@@ -130,6 +132,7 @@ test.describe('offline cold start', () => {
     await expect(page.getByTestId('no-internet-subtitle')).toContainText('We seem to be having some trouble pulling results');
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
+    isStarting = false;
     await context.setOffline(false);
     await expect(page.getByTestId('no-internet-connection')).toHaveCount(0);
     await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
