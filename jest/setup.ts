@@ -78,6 +78,12 @@ jest.mock('@/platform/webView', () => require('@doubles/webView'));
 jest.mock('@/platform/imagePrefetch', () => require('@doubles/imagePrefetch'));
 jest.mock('@/platform/nativeAnimation', () => require('@doubles/nativeAnimation'));
 
+// The app says where the kit's pieces off the first road load from (the navigation's lazy routes); suites
+// that draw the kit without the navigation take them straight from their module.
+require('@/components/offRoadKit').setOffRoadKitLoader(() =>
+  Promise.resolve().then(() => require('@/components/offRoadKitUnits').offRoadKit),
+);
+
 // Jest cannot run a dynamic import: the e-mail flow's loader hands over the module directly.
 jest.mock('@/auth/EmailAuthenticator/loadEmailAuthenticator', () => ({
   loadEmailAuthenticator: () => Promise.resolve(require('@/auth/EmailAuthenticator/EmailAuthenticator')),

@@ -3,6 +3,7 @@
 // Each area adds its names when it lands. Names kept off this surface (the theme,
 // TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
 import { lazyWidget } from './lazyWidget';
+import { loadOffRoadKit } from './offRoadKit';
 
 export { BadgeCount } from './BadgeCount';
 export {
@@ -56,17 +57,13 @@ export { Typography } from './Typography/Typography';
 // from its unit, so the form library sits in the one chunk of the screens that use it.
 // The HTML engine of the listing texts, drawn only on the details page.
 export const HtmlText = lazyWidget(() => import('./HtmlText/HtmlText').then((unit) => unit.HtmlText));
-// The seller cards of the details page.
-export const BrokerCard = lazyWidget(() =>
-  import('@/boatDetails/components/BrokerCard/BrokerCard').then((unit) => unit.BrokerCard),
-);
-export const DealerBioCard = lazyWidget(() =>
-  import('@/boatDetails/components/DealerBioCard/DealerBioCard').then((unit) => unit.DealerBioCard),
-);
-// The widgets that animate with the animation library or take gestures (accordions, drop-downs, floating
-// labels, range fields and sliders, the sign-in form's error line): drawn only by screens off the first
-// road, loaded together.
-const loadAnimatedWidgets = () => import('./animatedWidgets');
+// The seller cards of the details page, and the widgets that animate with the animation library or take
+// gestures (accordions, drop-downs, floating labels, range fields and sliders, the sign-in form's error
+// line): drawn only by screens off the first road, and loaded with them (offRoadKit), since they share
+// those screens' libraries.
+export const BrokerCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.BrokerCard));
+export const DealerBioCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.DealerBioCard));
+const loadAnimatedWidgets = () => loadOffRoadKit().then((kit) => kit.animatedWidgets);
 export const Accordion = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Accordion));
 export const AnimatedErrorMessage = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.AnimatedErrorMessage));
 export const Dropdown = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Dropdown));

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Accordion } from '@/components';
-import { RotationType } from '@/components/Accordion';
+import { RotationType } from '@/components/Accordion/rotation';
 
 import { SingleFilterSectionRow } from './filtersParts';
 

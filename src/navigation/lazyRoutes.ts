@@ -1,3 +1,5 @@
+import { setOffRoadKitLoader } from '@/components/offRoadKit';
+
 import { lazyScreen } from './lazyScreen';
 import {
   ACCOUNT,
@@ -19,10 +21,11 @@ import {
 // Screens that share a heavy library are loaded through one module: code shared by two pieces is fetched
 // at start in the browser build.
 const loadFormScreens = () => import('./formScreens');
+setOffRoadKitLoader(() => loadFormScreens().then((module) => module.offRoadKit));
 
 export const lazyRoutes = {
   [BDP]: lazyScreen(() => loadFormScreens().then((module) => module.BoatDetailsScreen)),
-  [IMAGES_FULL_SCREEN]: lazyScreen(() => import('@/boatDetails/FullImageGallery').then((module) => module.FullImageGallery)),
+  [IMAGES_FULL_SCREEN]: lazyScreen(() => loadFormScreens().then((module) => module.FullImageGallery)),
   [FILTERS]: lazyScreen(() => import('@/filters/FiltersScreen').then((module) => module.FiltersScreen)),
   [CONTACT_SELLER_FORM]: lazyScreen(() => loadFormScreens().then((module) => module.ContactSellerForm)),
   [SUCCESS_MODAL]: lazyScreen(() =>

@@ -1,7 +1,8 @@
 import { createContext, useContext, useEffect, useMemo, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AnimatedErrorMessage } from '@/components/AnimatedErrorMessage/AnimatedErrorMessage';
+import { lazyWidget } from '@/components/lazyWidget/lazyWidget';
+import { loadOffRoadKit } from '@/components/offRoadKit';
 import type { SignInKitFormFieldsProps, SignInKitScreenProps } from '@/platform/authKit';
 import { dimensions } from '@/theme/dimensions';
 
@@ -10,6 +11,10 @@ import { AuthenticatorFooter } from './AuthenticatorFooter';
 import { AuthenticatorScreenName, type AuthenticatorScreenNameValue } from './authenticatorRoutes';
 import { CustomFormFields } from './CustomFormFields';
 import { useResetSubmission } from './resetSubmission';
+
+// The error line animates with the animation library, which comes with the kit's pieces off the first road
+// (already in by the time the sign-in sheet, one of those pieces, is open).
+const AnimatedErrorMessage = lazyWidget(() => loadOffRoadKit().then((kit) => kit.animatedWidgets.AnimatedErrorMessage));
 
 export type AuthenticatorScreenProps = SignInKitScreenProps & { componentName: AuthenticatorScreenNameValue };
 

@@ -3,14 +3,14 @@ import { useSyncExternalStore } from 'react';
 import { crashLog } from '@/platform/crashLog';
 
 import { componentLoader } from '../lazyWidget/lazyComponent';
+import { loadOffRoadKit } from '../offRoadKit';
 
 export type SheetUnit = typeof import('./sheetUnit');
 
 // The sheet library (with what it brings of the gesture and animation libraries) and everything drawn
-// only inside its sheets are one unit, loaded through this one `import()`: the browser build puts it in a
-// chunk of its own, off the code the first result card waits for. Every lazy piece of the sheets takes it
-// from here, since code that two chunks share would be fetched at start.
-const unitLoader = componentLoader<SheetUnit>(() => import('./sheetUnit'));
+// only inside its sheets are one unit, off the code the first result card waits for; it comes with the kit's
+// other pieces off the first road (offRoadKit). Every lazy piece of the sheets takes it from here.
+const unitLoader = componentLoader<SheetUnit>(() => loadOffRoadKit().then((kit) => kit.sheetUnit));
 const listeners = new Set<() => void>();
 
 export const loadSheetUnit = (): Promise<SheetUnit> =>

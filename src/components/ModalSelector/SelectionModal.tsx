@@ -1,12 +1,17 @@
 import { useCallback, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Accordion } from '../Accordion/Accordion';
-import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
 import { RotationType } from '../Accordion/rotation';
+import { BottomSheet, type BottomSheetHandle } from '../BottomSheet/BottomSheet';
+import { lazyWidget } from '../lazyWidget/lazyWidget';
+import { loadOffRoadKit } from '../offRoadKit';
 import { UNMOUNT_HOLD_MS } from './constants';
 import { DimmingPressable } from './DimmingPressable';
 import { ModalFilterSectionRow } from './parts';
+
+// The default row's accordion brings the animation library; only filter rows on screens off the first road
+// draw it, and those screens wait for the lazy widgets (the sort row on the first screen draws its own row).
+const Accordion = lazyWidget(() => loadOffRoadKit().then((kit) => kit.animatedWidgets.Accordion));
 
 export type SelectionModalHandle = {
   present: () => void;

@@ -34,6 +34,7 @@ beforeEach(() => {
     }
     return jest.requireActual('../sheetUnit');
   });
+  require('../../offRoadKit').setOffRoadKitLoader(() => Promise.resolve().then(() => require('../../offRoadKitUnits').offRoadKit));
   modules = {
     BottomSheet: require('../BottomSheet').BottomSheet,
     BottomSheetHost: require('../BottomSheetHost').BottomSheetHost,
