@@ -78,6 +78,11 @@ jest.mock('@/platform/webView', () => require('@doubles/webView'));
 jest.mock('@/platform/imagePrefetch', () => require('@doubles/imagePrefetch'));
 jest.mock('@/platform/nativeAnimation', () => require('@doubles/nativeAnimation'));
 
+// Every language's table is in memory from the start, as once each has loaded, so a test switches
+// language at once; the tests of loading a table on demand start from English alone. Read through the
+// tables' module, so a test file that mocks it with small tables has those.
+jest.mock('@/i18n/tables/heldTables', () => ({ heldTables: { ...require('@/i18n/tables').TRANSLATIONS } }));
+
 // The app says where the kit's pieces off the first road load from (the navigation's lazy routes); suites
 // that draw the kit without the navigation take them straight from their module.
 require('@/components/offRoadKit').setOffRoadKitLoader(() =>

@@ -25,17 +25,19 @@ export const App = () => {
   useConnectivityStatus();
   useInitCurrency();
   const { loadTranslations } = useAuthTranslations();
-  useLanguageStep(loadTranslations);
+  const isLanguageReady = useLanguageStep(loadTranslations);
   useUnitStep();
   useStartFirstSearch();
   const areFontsReady = useAppFonts();
   const haveRoutinesStarted = useHaveRoutinesStarted();
 
   // Nothing draws until the faces are registered, so the splash stays up and no text flashes
-  // in the system face first. Nor before the routines above have set off their work: they start in
-  // effects, and the first screen's first draw is long and runs in one piece, so requests they start
-  // (the first search) would otherwise go out only once it is done.
-  if (!areFontsReady || !haveRoutinesStarted) return null;
+  // in the system face first; nor until the active language's texts are in, so none shows in English
+  // first (faces and texts load side by side; an English start waits for no table). Nor before the
+  // routines above have set off their work: they start in effects, and the first screen's first draw
+  // is long and runs in one piece, so requests they start (the first search) would otherwise go out
+  // only once it is done.
+  if (!areFontsReady || !isLanguageReady || !haveRoutinesStarted) return null;
 
   return (
     <>

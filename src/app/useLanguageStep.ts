@@ -1,25 +1,40 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
-import { getCurrentLanguage, setI18nConfig } from '@/i18n';
+import { bestDeviceLanguage, isLanguageLoading, setI18nConfig, subscribeToLanguage } from '@/i18n';
 import { languageActiveSelector, setLanguage } from '@/store/settingsSlice';
 import { useAppDispatch } from '@/store/store';
 
-// Applies the stored language, or on a first start the best device language, which it then stores.
-// The lookup is configured during the draw rather than after it, so the very first screen already
-// shows the stored language.
-export const useLanguageStep = (loadTranslations: () => void) => {
+/**
+ * Applies the stored language, or on a first start the best device language, which it then stores.
+ * The lookup is configured during the draw rather than after it, so the very first screen already
+ * shows the stored language. Returns whether the app may draw: false until that language's table is in
+ * (or could not load), so nothing is ever drawn in English first; once true it stays true, as a later
+ * change keeps the previous language on screen until the new table is in.
+ */
+export const useLanguageStep = (loadTranslations: () => void): boolean => {
   const dispatch = useAppDispatch();
   const language = useSelector(languageActiveSelector);
-  // The language this step made active, kept here: what is stored on a first start must not depend on
-  // whatever else set the lookup between this draw and the effect below.
-  const activeLanguage = useMemo(() => {
-    setI18nConfig(language || undefined);
-    return getCurrentLanguage();
+  // The language this step asked for, kept here: what is stored on a first start must not depend on
+  // whatever else set the lookup between this draw and the effect below, nor on the table being in yet.
+  const requestedLanguage = useMemo(() => {
+    const wanted = language || bestDeviceLanguage();
+    void setI18nConfig(wanted);
+    return wanted;
   }, [language]);
+  const isLoading = useSyncExternalStore(subscribeToLanguage, isLanguageLoading, isLanguageLoading);
+  const hasBeenReady = useRef(false);
+  if (!isLoading) hasBeenReady.current = true;
+  const isReady = hasBeenReady.current;
 
   useEffect(() => {
-    if (!language) dispatch(setLanguage(activeLanguage));
-    loadTranslations();
-  }, [activeLanguage, dispatch, language, loadTranslations]);
+    if (!language) dispatch(setLanguage(requestedLanguage));
+  }, [dispatch, language, requestedLanguage]);
+
+  // The sign-in screens' phrases are read from the lookup, so only once the language is in.
+  useEffect(() => {
+    if (isReady) loadTranslations();
+  }, [isReady, requestedLanguage, loadTranslations]);
+
+  return isReady;
 };

@@ -1,13 +1,16 @@
 import type { TranslationKey } from './tables';
 
-export { TRANSLATIONS, type TranslationKey } from './tables';
+export type { Language, TranslationKey } from './tables';
+export { namesByLanguage } from './tables/namesByLanguage';
 export {
   DEFAULT_LOCALE,
   DEFAULT_LOCALE_REGION,
+  bestDeviceLanguage,
   currentLanguage,
   deviceLocale,
   getCurrentLanguage,
   getLocaleFromLanguage,
+  isLanguageLoading,
   setI18nConfig,
   subscribeToLanguage,
   translate,

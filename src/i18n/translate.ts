@@ -1,6 +1,9 @@
+import { crashLog } from '@/platform/crashLog';
 import { getDeviceLocales } from '@/platform/localization';
 
-import { TRANSLATIONS, type TranslationKey, type TranslationTable } from './tables';
+import type { Language, TranslationKey, TranslationTable } from './tables';
+import { heldTables } from './tables/heldTables';
+import { loadTranslationTable, type LoadableLanguage } from './tables/loadTranslationTable';
 
 export const DEFAULT_LOCALE = 'en';
 export const DEFAULT_LOCALE_REGION = 'en-US';
@@ -20,12 +23,17 @@ export type TranslateValues = {
   defaultValue?: string;
 };
 
+const SUPPORTED_LANGUAGES: readonly Language[] = ['en', 'es', 'fr', 'it'];
+const LOADABLE_LANGUAGES: readonly string[] = ['es', 'fr', 'it'] satisfies LoadableLanguage[];
+
 type Lookup = {
-  tables: Record<string, TranslationTable> | null;
+  isConfigured: boolean;
   activeLanguage: string;
+  /** The language the latest change asked for, while its table is still on its way. */
+  loadingLanguage: LoadableLanguage | undefined;
 };
 
-const lookup: Lookup = { tables: null, activeLanguage: '' };
+const lookup: Lookup = { isConfigured: false, activeLanguage: '', loadingLanguage: undefined };
 const memo = new Map<string, string>();
 
 // Fixed when the code loads: number formatting across the app follows it.
@@ -62,7 +70,7 @@ const lookUp = (path: string, values?: TranslateValues): string => {
   if (remembered !== undefined) return remembered;
 
   const segments = path.split('.');
-  const tables = lookup.tables ?? {};
+  const tables = heldTables as Record<string, TranslationTable | undefined>;
   const found =
     walk(tables[lookup.activeLanguage || DEFAULT_LOCALE], segments) ?? walk(tables[DEFAULT_LOCALE], segments);
   const text = fill(found ?? values?.defaultValue ?? missingKeyText(path), values);
@@ -78,11 +86,11 @@ const TAG = /\[([^\]]*)\]/g;
 export const translateTag = (input: unknown): string =>
   String(input).replace(TAG, (_whole, inner: string) => lookUp(inner.replace(/\[/g, '')));
 
-const bestDeviceLanguage = (): string => {
-  const supported = Object.keys(TRANSLATIONS);
+/** The first device language the app has a table for, else English. */
+export const bestDeviceLanguage = (): string => {
   for (const locale of getDeviceLocales()) {
     const language = locale.languageCode ?? locale.languageTag.split('-')[0];
-    if (language && supported.includes(language)) return language;
+    if (language && (SUPPORTED_LANGUAGES as readonly string[]).includes(language)) return language;
   }
   return DEFAULT_LOCALE;
 };
@@ -110,14 +118,72 @@ const notifyLanguageChange = () => {
   });
 };
 
-export const setI18nConfig = (language?: string): void => {
-  const previous = lookup.tables ? lookup.activeLanguage : undefined;
-  lookup.tables = TRANSLATIONS;
-  // An empty text counts as given; lookups then use English.
-  lookup.activeLanguage = language !== undefined ? language : bestDeviceLanguage();
-  currentLanguage = lookup.activeLanguage;
+/** True while a change of language waits for its table; the previous language stays active meanwhile. */
+export const isLanguageLoading = (): boolean => lookup.loadingLanguage !== undefined;
+
+const setLoadingLanguage = (language: LoadableLanguage | undefined) => {
+  if (lookup.loadingLanguage === language) return;
+  lookup.loadingLanguage = language;
+  notifyLanguageChange();
+};
+
+const activate = (language: string) => {
+  const previous = lookup.isConfigured ? lookup.activeLanguage : undefined;
+  lookup.isConfigured = true;
+  lookup.activeLanguage = language;
+  currentLanguage = language;
   memo.clear();
-  if (lookup.activeLanguage !== previous) notifyLanguageChange();
+  if (language !== previous) notifyLanguageChange();
+};
+
+const loads = new Map<LoadableLanguage, Promise<TranslationTable>>();
+
+// One load per language at a time; a failed one is forgotten, so the next change tries again.
+const loadTable = (language: LoadableLanguage): Promise<TranslationTable> => {
+  let load = loads.get(language);
+  if (!load) {
+    load = loadTranslationTable(language).then((table) => {
+      heldTables[language] = table;
+      return table;
+    });
+    load.catch(() => loads.delete(language));
+    loads.set(language, load);
+  }
+  return load;
+};
+
+const isLoadable = (language: string): language is LoadableLanguage => LOADABLE_LANGUAGES.includes(language);
+
+/**
+ * Makes `language` (by default the best device language) the one lookups use. A table not yet in
+ * memory is loaded first, and until it is in the previous language stays active, so no screen shows
+ * English in between; a table that cannot load leaves the previous language active. The promise tells
+ * whether `language` is active once it settles (false as well when a later change overtook it).
+ */
+export const setI18nConfig = (language?: string): Promise<boolean> => {
+  // An empty text counts as given; lookups then use English.
+  const wanted = language !== undefined ? language : bestDeviceLanguage();
+  if (!isLoadable(wanted) || heldTables[wanted]) {
+    setLoadingLanguage(undefined);
+    activate(wanted);
+    return Promise.resolve(true);
+  }
+  setLoadingLanguage(wanted);
+  return loadTable(wanted).then(
+    () => {
+      if (lookup.loadingLanguage === wanted) {
+        setLoadingLanguage(undefined);
+        activate(wanted);
+      }
+      return lookup.activeLanguage === wanted && !isLanguageLoading();
+    },
+    (error: unknown) => {
+      crashLog.log(`Could not load the "${wanted}" texts; the active language stays "${lookup.activeLanguage}"`);
+      crashLog.error(error);
+      if (lookup.loadingLanguage === wanted) setLoadingLanguage(undefined);
+      return false;
+    },
+  );
 };
 
 export const getLocaleFromLanguage = (language: string): string => REGION_BY_LANGUAGE.get(language) ?? DEFAULT_LOCALE_REGION;

@@ -1,6 +1,6 @@
 import { logger } from '@/platform/crashLog';
 import { getPlaceDetails, type PlaceDetails } from '@/api/location';
-import { TRANSLATIONS } from '@/i18n';
+import { namesByLanguage } from '@/i18n';
 import { getCurrentPosition } from '@/platform/location';
 import type { DevicePosition } from '@/platform/locationTypes';
 import { RANGE_SEPARATOR, multiFacetedParamFormatter } from '@/store/searchParamFormats';
@@ -211,7 +211,7 @@ const KNOWN_CLASS_WORDS: Record<Exclude<LinkLanguage, 'en'>, WordTable> = {
 const slugOfName = (name: string): string => normalizeText(name).trim().replace(/[\s/]+/g, '-');
 
 const classNameOf = (language: LinkLanguage, code: string): string | undefined => {
-  const names = (TRANSLATIONS[language] as Record<string, unknown> | undefined)?.boatClasses;
+  const names: unknown = namesByLanguage[language]?.boatClasses;
   if (typeof names !== 'object' || names === null) return undefined;
   const name = lookUp(names as WordTable, code);
   return typeof name === 'string' ? name : undefined;
@@ -359,8 +359,7 @@ const findKey = (group: unknown, slug: string): string | undefined => {
   return undefined;
 };
 
-const groupOf = (language: LinkLanguage, name: 'country' | 'subdivision'): unknown =>
-  (TRANSLATIONS[language] as Record<string, unknown> | undefined)?.[name];
+const groupOf = (language: LinkLanguage, name: 'country' | 'subdivision'): unknown => namesByLanguage[language]?.[name];
 
 export const extractCountryParam = (path: string, language: LinkLanguage): Pick<SearchParams, 'country'> => {
   const slug = valueOf(path, COUNTRY_REGEX);

@@ -4,3 +4,6 @@ export type TranslationTable = { [key: string]: string | TranslationTable };
 export type KeyPaths<T, Prefix extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${Prefix}${K}` : KeyPaths<T[K], `${Prefix}${K}.`>;
 }[keyof T & string];
+
+// The languages the app has a table for.
+export type Language = 'en' | 'es' | 'fr' | 'it';

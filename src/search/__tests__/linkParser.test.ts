@@ -13,7 +13,7 @@ import {
 // A small geography: multi-word and accented names, a name only English has, and a subdivision name
 // that two countries share.
 jest.mock('@/i18n', () => ({
-  TRANSLATIONS: {
+  namesByLanguage: {
     en: {
       country: { US: 'United States', CI: "Côte d'Ivoire", GB: 'United Kingdom' },
       subdivision: { 'US-NY': 'New York', 'US-FL': 'Florida', 'AU-WA': 'Western Australia', 'US-WA': 'Washington', 'GB-CO': 'Cornwall', 'US-CO': 'Colorado' },

@@ -52,7 +52,9 @@ export const useOpenFeedbackMail = (mailToLink: string) => {
 
 /**
  * The language choice, the same wherever the user makes it: logged (also for the language already
- * chosen), made active, stored, then confirmed by the dialog whose flag this hook holds.
+ * chosen), made active, stored, then confirmed by the dialog whose flag this hook holds. Stored and
+ * confirmed only once the new language's texts are in and active, so every screen redraws straight
+ * into it; a table that could not load leaves the previous language, unstored, to be tried again.
  */
 export const useChangeAppLanguage = () => {
   const dispatch = useAppDispatch();
@@ -62,9 +64,11 @@ export const useChangeAppLanguage = () => {
   const changeAppLanguage = useCallback(
     (code: string) => {
       logSetLanguage(code);
-      setI18nConfig(code);
-      dispatch(setLanguage(code));
-      setIsLanguageDialogVisible(true);
+      void setI18nConfig(code).then((isActive) => {
+        if (!isActive) return;
+        dispatch(setLanguage(code));
+        setIsLanguageDialogVisible(true);
+      });
     },
     [dispatch, logSetLanguage],
   );
