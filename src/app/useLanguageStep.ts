@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { useSelector } from 'react-redux';
 
 import { bestDeviceLanguage, isLanguageLoading, setI18nConfig, subscribeToLanguage } from '@/i18n';
@@ -23,9 +23,10 @@ export const useLanguageStep = (loadTranslations: () => void): boolean => {
     return wanted;
   }, [language]);
   const isLoading = useSyncExternalStore(subscribeToLanguage, isLanguageLoading, isLanguageLoading);
-  const hasBeenReady = useRef(false);
-  if (!isLoading) hasBeenReady.current = true;
-  const isReady = hasBeenReady.current;
+  // Set during the draw, so the first ready draw is already the one that shows the app.
+  const [hasBeenReady, setHasBeenReady] = useState(false);
+  if (!isLoading && !hasBeenReady) setHasBeenReady(true);
+  const isReady = hasBeenReady || !isLoading;
 
   useEffect(() => {
     if (!language) dispatch(setLanguage(requestedLanguage));
