@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { readStoredSettings } from './helpers';
+import { drawnTexts, openWithStoredState, persistedRoot, readStoredSettings, recordDrawnTexts } from './helpers';
 
 const firstCardLength = (page: import('@playwright/test').Page) =>
   page.getByTestId('listing-card-length-condition-class').first();
@@ -31,5 +31,26 @@ test.describe('More tab', () => {
     await expect(firstCardLength(page)).not.toHaveText(/ft/);
     await expect(page.getByTestId('search-tab-text')).toHaveText('Rechercher');
     expect(errors).toEqual([]);
+  });
+
+  test('given French, when Spanish is picked, then the page goes from French straight to Spanish, never through English', async ({ page }) => {
+    await recordDrawnTexts(page);
+    await openWithStoredState(page, persistedRoot({ language: 'fr', currency: 'USD', measurementUnit: 'imperial' }));
+    await page.getByTestId('more-tab').click();
+    await expect(page.getByText('Choisir la devise')).toBeVisible();
+    await page.evaluate(() => {
+      (window as unknown as { __drawnTexts: string[] }).__drawnTexts.length = 0;
+    });
+
+    await page.getByTestId('language_button_es').click();
+
+    const dialog = page.getByTestId('language-updated-modal');
+    await expect(dialog.getByTestId('modal-language-changed-message')).toHaveText(
+      'El idioma que has seleccionado se ha actualizado correctamente.',
+    );
+    await expect(page.getByText('Seleccionar moneda')).toBeVisible();
+    const seen = await drawnTexts(page);
+    for (const english of ['Select Currency', 'Search', 'Save', 'More']) expect(seen).not.toMatch(new RegExp(`\\b${english}\\b`));
+    await expect.poll(() => readStoredSettings(page)).toMatchObject({ language: 'es' });
   });
 });

@@ -9,6 +9,9 @@ import {
   seedStoredState,
 } from './helpers';
 
+// The chunk of one language's texts, fetched only when that language is needed.
+const TABLE_CHUNK = /\/(es|fr|it)-[0-9a-f]+\.js$/;
+
 test.describe('app start', () => {
   test('given a cold start, then the tabs draw and the device language is stored', async ({ page }) => {
     const errors: string[] = [];
@@ -37,6 +40,17 @@ test.describe('app start', () => {
       expect(await drawnTexts(page)).not.toContain('Search');
     });
   }
+
+  test('given an English start, then no other language\'s texts are fetched', async ({ page }) => {
+    const tableChunks: string[] = [];
+    page.on('request', (request) => {
+      if (TABLE_CHUNK.test(request.url())) tableChunks.push(request.url());
+    });
+    await page.goto('/');
+
+    await expect(page.getByTestId('srp_result_count')).toHaveText(/Results$/);
+    expect(tableChunks).toEqual([]);
+  });
 
   test('given stored settings, when the page reloads, then they are restored and kept', async ({ page }) => {
     await openWithStoredState(page, persistedRoot({ language: 'fr', currency: 'EUR', measurementUnit: 'metric' }));
@@ -86,5 +100,24 @@ test.describe('app start', () => {
 
     await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { drawnAtAsk: boolean[] }).drawnAtAsk[0])).toBe(false);
+  });
+});
+
+test.describe('app start on a Spanish browser', () => {
+  test.use({ locale: 'es-ES' });
+
+  test('given a first start, then the Spanish texts are fetched and the app draws in Spanish from its first draw', async ({ page }) => {
+    const tableChunks: string[] = [];
+    page.on('request', (request) => {
+      if (TABLE_CHUNK.test(request.url())) tableChunks.push(request.url().replace(/^.*\//, ''));
+    });
+    await recordDrawnTexts(page);
+    await page.goto('/');
+
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Buscar');
+    await expect(page.getByTestId('save-tab-text')).toHaveText('Guardados');
+    expect(await drawnTexts(page)).not.toContain('Search');
+    expect(tableChunks.map((name) => name.slice(0, 2))).toEqual(['es']);
+    await expect.poll(async () => (await readStoredSettings(page)).language).toBe('es');
   });
 });
