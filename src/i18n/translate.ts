@@ -138,7 +138,8 @@ const activate = (language: string) => {
 
 const loads = new Map<LoadableLanguage, Promise<TranslationTable>>();
 
-// One load per language at a time; a failed one is forgotten, so the next change tries again.
+// One load per language at a time, however many changes wait for it; a failed one is logged once and
+// forgotten, so the next change tries again.
 const loadTable = (language: LoadableLanguage): Promise<TranslationTable> => {
   let load = loads.get(language);
   if (!load) {
@@ -146,7 +147,11 @@ const loadTable = (language: LoadableLanguage): Promise<TranslationTable> => {
       heldTables[language] = table;
       return table;
     });
-    load.catch(() => loads.delete(language));
+    load.catch((error: unknown) => {
+      loads.delete(language);
+      crashLog.log(`Could not load the "${language}" texts; the active language stays "${lookup.activeLanguage}"`);
+      crashLog.error(error);
+    });
     loads.set(language, load);
   }
   return load;
@@ -177,9 +182,7 @@ export const setI18nConfig = (language?: string): Promise<boolean> => {
       }
       return lookup.activeLanguage === wanted && !isLanguageLoading();
     },
-    (error: unknown) => {
-      crashLog.log(`Could not load the "${wanted}" texts; the active language stays "${lookup.activeLanguage}"`);
-      crashLog.error(error);
+    () => {
       if (lookup.loadingLanguage === wanted) setLoadingLanguage(undefined);
       return false;
     },

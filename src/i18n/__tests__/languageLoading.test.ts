@@ -118,10 +118,11 @@ describe('a table that cannot load', () => {
     await app.land('fr');
     await toFrench;
 
-    const failed = app.setI18nConfig('es');
+    // Asked twice, as a start asks for the device language and then for the stored one.
+    const failed = [app.setI18nConfig('es'), app.setI18nConfig('es')];
     await app.land('es', new Error('Loading chunk es failed (offline)'));
 
-    await expect(failed).resolves.toBe(false);
+    await expect(Promise.all(failed)).resolves.toEqual([false, false]);
     expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual(['fr', 'Rechercher', false]);
     expect(app.crashReportsDouble.errors.map((error) => error.message)).toEqual(['Loading chunk es failed (offline)']);
     expect(app.crashReportsDouble.lines.some((line) => line.includes('"es"'))).toBe(true);
