@@ -1,3 +1,8 @@
+// On the browser build `import()` fetches its chunk through the loader that Expo's own module installs,
+// and a table may be asked for while the app's code is still loading, before anything else has loaded
+// that module: without it the import finds no loader and fails.
+import 'expo';
+
 import type { Language, TranslationTable } from './types';
 
 export type LoadableLanguage = Exclude<Language, 'en'>;
