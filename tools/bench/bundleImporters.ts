@@ -1,0 +1,90 @@
+/**
+ * Why a package is in a web bundle: `npx tsx tools/bench/bundleImporters.ts <bundle.js> <path part> [...]`,
+ * e.g. `node_modules/react-native-reanimated/`. Export with `--source-maps` first. For each path part it
+ * lists the bundle's modules outside that part that import a module inside it, and one shortest chain
+ * of imports from the entry to it, so the import that drags a library into the first bundle can be found.
+ */
+import { readFileSync } from 'node:fs';
+
+import { decodeSegment } from './bundleBreakdown';
+
+type SourceMap = { sources: string[]; mappings: string };
+
+export type BundleModule = { source: string; dependencies: number[] };
+
+// Metro writes one module per line: `__d(function(…){…},<id>,[<dependency ids>]` and, for some, a name.
+const MODULE_END = /\},(\d+),\[([0-9,]*)\](?:,"[^"]*")?\);\s*$/;
+
+/** The bundle's modules by id, each named by the source most of its line maps to. */
+export const modulesOf = (code: string, map: SourceMap): Map<number, BundleModule> => {
+  const modules = new Map<number, BundleModule>();
+  const lines = code.split('\n');
+  let sourceIndex = 0;
+  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
+    const counts = new Map<number, number>();
+    for (const segment of lineMappings.split(',')) {
+      if (segment.length === 0) continue;
+      const values = decodeSegment(segment);
+      if (values.length < 2) continue;
+      sourceIndex += values[1] ?? 0;
+      counts.set(sourceIndex, (counts.get(sourceIndex) ?? 0) + 1);
+    }
+    const line = lines[lineIndex] ?? '';
+    const end = line.startsWith('__d(') ? MODULE_END.exec(line) : null;
+    if (!end || counts.size === 0) return;
+    const [mostMapped] = [...counts].reduce((best, entry) => (entry[1] > best[1] ? entry : best));
+    modules.set(Number(end[1]), {
+      source: map.sources[mostMapped] ?? '?',
+      dependencies: end[2] ? end[2].split(',').map(Number) : [],
+    });
+  });
+  return modules;
+};
+
+/** Sources outside `part` that import a module whose source contains `part`, sorted. */
+export const importersOf = (modules: Map<number, BundleModule>, part: string): string[] => {
+  const importers = new Set<string>();
+  for (const module of modules.values()) {
+    if (module.source.includes(part)) continue;
+    if (module.dependencies.some((id) => modules.get(id)?.source.includes(part))) importers.add(module.source);
+  }
+  return [...importers].sort();
+};
+
+/** A shortest chain of sources from module `entry` to the first module inside `part`, or [] if none. */
+export const chainTo = (modules: Map<number, BundleModule>, part: string, entry = 0): string[] => {
+  const previous = new Map<number, number>([[entry, -1]]);
+  const queue = [entry];
+  for (let index = 0; index < queue.length; index += 1) {
+    const id = queue[index];
+    if (modules.get(id)?.source.includes(part)) {
+      const chain: string[] = [];
+      for (let at = id; at >= 0; at = previous.get(at) ?? -1) chain.unshift(modules.get(at)?.source ?? '?');
+      return chain;
+    }
+    for (const dependency of modules.get(id)?.dependencies ?? []) {
+      if (previous.has(dependency) || !modules.has(dependency)) continue;
+      previous.set(dependency, id);
+      queue.push(dependency);
+    }
+  }
+  return [];
+};
+
+const main = () => {
+  const [bundlePath, ...parts] = process.argv.slice(2);
+  if (!bundlePath || parts.length === 0) {
+    throw new Error('Usage: tsx tools/bench/bundleImporters.ts <bundle.js> <path part> [...]');
+  }
+  const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as SourceMap;
+  const modules = modulesOf(readFileSync(bundlePath, 'utf8'), map);
+  const shorten = (source: string) => source.replace(/^.*?\/(node_modules|src)\//, '$1/');
+  for (const part of parts) {
+    const chain = chainTo(modules, part);
+    console.log(`${part}: ${chain.length ? 'in the bundle' : 'not reached from the entry'}`);
+    for (const importer of importersOf(modules, part)) console.log(`  imported by ${shorten(importer)}`);
+    if (chain.length) console.log(`  chain: ${chain.map(shorten).join('\n      -> ')}`);
+  }
+};
+
+if (require.main === module) main();
