@@ -101,6 +101,34 @@ test.describe('app start', () => {
     await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
     expect(await page.evaluate(() => (window as unknown as { drawnAtAsk: boolean[] }).drawnAtAsk[0])).toBe(false);
   });
+
+  test('given a cold start, then the code the lazy screens share is fetched after the first card, once', async ({ page }) => {
+    await page.addInitScript(() => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="listing-card-container"]')) return;
+        Object.assign(window, { firstCardAt: performance.now() });
+        observer.disconnect();
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    });
+    const sharedFetchesAt = () =>
+      page.evaluate(() =>
+        performance
+          .getEntriesByType('resource')
+          .filter((entry) => /\/__common-[0-9a-f]+\.js$/.test(new URL(entry.name).pathname))
+          .map((entry) => entry.startTime),
+      );
+    await page.goto('/');
+    await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
+
+    await page.getByTestId('sub-navbar-filter-sort-button').click();
+
+    await expect(page.getByTestId('filters-screen-container')).toBeVisible();
+    const firstCardAt = await page.evaluate(() => (window as unknown as { firstCardAt: number }).firstCardAt);
+    const fetchedAt = await sharedFetchesAt();
+    expect(fetchedAt).toHaveLength(1);
+    expect(fetchedAt[0]).toBeGreaterThan(firstCardAt);
+  });
 });
 
 test.describe('app start on a Spanish browser', () => {

@@ -15,24 +15,28 @@ export type BundleModule = { source: string; dependencies: number[] };
 // Metro writes one module per line: `__d(function(…){…},<id>,[<dependency ids>]` and, for some, a name.
 const MODULE_END = /\},(\d+),\[([0-9,]*)\](?:,"[^"]*")?\);\s*$/;
 
-/** The bundle's modules by id, each named by the source most of its line maps to. */
+/** The bundle's modules by id, each named by the source most of its text maps to (a module may span lines). */
 export const modulesOf = (code: string, map: SourceMap): Map<number, BundleModule> => {
   const modules = new Map<number, BundleModule>();
   const lines = code.split('\n');
+  const mappings = map.mappings.split(';');
   let sourceIndex = 0;
-  map.mappings.split(';').forEach((lineMappings, lineIndex) => {
-    const counts = new Map<number, number>();
-    for (const segment of lineMappings.split(',')) {
+  let counts: Map<number, number> | null = null;
+  lines.forEach((line, lineIndex) => {
+    if (line.startsWith('__d(')) counts = new Map();
+    for (const segment of (mappings[lineIndex] ?? '').split(',')) {
       if (segment.length === 0) continue;
       const values = decodeSegment(segment);
       if (values.length < 2) continue;
       sourceIndex += values[1] ?? 0;
-      counts.set(sourceIndex, (counts.get(sourceIndex) ?? 0) + 1);
+      counts?.set(sourceIndex, (counts.get(sourceIndex) ?? 0) + 1);
     }
-    const line = lines[lineIndex] ?? '';
-    const end = line.startsWith('__d(') ? MODULE_END.exec(line) : null;
-    if (!end || counts.size === 0) return;
-    const [mostMapped] = [...counts].reduce((best, entry) => (entry[1] > best[1] ? entry : best));
+    const end = counts ? MODULE_END.exec(line) : null;
+    if (!counts || !end) return;
+    const mapped: [number, number][] = [...counts];
+    counts = null;
+    if (mapped.length === 0) return;
+    const [mostMapped] = mapped.reduce((best, entry) => (entry[1] > best[1] ? entry : best));
     modules.set(Number(end[1]), {
       source: map.sources[mostMapped] ?? '?',
       dependencies: end[2] ? end[2].split(',').map(Number) : [],

@@ -14,6 +14,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { startPortal } from '../portal/server';
 
+import { deferSharedChunkIn } from './deferSharedChunk';
+
 const root = resolve(__dirname, '../..');
 const distDir = join(root, 'dist');
 
@@ -72,6 +74,7 @@ const main = async () => {
       env: { ...process.env, EXPO_OFFLINE: '1', KEELORA_PORTAL_ORIGIN: portalOrigin },
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
+    deferSharedChunkIn(distDir);
   }
   if (!existsSync(join(distDir, 'index.html'))) {
     console.error('No web build in dist/: run without --no-build first.');

@@ -1,16 +1,18 @@
 import { chainTo, importersOf, modulesOf } from '../bundleImporters';
 
-// A three-module bundle as Metro writes it: each line one module, mapped (one segment, column 0) to its
-// source. "AAAA" maps to source 0; each "ACAA" moves one source on.
+// A four-module bundle as Metro writes it: a module a line (one of them over two), mapped (one segment,
+// column 0) to its source. "AAAA" maps to source 0; each "ACAA" moves one source on.
 const code = [
   '__d(function(g,r,i,a,m,e,d){r(d[0])},0,[1]);',
-  '__d(function(g,r,i,a,m,e,d){r(d[0]);r(d[1])},1,[2,3]);',
+  // A module whose text spans lines (a template literal) ends on a later line.
+  '__d(function(g,r,i,a,m,e,d){const t=`a',
+  'b`;r(d[0]);r(d[1])},1,[2,3]);',
   '__d(function(g,r,i,a,m,e,d){},2,[],"lib");',
   '__d(function(g,r,i,a,m,e,d){},3,[]);',
 ].join('\n');
 const map = {
   sources: ['/app/index.ts', '/app/src/app/App.tsx', '/app/node_modules/sheet-lib/index.js', '/app/src/theme/colors.ts'],
-  mappings: 'AAAA;ACAA;ACAA;ACAA',
+  mappings: 'AAAA;ACAA;AAAA;ACAA;ACAA',
 };
 
 describe('bundleImporters', () => {
