@@ -12,8 +12,19 @@ type SourceMap = { sources: string[]; mappings: string };
 
 export type BundleModule = { source: string; dependencies: number[] };
 
-// Metro writes one module per line: `__d(function(…){…},<id>,[<dependency ids>]` and, for some, a name.
-const MODULE_END = /\},(\d+),\[([0-9,]*)\](?:,"[^"]*")?\);\s*$/;
+// Metro ends each module with `},<id>,<dependency map>);`: a list of ids or, for a module with `import()`s,
+// an object of ids by index with the files those imports load (`paths`).
+const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
+
+const dependencyIds = (map: string): number[] => {
+  if (map.startsWith('[')) return map.length > 2 ? map.slice(1, -1).split(',').map(Number) : [];
+  try {
+    const entries = Object.entries(JSON.parse(map) as Record<string, unknown>);
+    return entries.flatMap(([key, id]) => (key !== 'paths' && typeof id === 'number' ? [id] : []));
+  } catch {
+    return [];
+  }
+};
 
 /** The bundle's modules by id, each named by the source most of its text maps to (a module may span lines). */
 export const modulesOf = (code: string, map: SourceMap): Map<number, BundleModule> => {
@@ -39,7 +50,7 @@ export const modulesOf = (code: string, map: SourceMap): Map<number, BundleModul
     const [mostMapped] = mapped.reduce((best, entry) => (entry[1] > best[1] ? entry : best));
     modules.set(Number(end[1]), {
       source: map.sources[mostMapped] ?? '?',
-      dependencies: end[2] ? end[2].split(',').map(Number) : [],
+      dependencies: dependencyIds(end[2]),
     });
   });
   return modules;
