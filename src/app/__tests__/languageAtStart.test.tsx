@@ -1,87 +1,39 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { authDouble } from '@doubles/auth';
 import { crashReportsDouble } from '@doubles/crashReports';
 import { localizationDouble } from '@doubles/localization';
 import { setI18nConfig, type Language } from '@/i18n';
 import type { TranslationTable } from '@/i18n/tables';
-import { loadTranslationTable } from '@/i18n/tables/loadTranslationTable';
-import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
-import { SavedItemsProvider } from '@/saved/SavedItemsProvider';
 import { setLanguage } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
+import { appShellTree } from '../../../jest/appShellTree';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { createTestQueryClient } from '../../../jest/renderWithProviders';
-import { App } from '../App';
-import { QueryProvider } from '../QueryProvider';
+import { holdTranslationLoads } from '../../../jest/heldTranslationLoads';
 
 // The app as it starts on a phone: English in memory, every other table still to come, and each load
 // answered by the test.
 jest.mock('@/i18n/tables/heldTables', () => ({ heldTables: { en: jest.requireActual('@/i18n/tables/en').en } }));
 jest.mock('@/i18n/tables/loadTranslationTable', () => ({ loadTranslationTable: jest.fn() }));
 
-jest.mock('@/config/RemoteConfigProvider', () => {
-  const { defaultAppParameters } = jest.requireActual('@/config/defaultAppParameters');
-  const context = {
-    getParameter: (key: string) => String(defaultAppParameters[key] ?? ''),
-    getBooleanParameter: (key: string) => defaultAppParameters[key] === true,
-    getNumberParameter: (key: string) => Number(defaultAppParameters[key] ?? 0),
-    initializeAndFetchRemoteConfig: async () => undefined,
-    isReady: true,
-  };
-  return { RemoteConfigProvider: ({ children }: { children: unknown }) => children, useRemoteConfigContext: () => context };
-});
-jest.mock('@/navigation/useAppLinking', () => {
-  const actual = jest.requireActual('@/navigation/useAppLinking');
-  return {
-    ...actual,
-    toLinkingOptions: (linking: unknown) => ({ ...actual.toLinkingOptions(linking), getInitialURL: () => null }),
-  };
-});
-jest.mock('@/search/SearchScreen', () => {
-  const { View } = jest.requireActual('react-native');
-  const { createElement } = jest.requireActual('react');
-  return { SearchScreen: () => createElement(View, { testID: 'search-screen' }) };
-});
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/config/RemoteConfigProvider', () => require('../../../jest/appShellMocks').readyRemoteConfigModule());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/navigation/useAppLinking', () => require('../../../jest/appShellMocks').noInitialLinkModule());
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('@/search/SearchScreen', () => require('../../../jest/appShellMocks').plainSearchScreenModule());
 jest.mock('@/search/Header', () => ({ Header: () => null }));
 
 const { TRANSLATIONS } = jest.requireActual('@/i18n/tables') as { TRANSLATIONS: Record<Language, TranslationTable> };
-
-type Load = { language: string; land: () => void; fail: () => void };
-const loads: Load[] = [];
-(loadTranslationTable as jest.Mock).mockImplementation(
-  (language: Language) =>
-    new Promise<TranslationTable>((resolve, reject) => {
-      loads.push({ language, land: () => resolve(TRANSLATIONS[language]), fail: () => reject(new Error('offline')) });
-    }),
-);
+const { answer } = holdTranslationLoads();
 
 const settle = () => act(async () => new Promise((resolve) => setTimeout(resolve, 0)));
-
-const answer = async (language: string, outcome: 'land' | 'fail') => {
-  for (const load of loads.filter((entry) => entry.language === language)) load[outcome]();
-  await settle();
-};
 
 const start = async (storedLanguage?: string) => {
   const store = setupStore({ storage: createMemoryStorage() });
   if (storedLanguage) store.dispatch(setLanguage(storedLanguage));
-  await render(
-    <Provider store={store}>
-      <LocationPermissionsProvider>
-        <SafeAreaProvider>
-          <SavedItemsProvider>
-            <QueryProvider client={createTestQueryClient()}>
-              <App />
-            </QueryProvider>
-          </SavedItemsProvider>
-        </SafeAreaProvider>
-      </LocationPermissionsProvider>
-    </Provider>,
-  );
+  await render(appShellTree(store));
   await settle();
   return store;
 };

@@ -1,16 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsDouble } from '@doubles/analytics';
 import { crashReportsDouble } from '@doubles/crashReports';
-import { setI18nConfig, type Language } from '@/i18n';
-import type { TranslationTable } from '@/i18n/tables';
-import { loadTranslationTable } from '@/i18n/tables/loadTranslationTable';
+import { setI18nConfig } from '@/i18n';
 import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
 import { MoreScreen } from '..';
 import { createMemoryStorage } from '../../../../../jest/memoryStorage';
+import { holdTranslationLoads } from '../../../../../jest/heldTranslationLoads';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
 
 // As on a phone: English in memory, every other table fetched when first chosen, each load answered
@@ -22,22 +21,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ navigate: jest.fn() }),
 }));
 
-const { TRANSLATIONS } = jest.requireActual('@/i18n/tables') as { TRANSLATIONS: Record<Language, TranslationTable> };
-
-type Load = { language: string; land: () => void; fail: () => void };
-const loads: Load[] = [];
-(loadTranslationTable as jest.Mock).mockImplementation(
-  (language: Language) =>
-    new Promise<TranslationTable>((resolve, reject) => {
-      loads.push({ language, land: () => resolve(TRANSLATIONS[language]), fail: () => reject(new Error('offline')) });
-    }),
-);
-
-const answer = (language: string, outcome: 'land' | 'fail') =>
-  act(async () => {
-    for (const load of loads.splice(0).filter((entry) => entry.language === language)) load[outcome]();
-    await new Promise((resolve) => setTimeout(resolve, 0));
-  });
+const { answer } = holdTranslationLoads();
 
 // French already in use, as after an earlier start; Spanish not loaded yet.
 const drawMoreInFrench = async () => {
