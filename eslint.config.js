@@ -69,6 +69,8 @@ const KIT_AND_PUBLISHED_WIDGETS = [
   'src/auth/EmailAuthenticator/**',
   'src/boatDetails/components/BrokerCard/**',
   'src/boatDetails/components/DealerBioCard/**',
+  // The always-open section both seller sections sit in.
+  'src/boatDetails/components/AlwaysOpenSection.tsx',
 ];
 
 const TESTS = ['**/__tests__/**', 'jest/**', 'e2e/**', 'tools/**', 'plugins/**', '*.config.js', '*.config.ts'];

@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
 import { isRecord } from '@/guards/isRecord';
@@ -10,6 +10,7 @@ import type { Listing } from '@/listing/types';
 import { CONTACT_SELLER_FORM, FAILURE_MODAL, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
 import { useQuestionnaire } from '@/questionnaire/useQuestionnaire';
 import { useAppDispatch } from '@/store/store';
+import { useIsMounted } from '@/hooks/useIsMounted';
 
 import { contactFormMutations } from './contactFormMutations';
 import { getActiveQuestionsFromResponse, shouldShowQuestionnaireFromResponse } from './readLeadResponse';
@@ -41,13 +42,7 @@ export const useContactFormSubmission = (options: UseContactFormSubmissionOption
   // The definition's own failure handler is left out: a failed lead is recorded once, below.
   const mutation = useMutation({ mutationFn });
 
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const openNext = useCallback(
     async (response: LeadResponse, email: string) => {
@@ -81,7 +76,7 @@ export const useContactFormSubmission = (options: UseContactFormSubmissionOption
       // The form under the success dialog is still there and starts afresh; one replaced is gone.
       if (onDone && isMounted.current) onDone();
     },
-    [dispatch, logContactFormSubmitted, logError, mutateAsync, navigation, openNext],
+    [dispatch, isMounted, logContactFormSubmitted, logError, mutateAsync, navigation, openNext],
   );
 
   return { handleSubmit, isLoading: mutation.isPending, error: mutation.error };

@@ -1,11 +1,12 @@
 import { useMutation } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
 import { isRecord } from '@/guards/isRecord';
 import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { useAppNavigation } from '@/contactSeller/useAppNavigation';
 import { SUCCESS_MODAL } from '@/navigation/routes';
+import { useIsMounted } from '@/hooks/useIsMounted';
 
 import { hasValidResponses, type QuestionnaireFormValues } from './questionnaireForm';
 import { questionnaireMutations } from './questionnaireMutations';
@@ -24,13 +25,7 @@ export const useQuestionnaireSubmission = () => {
   const mutation = useMutation({ mutationFn });
 
   // A send that ends after the person skipped, or left, must not open the success dialog a second time.
-  const isMounted = useRef(true);
-  useEffect(() => {
-    isMounted.current = true;
-    return () => {
-      isMounted.current = false;
-    };
-  }, []);
+  const isMounted = useIsMounted();
 
   const { mutateAsync, reset } = mutation;
   const handleSubmit = useCallback(
@@ -47,7 +42,7 @@ export const useQuestionnaireSubmission = () => {
       }
       if (isMounted.current && navigation.isFocused()) navigation.navigate(SUCCESS_MODAL);
     },
-    [logError, mutateAsync, navigation],
+    [isMounted, logError, mutateAsync, navigation],
   );
 
   return { handleSubmit, isLoading: mutation.isPending, error: mutation.error, clearError: reset };

@@ -6,15 +6,14 @@
  */
 import { readFileSync } from 'node:fs';
 
+import { MODULE_END } from '../bundle/moduleEnd';
+
 import { decodeSegment } from './bundleBreakdown';
 
 type SourceMap = { sources: string[]; mappings: string };
 
 export type BundleModule = { source: string; dependencies: number[] };
 
-// Metro ends each module with `},<id>,<dependency map>);`: a list of ids or, for a module with `import()`s,
-// an object of ids by index with the files those imports load (`paths`).
-const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{.*\})(?:,"[^"]*")?\);\s*$/;
 
 const dependencyIds = (map: string): number[] => {
   if (map.startsWith('[')) return map.length > 2 ? map.slice(1, -1).split(',').map(Number) : [];

@@ -11,11 +11,9 @@ import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 import { SHARED_CHUNK_META } from '../../src/app/sharedChunk';
+import { MODULE_END } from '../bundle/moduleEnd';
 
 const SHARED_SCRIPT = /<script src="([^"]*\/__common-[0-9a-f]+\.js)"[^>]*><\/script>/;
-// The end of a module as the export writes it: `},<id>,<dependency map>);`, the map a list of ids or, for
-// a module with `import()`s, an object of ids by index with the files to load (`paths`).
-const MODULE_END = /\},(\d+),(\[[0-9,]*\]|\{.*\})(,"[^"]*")?\);\s*$/;
 // How the export calls the loader for an `import()`: `r(d[<loader>])(d[<module index>],d.paths)`.
 const ASYNC_IMPORT = /\(d\[(\d+)\],d\.paths\)/g;
 
@@ -31,7 +29,12 @@ export const deferSharedChunk = (html: string): string => {
 
 /** The ids of the modules a file defines. */
 export const definedModules = (code: string): Set<number> =>
-  new Set(code.split('\n').flatMap((line) => (MODULE_END.exec(line) ? [Number(MODULE_END.exec(line)?.[1])] : [])));
+  new Set(
+    code.split('\n').flatMap((line) => {
+      const end = MODULE_END.exec(line);
+      return end ? [Number(end[1])] : [];
+    }),
+  );
 
 /**
  * The file's code with every `import()` of a module in `shared` given `sharedPath` to load, or null when

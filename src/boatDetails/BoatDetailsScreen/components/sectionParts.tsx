@@ -105,20 +105,12 @@ export const DEFAULT_PROPS_HTML_RENDERER: TextProps = {
   },
 };
 
-export const sectionContainer: ViewStyle = {
-  width: '100%',
-  paddingVertical: dimensions.spacing.md,
-  backgroundColor: colors.absolute_white,
-};
-
 export const sectionCheckItemContainer: ViewStyle = {
   flexDirection: 'row',
   justifyContent: 'space-between',
   alignItems: 'center',
   width: '100%',
 };
-
-export const sectionItemContainerFooter: ViewStyle = { alignItems: 'flex-end', marginTop: 8 };
 
 export const boatSummaryContainer: ViewStyle = {
   flexDirection: 'column',

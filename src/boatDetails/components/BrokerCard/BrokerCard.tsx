@@ -9,17 +9,11 @@ import { crashLog } from '@/platform/crashLog';
 import { openExternalUrl } from '@/platform/externalLinks';
 import { dimensions } from '@/theme/dimensions';
 
+import type { BrokerView } from './brokerView';
 import { VerifiedSellerBadge } from './VerifiedSellerBadge';
 
-export type BrokerCardProps = {
-  name: string;
-  imageUrl?: string;
-  bio: string;
-  // A tel: address; the link is left out without one.
-  phone: string;
-  formattedPhone: string;
-  address: string;
-};
+// The broker as the card shows them (brokerView); without a tel: address the phone link is left out.
+export type BrokerCardProps = Omit<BrokerView, 'verifiedSalesRepBadge'>;
 
 export const BIO_MAX_CHARS = 250;
 
