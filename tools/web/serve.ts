@@ -14,7 +14,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { startPortal } from '../portal/server';
 
-import { deferSharedChunkIn } from './deferSharedChunk';
+import { finishWebExport } from './afterExport';
 
 const root = resolve(__dirname, '../..');
 const distDir = join(root, 'dist');
@@ -74,7 +74,7 @@ const main = async () => {
       env: { ...process.env, EXPO_OFFLINE: '1', KEELORA_PORTAL_ORIGIN: portalOrigin },
     });
     if (build.status !== 0) process.exit(build.status ?? 1);
-    deferSharedChunkIn(distDir);
+    finishWebExport(distDir);
   }
   if (!existsSync(join(distDir, 'index.html'))) {
     console.error('No web build in dist/: run without --no-build first.');
