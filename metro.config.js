@@ -22,11 +22,15 @@ config.transformer.getTransformOptions = async (...args) => {
   return { ...options, transform: { ...options.transform, inlineRequires: true } };
 };
 
-// Library modules nothing in the app runs are left out of the bundle (tools/bundle/leftOutModules.js), and
+// Library modules nothing in the app runs are left out of the bundle (tools/bundle/leftOutModules.js),
 // libraries that need a setting before their first use are loaded through the module that sets it
-// (tools/bundle/configuredModules.js).
+// (tools/bundle/configuredModules.js), and on the browser build react-native-web's entry module is one
+// that loads each export on first use (tools/bundle/lazyReactNativeWeb.js).
 const { resolveLeftOut } = require('./tools/bundle/leftOutModules');
 const { resolveConfigured } = require('./tools/bundle/configuredModules');
-config.resolver.resolveRequest = resolveLeftOut(resolveConfigured(config.resolver.resolveRequest));
+const { resolveLazyReactNativeWeb } = require('./tools/bundle/lazyReactNativeWeb');
+config.resolver.resolveRequest = resolveLeftOut(
+  resolveConfigured(resolveLazyReactNativeWeb(config.resolver.resolveRequest)),
+);
 
 module.exports = config;
