@@ -1,10 +1,11 @@
+import { lazyRecord } from './lazyRecord';
 import type { TranslationTable } from './types';
 
 // The boat-class names of every language, held apart from the tables so that the link reader can match a
 // class word of any language on a cold start without loading every table; each table names its own
-// language's group as its `boatClasses`.
-export const boatClassNames = {
-  en: {
+// language's group as its `boatClasses`. A language's names are built when first read.
+export const boatClassNames = lazyRecord({
+  en: () => ({
     'power-aft': 'Aft cabin boats',
     'power-airboat': 'Airboats',
     'power-all': 'Power boats',
@@ -101,8 +102,8 @@ export const boatClassNames = {
     'unpowered-other': 'Other small boats',
     'unpowered-tender': 'Unpowered tenders',
     'unpowered-unspec': 'Unspecified small boats',
-  },
-  es: {
+  }),
+  es: () => ({
     'power-aft': 'Barcos con camarote de popa',
     'power-airboat': 'Hidrodeslizadores',
     'power-all': 'Barcos a motor',
@@ -199,8 +200,8 @@ export const boatClassNames = {
     'unpowered-other': 'Otras embarcaciones pequeñas',
     'unpowered-tender': 'Auxiliares sin motor',
     'unpowered-unspec': 'Embarcaciones pequeñas sin especificar',
-  },
-  fr: {
+  }),
+  fr: () => ({
     'power-aft': 'Bateaux à cabine arrière',
     'power-airboat': 'Hydroglisseurs',
     'power-all': 'Bateaux à moteur',
@@ -297,8 +298,8 @@ export const boatClassNames = {
     'unpowered-other': 'Autres petits bateaux',
     'unpowered-tender': 'Annexes rigides sans moteur',
     'unpowered-unspec': 'Petits bateaux non spécifiés',
-  },
-  it: {
+  }),
+  it: () => ({
     'power-aft': 'Barche con cabina di poppa',
     'power-airboat': 'Idroscivolanti',
     'power-all': 'Barche a motore',
@@ -395,5 +396,5 @@ export const boatClassNames = {
     'unpowered-other': 'Altre piccole imbarcazioni',
     'unpowered-tender': 'Tender senza motore',
     'unpowered-unspec': 'Piccole imbarcazioni non specificate',
-  },
-} satisfies Record<'en' | 'es' | 'fr' | 'it', TranslationTable>;
+  }),
+}) satisfies Record<'en' | 'es' | 'fr' | 'it', TranslationTable>;

@@ -1,3 +1,4 @@
+import { lazyRecord } from '../lazyRecord';
 import type { TranslationTable } from '../types';
 
 import { countryEn } from './countryEn';
@@ -14,9 +15,10 @@ type GeographyGroups = { worldRegion: TranslationTable; country: TranslationTabl
 
 // Place names per language; the tables place these three groups between `search` and `boatDetails`.
 // Besides naming codes, `country` and `subdivision` are read in row order by the search-page link reader.
-export const geography: Record<'en' | 'es' | 'fr' | 'it', GeographyGroups> = {
-  en: { worldRegion: worldRegion.en, country: countryEn, subdivision: subdivisionEn },
-  es: { worldRegion: worldRegion.es, country: countryEs, subdivision: subdivisionEs },
-  fr: { worldRegion: worldRegion.fr, country: countryFr, subdivision: subdivisionFr },
-  it: { worldRegion: worldRegion.it, country: countryIt, subdivision: subdivisionIt },
-};
+// A language's names are built when first read: an English start never runs the other languages' tables.
+export const geography: Record<'en' | 'es' | 'fr' | 'it', GeographyGroups> = lazyRecord({
+  en: () => ({ worldRegion: worldRegion.en, country: countryEn, subdivision: subdivisionEn }),
+  es: () => ({ worldRegion: worldRegion.es, country: countryEs, subdivision: subdivisionEs }),
+  fr: () => ({ worldRegion: worldRegion.fr, country: countryFr, subdivision: subdivisionFr }),
+  it: () => ({ worldRegion: worldRegion.it, country: countryIt, subdivision: subdivisionIt }),
+});

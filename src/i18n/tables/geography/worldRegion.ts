@@ -1,3 +1,5 @@
+import { lazyRecord } from '../lazyRecord';
+
 const en: Record<string, string> = {
   africa: 'Africa',
   americas: 'Americas',
@@ -67,28 +69,30 @@ const translated = (names: Record<string, string>, moreLabel: string): Record<st
     Object.entries(en).map(([key, name]) => (key === 'more' ? ['more.label', moreLabel] : [key, names[key] ?? name])),
   );
 
-export const worldRegion: Record<'en' | 'es' | 'fr' | 'it', Record<string, string>> = {
-  en,
-  es: translated({ label: 'Área internacional' }, 'Seleccionar un Área internacional... -'),
-  fr: translated(
-    {
-      africa: 'Afrique',
-      asia: 'Asie',
-      label: 'Région Internationale',
-      northamerica: 'Amérique du Nord',
-      oceania: 'Océanie',
-      southamerica: 'Amérique du Sud',
-    },
-    'Sélectionner un Région Internationale... -',
-  ),
-  it: translated(
-    {
-      europe: 'Europa',
-      label: 'Area internazionale',
-      northamerica: 'Nord America',
-      northAmericaUSCA: 'Nord America',
-      southamerica: 'Sud America',
-    },
-    'Seleziona Area internazionale... -',
-  ),
-};
+export const worldRegion: Record<'en' | 'es' | 'fr' | 'it', Record<string, string>> = lazyRecord({
+  en: () => en,
+  es: () => translated({ label: 'Área internacional' }, 'Seleccionar un Área internacional... -'),
+  fr: () =>
+    translated(
+      {
+        africa: 'Afrique',
+        asia: 'Asie',
+        label: 'Région Internationale',
+        northamerica: 'Amérique du Nord',
+        oceania: 'Océanie',
+        southamerica: 'Amérique du Sud',
+      },
+      'Sélectionner un Région Internationale... -',
+    ),
+  it: () =>
+    translated(
+      {
+        europe: 'Europa',
+        label: 'Area internazionale',
+        northamerica: 'Nord America',
+        northAmericaUSCA: 'Nord America',
+        southamerica: 'Sud America',
+      },
+      'Seleziona Area internazionale... -',
+    ),
+});
