@@ -65,5 +65,8 @@ export const createPersistedStore = (store: AppStore = setupStore()) => {
   return { store, persistor };
 };
 
-export const useAppDispatch: () => AppDispatch = useDispatch;
-export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector;
+// Made by the library rather than aliased: an alias is compiled into a re-export, which the browser build
+// resolves to the library's CommonJS copy, so the page ran a second copy of it beside the one the
+// provider comes from.
+export const useAppDispatch: () => AppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppSelector: TypedUseSelectorHook<RootState> = useSelector.withTypes<RootState>();
