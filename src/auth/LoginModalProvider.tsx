@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useRef, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { LoginBottomModal, type LoginBottomModalHandle } from './LoginBottomModal';
 
@@ -11,20 +11,43 @@ const LoginModalContext = createContext<LoginModal>({ openLoginModal: doNothing,
 
 export type LoginModalProviderProps = { children: ReactNode };
 
-// Needs the bottom-sheet host around it; draws the one sign-in sheet after its children.
+// Needs the bottom-sheet host around it; draws the one sign-in sheet after its children. The sheet is
+// drawn from its first opening on (most sessions never open it, and its code would otherwise run at
+// start); that opening happens as soon as it is drawn, so it slides in as every later one does.
 export const LoginModalProvider = ({ children }: LoginModalProviderProps) => {
   const sheetRef = useRef<LoginBottomModalHandle>(null);
+  const [isSheetDrawn, setIsSheetDrawn] = useState(false);
+  const isOpeningWaiting = useRef(false);
   const value = useMemo<LoginModal>(
     () => ({
-      openLoginModal: () => sheetRef.current?.present(),
-      closeLoginModal: () => sheetRef.current?.dismiss(),
+      openLoginModal: () => {
+        if (sheetRef.current) {
+          sheetRef.current.present();
+          return;
+        }
+        isOpeningWaiting.current = true;
+        setIsSheetDrawn(true);
+      },
+      closeLoginModal: () => {
+        // A sheet not drawn yet is not open: an opening asked meanwhile is called off.
+        isOpeningWaiting.current = false;
+        sheetRef.current?.dismiss();
+      },
     }),
     [],
   );
+
+  // After the sheet's own effects, so it is declared to the host and its handle is set.
+  useEffect(() => {
+    if (!isSheetDrawn || !isOpeningWaiting.current) return;
+    isOpeningWaiting.current = false;
+    sheetRef.current?.present();
+  }, [isSheetDrawn]);
+
   return (
     <LoginModalContext.Provider value={value}>
       {children}
-      <LoginBottomModal ref={sheetRef} />
+      {isSheetDrawn && <LoginBottomModal ref={sheetRef} />}
     </LoginModalContext.Provider>
   );
 };

@@ -53,6 +53,12 @@ const fullScreenModal: StackNavigationOptions = {
   gestureDirection: 'vertical',
 };
 
+// In the code the app starts with, so they open without fetching anything (the no-connection screen
+// precisely when nothing can be fetched), yet named inside a function: their modules run when they are
+// first drawn, not when the navigator lists its screens at start.
+const forceUpgradeScreen = () => ForceUpgradeScreen;
+const noInternetConnectionScreen = () => NoInternetConnectionScreen;
+
 const webViewOptions = ({ route }: { route: { params: RootStackParamList[typeof WEB_VIEW] } }): StackNavigationOptions => ({
   headerShown: true,
   title: route.params.title,
@@ -86,7 +92,7 @@ export const AppNavigator = () => {
                 <Stack.Screen name={FAILURE_MODAL} component={lazyRoutes[FAILURE_MODAL]} />
               </Stack.Group>
               <Stack.Group screenOptions={transparentModal}>
-                <Stack.Screen name={FORCE_UPGRADE} component={ForceUpgradeScreen} options={forceUpgradeOptions} />
+                <Stack.Screen name={FORCE_UPGRADE} getComponent={forceUpgradeScreen} options={forceUpgradeOptions} />
               </Stack.Group>
               <Stack.Group screenOptions={{ ...transparentModal, ...vertical }}>
                 {/* Pulled down to close on both systems, not only where the stack's gestures are on by default. */}
@@ -94,7 +100,7 @@ export const AppNavigator = () => {
               </Stack.Group>
               <Stack.Group screenOptions={fullScreenModal}>
                 <Stack.Screen name={WEB_VIEW} component={lazyRoutes[WEB_VIEW]} options={webViewOptions} />
-                <Stack.Screen name={NO_INTERNET_CONNECTION} component={NoInternetConnectionScreen} />
+                <Stack.Screen name={NO_INTERNET_CONNECTION} getComponent={noInternetConnectionScreen} />
               </Stack.Group>
             </Stack.Navigator>
           </AuthProvider>

@@ -47,6 +47,11 @@ const tabOptions = (title: TranslationKey, icon: IconName, testID: string): Bott
   tabBarIcon: ({ color, size }) => <Icon name={icon} color={color} size={size} />,
 });
 
+// The other tabs are drawn when first opened: named inside a function, their modules run then, not
+// when the tabs are listed at start.
+const saveScreen = () => SaveScreen;
+const moreScreen = () => MoreScreen;
+
 const searchHeader = () => <Header centerLogo={false} />;
 const logoHeader = () => <Header centerLogo />;
 const tabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
@@ -92,7 +97,7 @@ export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
       />
       <Tab.Screen
         name={SAVE}
-        component={SaveScreen}
+        getComponent={saveScreen}
         options={{ ...tabOptions('tabs.save', IconEnum.FAVORITE_OUTLINE, 'save-tab'), header: logoHeader }}
       />
       {thirdTab === TabType.LOGIN ? (
@@ -104,7 +109,7 @@ export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
       ) : (
         <Tab.Screen
           name={MORE}
-          component={MoreScreen}
+          getComponent={moreScreen}
           options={{ ...tabOptions('tabs.more', IconEnum.MORE, 'more-tab'), header: logoHeader }}
         />
       )}

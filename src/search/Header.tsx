@@ -4,6 +4,7 @@ import { BadgeCount } from '@/components/BadgeCount/BadgeCount';
 import { IconButton } from '@/components/Button/IconButton';
 import { ImagoType, Isotype } from '@/components/Logo';
 import { SearchInput } from '@/components/SearchInput/SearchInput';
+import { useHasOpened } from '@/components/utils/useHasOpened';
 import { useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 
@@ -19,6 +20,8 @@ const { logo } = dimensions.sizes.layout.header;
 export const Header = ({ centerLogo = false }: HeaderProps) => {
   const translate = useTranslate();
   const header = useHeader();
+  // The type-ahead list is drawn from its first opening on, so its code runs then, not at start.
+  const hasListOpened = useHasOpened(header.isVisible);
 
   if (centerLogo) {
     return (
@@ -58,17 +61,20 @@ export const Header = ({ centerLogo = false }: HeaderProps) => {
           compact
           onPress={header.goToFilters}
         />
-        <BadgeCount count={header.appliedFiltersCount} />
+        {/* The badge's code runs once there is a filter to count. */}
+        {header.appliedFiltersCount > 0 && <BadgeCount count={header.appliedFiltersCount} />}
       </FilterSortButtonContainer>
-      <ModalDropdown
-        defaultOptions={header.suggestionsList}
-        options={header.typeAheadOptions}
-        isVisible={header.isVisible}
-        goBack={header.toggleModalVisibility}
-        onItemSelected={header.handleSuggestionSelected}
-        onPressBack={header.onPressBack}
-        initialSearchText={header.searchInputText}
-      />
+      {hasListOpened && (
+        <ModalDropdown
+          defaultOptions={header.suggestionsList}
+          options={header.typeAheadOptions}
+          isVisible={header.isVisible}
+          goBack={header.toggleModalVisibility}
+          onItemSelected={header.handleSuggestionSelected}
+          onPressBack={header.onPressBack}
+          initialSearchText={header.searchInputText}
+        />
+      )}
     </HeaderContainer>
   );
 };

@@ -20,6 +20,16 @@ export const savedSearchParamsOf = (pending: SearchParams, applied: SearchParams
   return applied.uom === undefined ? rest : { ...rest, uom: applied.uom };
 };
 
+// The dialog's body as its own component: its parts are drawn (and their code run) with the dialog.
+const SavedSearchNotice = () => {
+  const translate = useTranslate();
+  return (
+    <ModalContentContainer>
+      <ModalMessage>{translate('save.saveSearchModal.message')}</ModalMessage>
+    </ModalContentContainer>
+  );
+};
+
 export const SaveSearchButton = ({ variant }: SaveSearchButtonProps) => {
   const translate = useTranslate();
   const pending = useAppSelector(searchTempParamsSelector);
@@ -62,9 +72,7 @@ export const SaveSearchButton = ({ variant }: SaveSearchButtonProps) => {
         onClose={() => setIsDialogVisible(false)}
         testID="save-search-modal"
       >
-        <ModalContentContainer>
-          <ModalMessage>{translate('save.saveSearchModal.message')}</ModalMessage>
-        </ModalContentContainer>
+        <SavedSearchNotice />
       </Modal>
     </>
   );

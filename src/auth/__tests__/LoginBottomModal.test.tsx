@@ -20,6 +20,15 @@ const Controls = () => {
     <>
       <Text testID="open" onPress={openLoginModal}>open</Text>
       <Text testID="close" onPress={closeLoginModal}>close</Text>
+      <Text
+        testID="open-then-close"
+        onPress={() => {
+          openLoginModal();
+          closeLoginModal();
+        }}
+      >
+        open then close
+      </Text>
     </>
   );
 };
@@ -80,6 +89,21 @@ describe('the sign-in sheet, opening and closing', () => {
     await press(testID);
     expect(screen.queryByTestId('login-bottom-modal')).toBeNull();
     expect(authDouble.redirects).toEqual([]);
+    await open();
+    expect(isShowingChoices()).toBe(true);
+  });
+
+  it('given an opening called off in the same moment, before the sheet was ever drawn, then it stays shut, and the next opening opens it on the choices', async () => {
+    await renderWithProviders(
+      <SafeAreaProvider>
+        <LoginModalProvider>
+          <Controls />
+        </LoginModalProvider>
+      </SafeAreaProvider>,
+    );
+    await press('open-then-close');
+    await act(async () => undefined);
+    expect(screen.queryByTestId('login-bottom-modal')).toBeNull();
     await open();
     expect(isShowingChoices()).toBe(true);
   });

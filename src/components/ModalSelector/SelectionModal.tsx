@@ -7,7 +7,7 @@ import { lazyWidget } from '../lazyWidget/lazyWidget';
 import { loadOffRoadKit } from '../offRoadKit';
 import { UNMOUNT_HOLD_MS } from './constants';
 import { DimmingPressable } from './DimmingPressable';
-import { ModalFilterSectionRow } from './parts';
+import { ModalFilterSectionRow } from './ModalFilterSectionRow';
 
 // The default row's accordion brings the animation library; only filter rows on screens off the first road
 // draw it, and those screens wait for the lazy widgets (the sort row on the first screen draws its own row).

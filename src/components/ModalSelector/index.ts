@@ -3,9 +3,9 @@ export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 export { ModalSectionHeader, type ModalSectionHeaderProps } from './ModalSectionHeader';
 export { ModalSelector, type ModalSelectorProps } from './ModalSelector';
 export { ModalSelectorContent, type ModalSelectorContentProps } from './ModalSelectorContent';
+export { ModalFilterSectionRow } from './ModalFilterSectionRow';
 export {
   ExpandableSelectorRow,
-  ModalFilterSectionRow,
   ModalSelectorContentContainer,
   ModalSelectorContentHeader,
   ModalSelectorFooter,

@@ -5,12 +5,9 @@ import { dimensions } from '@/theme/dimensions';
 
 import { Typography, type TypographyProps } from '../Typography/Typography';
 
-// The option picker's styled parts. Each takes a `style` laid over its own, so screens that build
-// their own sheet content (the location filter) can reuse and extend them.
-
-export const ModalFilterSectionRow = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[styles.filterSectionRow, style]} />
-);
+// The option picker's styled parts drawn inside its sheet (the row that opens it has its own file, as
+// the first screen draws it). Each takes a `style` laid over its own, so screens that build their own
+// sheet content (the location filter) can reuse and extend them.
 
 export const ExpandableSelectorRow = ({ style, ...rest }: ViewProps) => (
   <View {...rest} style={[styles.expandableSelectorRow, style]} />
@@ -43,12 +40,6 @@ export const ModalSelectorContentHeader = ({ style, ...rest }: ViewProps) => (
 );
 
 const styles = StyleSheet.create({
-  filterSectionRow: {
-    borderBottomWidth: 0.3,
-    borderBottomColor: colors.grayLight,
-    paddingHorizontal: dimensions.padding.lg,
-    paddingVertical: dimensions.padding.xs,
-  },
   expandableSelectorRow: {
     minHeight: dimensions.sizes.modalSelector.minHeight,
     flexDirection: 'row',

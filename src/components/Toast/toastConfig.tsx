@@ -5,15 +5,18 @@ import { GenericErrorMessage, GenericInfoMessage, GenericSuccessMessage } from '
 import type { MessageTemplateProps } from './MessageTemplate';
 import { ToastTypes } from './toastTypes';
 
-const renderWith = (Message: ComponentType<MessageTemplateProps>, testID: string) => {
-  const renderToast = ({ text1, ...rest }: ToastConfigParams<unknown>) => (
-    <Message {...rest} message={text1 ?? ''} testID={testID} />
-  );
+// The message is named inside a function, so the messages' module runs with the first toast shown
+// rather than when the host is first drawn at start.
+const renderWith = (messageOf: () => ComponentType<MessageTemplateProps>, testID: string) => {
+  const renderToast = ({ text1, ...rest }: ToastConfigParams<unknown>) => {
+    const Message = messageOf();
+    return <Message {...rest} message={text1 ?? ''} testID={testID} />;
+  };
   return renderToast;
 };
 
 export const toastConfig: ToastConfig = {
-  [ToastTypes.GENERIC_SUCCESS]: renderWith(GenericSuccessMessage, 'success_toast'),
-  [ToastTypes.GENERIC_INFO]: renderWith(GenericInfoMessage, 'info_toast'),
-  [ToastTypes.GENERIC_ERROR]: renderWith(GenericErrorMessage, 'error_toast'),
+  [ToastTypes.GENERIC_SUCCESS]: renderWith(() => GenericSuccessMessage, 'success_toast'),
+  [ToastTypes.GENERIC_INFO]: renderWith(() => GenericInfoMessage, 'info_toast'),
+  [ToastTypes.GENERIC_ERROR]: renderWith(() => GenericErrorMessage, 'error_toast'),
 };

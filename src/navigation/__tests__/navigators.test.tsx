@@ -45,6 +45,33 @@ jest.mock('@/search/SearchScreen', () => {
 });
 jest.mock('@/search/Header', () => ({ Header: () => null }));
 
+// Which screens' code the app has used: a screen it does not show at start is not even read then.
+const mockScreenReads: string[] = [];
+jest.mock('@/screens/more/MoreScreen', () => ({
+  get MoreScreen() {
+    mockScreenReads.push('MoreScreen');
+    return jest.requireActual('@/screens/more/MoreScreen').MoreScreen;
+  },
+}));
+jest.mock('@/screens/save/SaveScreen', () => ({
+  get SaveScreen() {
+    mockScreenReads.push('SaveScreen');
+    return jest.requireActual('@/screens/save/SaveScreen').SaveScreen;
+  },
+}));
+jest.mock('@/screens/app/ForceUpgradeScreen', () => ({
+  get ForceUpgradeScreen() {
+    mockScreenReads.push('ForceUpgradeScreen');
+    return jest.requireActual('@/screens/app/ForceUpgradeScreen').ForceUpgradeScreen;
+  },
+}));
+jest.mock('@/screens/app/NoInternetConnectionScreen', () => ({
+  get NoInternetConnectionScreen() {
+    mockScreenReads.push('NoInternetConnectionScreen');
+    return jest.requireActual('@/screens/app/NoInternetConnectionScreen').NoInternetConnectionScreen;
+  },
+}));
+
 const captured: { remoteConfig?: RemoteConfigContextValue } = {};
 const CaptureRemoteConfig = () => {
   const remoteConfig = useRemoteConfigContext();
@@ -116,6 +143,7 @@ const goBack = async () => {
 };
 
 beforeEach(() => {
+  mockScreenReads.length = 0;
   remoteConfigDouble.reset();
   analyticsDouble.reset();
   webViewDouble.reset();
@@ -214,6 +242,19 @@ describe('the tabs', () => {
     expect(screen.getByTestId('more-screen-content')).toBeTruthy();
     await press('search-tab');
     expect(focusedRoute()).toBe(SEARCH);
+  });
+});
+
+describe('the start', () => {
+  it('given the app started on the Search tab, then no screen it does not show has had its code read, and one opened later still draws', async () => {
+    await drawApp();
+    expect(focusedRoute()).toBe(SEARCH);
+    expect(mockScreenReads).toEqual([]);
+
+    await press('save-tab');
+    await navigate(NO_INTERNET_CONNECTION);
+    expect(screen.getByTestId('no-internet-connection')).toBeTruthy();
+    expect([...new Set(mockScreenReads)].sort()).toEqual(['NoInternetConnectionScreen', 'SaveScreen']);
   });
 });
 

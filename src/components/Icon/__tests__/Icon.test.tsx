@@ -138,3 +138,26 @@ describe('telling icons apart', () => {
     expect(misread).toEqual([]);
   });
 });
+
+describe('the icon table at start', () => {
+  // The first screen draws a handful of icons: loading every drawing with the table slowed the start.
+  it('given the table loaded, when one icon is drawn, then only its drawing has been read', async () => {
+    const read: string[] = [];
+    let DrawIcon: typeof Icon = Icon;
+    jest.isolateModules(() => {
+      jest.doMock('@/assets/icons', () => {
+        const actual = jest.requireActual<Record<string, unknown>>('@/assets/icons');
+        return new Proxy(actual, {
+          get: (target, key) => {
+            if (typeof key === 'string' && key in target && key !== '__esModule') read.push(key);
+            return target[key as string];
+          },
+        });
+      });
+      ({ Icon: DrawIcon } = jest.requireActual<typeof import('../Icon')>('../Icon'));
+    });
+    expect(read).toEqual([]);
+    await render(<DrawIcon name="search" />);
+    expect(read).toEqual(['Search']);
+  });
+});

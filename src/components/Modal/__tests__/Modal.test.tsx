@@ -160,3 +160,49 @@ describe('Modal', () => {
     expect(screen.queryByTestId('dialog')).toBeNull();
   });
 });
+
+// Screens keep their dialogs drawn while closed; the dialog itself is drawn from its first opening on.
+describe('Modal, kept drawn while closed', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  const backdropOpacity = () => StyleSheet.flatten(screen.getByTestId('modal-backdrop').props.style).opacity;
+
+  it('given a dialog drawn closed, when it opens for the first time and again after closing, then both openings fade the backdrop in from clear', async () => {
+    const onClose = jest.fn();
+    await render(draw({ isVisible: false, onClose }));
+    const openings: number[][] = [];
+    for (let opening = 0; opening < 2; opening += 1) {
+      await screen.rerender(draw({ isVisible: true, onClose }));
+      const atStart = backdropOpacity();
+      await runAnimations();
+      openings.push([atStart, backdropOpacity()]);
+      await screen.rerender(draw({ isVisible: false, onClose }));
+      await runAnimations();
+      expect(screen.queryByTestId('dialog')).toBeNull();
+    }
+    expect(openings).toEqual([
+      [0, 0.7],
+      [0, 0.7],
+    ]);
+  });
+
+  // The solid box stands in for the blur: a plain view in the page's white.
+  const isSolidBoxDrawn = () => JSON.stringify(screen.toJSON()).includes('"backgroundColor":"white"');
+
+  it('given transparency turned down, when a blurred dialog drawn closed first opens, then its first frame already shows the solid box, not the blur', async () => {
+    // The system takes a moment to answer.
+    jest
+      .spyOn(AccessibilityInfo, 'isReduceTransparencyEnabled')
+      .mockImplementation(() => new Promise((resolve) => setTimeout(() => resolve(true), 100)));
+    await render(draw({ isVisible: false, onClose: jest.fn(), blurBackground: true }));
+    await runAnimations(100);
+    await screen.rerender(draw({ isVisible: true, onClose: jest.fn(), blurBackground: true }));
+    expect(screen.getByTestId('modal-title')).toHaveTextContent('Remove listing?');
+    expect(isSolidBoxDrawn()).toBe(true);
+  });
+});
+
