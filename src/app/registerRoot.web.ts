@@ -1,3 +1,7 @@
+// Expo's module installs the loader that `import()` fetches a lazy piece's file through. The start must
+// not wait for some library to load it by the way: a cold start onto a lazy screen asks for its piece
+// early, and with no loader yet the piece's code is required before its file is in.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appManifest } from './manifest';
