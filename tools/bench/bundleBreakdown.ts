@@ -33,6 +33,41 @@ export const decodeSegment = (segment: string): number[] => {
   return values;
 };
 
+/** One mapping segment for the values (base-64 VLQ): the inverse of `decodeSegment`. */
+export const encodeSegment = (values: number[]): string =>
+  values
+    .map((value) => {
+      let rest = value < 0 ? (-value << 1) | 1 : value << 1;
+      let text = '';
+      do {
+        let digit = rest & 31;
+        rest >>>= 5;
+        if (rest > 0) digit |= 32;
+        text += BASE64[digit];
+      } while (rest > 0);
+      return text;
+    })
+    .join('');
+
+/**
+ * A map's mappings with every field absolute, a list of segments per generated line: the generated
+ * column starts again on each line, source, line, column and name run on across lines.
+ */
+export const absoluteMappings = (mappings: string): number[][][] => {
+  const fields = [0, 0, 0, 0];
+  return mappings.split(';').map((line) => {
+    let column = 0;
+    return line
+      .split(',')
+      .filter(Boolean)
+      .map((segment) => {
+        const [generatedColumn, ...rest] = decodeSegment(segment);
+        column += generatedColumn;
+        return [column, ...rest.map((value, index) => (fields[index] += value))];
+      });
+  });
+};
+
 /** The group a source path belongs to: a package name, `src/<area>`, or the path itself. */
 export const groupOf = (source: string): string => {
   const parts = source.split('/');

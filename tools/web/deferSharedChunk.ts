@@ -1,5 +1,5 @@
 /**
- * After a web export: `tsx tools/web/deferSharedChunk.ts [dist]`. The export loads, at the page's start,
+ * After a web export (run by tools/web/afterExport.ts). The export loads, at the page's start,
  * the file that holds the code two lazily loaded pieces share (`__common-<hash>.js`), although nothing the
  * first screen runs is in it. This takes its script tag out of the page and names the file in a meta tag
  * instead; the app (src/app/sharedChunk.ts) loads it together with each lazy piece. An `import()` whose
@@ -8,7 +8,7 @@
  * be read, nothing is changed and the file stays at the start. Running it twice changes nothing more.
  */
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
+import { join } from 'node:path';
 
 import { SHARED_CHUNK_META } from '../../src/app/sharedChunk';
 import { MODULE_END } from '../bundle/moduleEnd';
@@ -94,5 +94,3 @@ export const deferSharedChunkIn = (distDir: string): void => {
   changed.forEach((code, name) => writeFileSync(join(jsDir, name), code));
   writeFileSync(page, deferSharedChunk(html));
 };
-
-if (require.main === module) deferSharedChunkIn(resolve(process.argv[2] ?? 'dist'));

@@ -10,7 +10,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { decodeSegment } from '../bench/bundleBreakdown';
+import { absoluteMappings, encodeSegment } from '../bench/bundleBreakdown';
 import { MODULE_END } from '../bundle/moduleEnd';
 
 // Measured at a 4x CPU slowdown: three files took the wait before the start's code first runs from
@@ -44,23 +44,6 @@ export const splitLines = (lines: string[], parts: number): string[][] => {
   return starts.map((start, index) => lines.slice(start, starts[index + 1] ?? lines.length));
 };
 
-const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-export const encodeSegment = (values: number[]): string =>
-  values
-    .map((value) => {
-      let rest = value < 0 ? (-value << 1) | 1 : value << 1;
-      let text = '';
-      do {
-        let digit = rest & 31;
-        rest >>>= 5;
-        if (rest > 0) digit |= 32;
-        text += BASE64[digit];
-      } while (rest > 0);
-      return text;
-    })
-    .join('');
-
 type SourceMap = { mappings: string } & Record<string, unknown>;
 
 /**
@@ -76,20 +59,7 @@ export const splitSourceMap = (mapText: string, lineCounts: number[]): string[] 
     return null;
   }
   if (typeof map.mappings !== 'string') return null;
-  const lines = map.mappings.split(';');
-  const absolute = [0, 0, 0, 0];
-  const decoded = lines.map((line) => {
-    // The generated column starts again on every line; the other fields run on.
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [generatedColumn, ...rest] = decodeSegment(segment);
-        column += generatedColumn;
-        return [column, ...rest.map((value, index) => (absolute[index] += value))];
-      });
-  });
+  const decoded = absoluteMappings(map.mappings);
   let first = 0;
   return lineCounts.map((count) => {
     const previous = [0, 0, 0, 0];

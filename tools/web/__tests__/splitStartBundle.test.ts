@@ -2,8 +2,8 @@ import { mkdtempSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'nod
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { decodeSegment } from '../../bench/bundleBreakdown';
-import { encodeSegment, splitLines, splitSourceMap, splitStartBundleIn } from '../splitStartBundle';
+import { absoluteMappings } from '../../bench/bundleBreakdown';
+import { splitLines, splitSourceMap, splitStartBundleIn } from '../splitStartBundle';
 
 const JS = '/_expo/static/js/web';
 const moduleLine = (id: number, body = 'x') => `__d(function(g,r,i,a,m,e,d){${body}},${id},[]);`;
@@ -24,39 +24,16 @@ describe('splitLines', () => {
   });
 });
 
-describe('encodeSegment', () => {
-  it.each<[number[]]>([[[0]], [[5, 0, -3, 17]], [[1023, 2, -1024, 0, 6]], [[123456, -98765, 1, 0]]])(
-    'given %j, then decoding gives the values back',
-    (values) => {
-      expect(decodeSegment(encodeSegment(values))).toEqual(values);
-    },
-  );
-});
-
-// Every mapping of a map with its fields made absolute (the generated column starts on each line).
-const absoluteMappings = (mapText: string): number[][][] => {
-  const fields = [0, 0, 0, 0];
-  return (JSON.parse(mapText) as { mappings: string }).mappings.split(';').map((line) => {
-    let column = 0;
-    return line
-      .split(',')
-      .filter(Boolean)
-      .map((segment) => {
-        const [generated, ...rest] = decodeSegment(segment);
-        column += generated;
-        return [column, ...rest.map((value, index) => (fields[index] += value))];
-      });
-  });
-};
+const absoluteMappingsOf = (mapText: string) => absoluteMappings((JSON.parse(mapText) as { mappings: string }).mappings);
 
 describe('splitSourceMap', () => {
   const mappings = ['AAAA,IAAI', 'ACAA;AAEAA', 'AAAA,EAAE,ECAC', 'EAAG'].join(';');
   const map = JSON.stringify({ version: 3, sources: ['a.js', 'b.js'], names: ['x', 'y'], mappings });
 
   it('given a map cut for parts of one, two and two lines, then each part maps its lines to the same places', () => {
-    const whole = absoluteMappings(map);
+    const whole = absoluteMappingsOf(map);
     const parts = splitSourceMap(map, [1, 2, 2])!;
-    expect(parts.flatMap(absoluteMappings)).toEqual(whole);
+    expect(parts.flatMap(absoluteMappingsOf)).toEqual(whole);
     expect(JSON.parse(parts[1]).sources).toEqual(['a.js', 'b.js']);
   });
 
@@ -105,8 +82,8 @@ describe('splitStartBundleIn', () => {
     const second = read(`${JS}/index-8260.part2.js`).split('\n');
     expect(second[second.length - 1]).toBe(`//# sourceMappingURL=${JS}/index-8260.part2.js.map`);
     // Each part's map has as many lines as the part's code before its map comment.
-    expect(absoluteMappings(read(`${JS}/index-8260.js.map`))).toHaveLength(first.length - 1);
-    expect(absoluteMappings(read(`${JS}/index-8260.part2.js.map`))).toHaveLength(second.length - 1);
+    expect(absoluteMappingsOf(read(`${JS}/index-8260.js.map`))).toHaveLength(first.length - 1);
+    expect(absoluteMappingsOf(read(`${JS}/index-8260.part2.js.map`))).toHaveLength(second.length - 1);
   });
 
   it('given a source map it cannot read, then the entry stays whole', () => {
