@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { BadgeCount } from '@/components/BadgeCount/BadgeCount';
@@ -9,7 +10,9 @@ import { useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 
 import { FilterSortButtonContainer, HeaderContainer } from './components/subNavbarParts';
-import { ModalDropdown } from './ModalDropdown';
+import { useFacetsOptions } from './facetsQueries';
+import { ModalDropdown, type ModalDropdownProps } from './ModalDropdown';
+import { translateSuggestions, trendingSearches } from './trendingSearches';
 import { useHeader } from './useHeader';
 
 export type HeaderProps = { centerLogo?: boolean };
@@ -65,9 +68,7 @@ export const Header = ({ centerLogo = false }: HeaderProps) => {
         {header.appliedFiltersCount > 0 && <BadgeCount count={header.appliedFiltersCount} />}
       </FilterSortButtonContainer>
       {hasListOpened && (
-        <ModalDropdown
-          defaultOptions={header.suggestionsList}
-          options={header.typeAheadOptions}
+        <TypeAheadList
           isVisible={header.isVisible}
           goBack={header.toggleModalVisibility}
           onItemSelected={header.handleSuggestionSelected}
@@ -77,6 +78,18 @@ export const Header = ({ centerLogo = false }: HeaderProps) => {
       )}
     </HeaderContainer>
   );
+};
+
+type TypeAheadListProps = Omit<ModalDropdownProps, 'defaultOptions' | 'options'>;
+
+// The list's options (the trending searches, the makes and classes of the facets) are built once it is
+// first opened, not while the first screen draws.
+const TypeAheadList = (props: TypeAheadListProps) => {
+  const translate = useTranslate();
+  const options = useFacetsOptions();
+  // Labels follow the interface language: a new language gives a new translate.
+  const suggestions = useMemo(() => translateSuggestions(trendingSearches, translate), [translate]);
+  return <ModalDropdown defaultOptions={suggestions} options={options} {...props} />;
 };
 
 const styles = StyleSheet.create({

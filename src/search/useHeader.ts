@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useTranslate } from '@/i18n';
 import { FILTERS } from '@/navigation/routes';
 import { countBadgeParams } from '@/store/searchParamFormats';
 import { applySuggestion, clearHeaderSearch } from '@/store/searchIntents';
@@ -9,21 +8,16 @@ import { searchParamsSelector, searchTempParamsSelector } from '@/store/searchSl
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { suggestionParamFormatter, type SuggestionOption } from './facets';
-import { useFacetsOptions } from './facetsQueries';
-import { translateSuggestions, trendingSearches } from './trendingSearches';
 import { useTypeAhead } from './useTypeAhead';
 
-// The search header's state: its own text (kept across restarts), the type-ahead's visibility, the
-// applied-filter count and the suggestions. Typed text only narrows the suggestions; it never becomes a
-// search of its own.
+// The search header's state: its own text (kept across restarts), the type-ahead's visibility and the
+// applied-filter count. Typed text only narrows the suggestions; it never becomes a search of its own.
 export const useHeader = () => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const { storeSearchTerm, fetchSearchTerm } = useTypeAhead();
   const params = useAppSelector(searchParamsSelector);
   const keywordText = useAppSelector(searchTempParamsSelector).keyword ?? '';
-  const translate = useTranslate();
-  const typeAheadOptions = useFacetsOptions();
 
   const [searchInputText, setSearchInputText] = useState('');
   const [isVisible, setIsVisible] = useState(false);
@@ -57,9 +51,6 @@ export const useHeader = () => {
   useEffect(() => {
     if (appliedFiltersCount === 0) storeSearchTerm('');
   }, [appliedFiltersCount, storeSearchTerm]);
-
-  // Labels follow the interface language: a new language gives a new translate.
-  const suggestionsList = useMemo(() => translateSuggestions(trendingSearches, translate), [translate]);
 
   const toggleModalVisibility = useCallback(() => setIsVisible((visible) => !visible), []);
 
@@ -101,8 +92,6 @@ export const useHeader = () => {
     isVisible,
     keywordText,
     appliedFiltersCount,
-    suggestionsList,
-    typeAheadOptions,
     displayModalDropDownComponent: toggleModalVisibility,
     toggleModalVisibility,
     handleSuggestionSelected,

@@ -23,7 +23,7 @@ import type { AddressInfo } from 'node:net';
 import { basename, join, resolve } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser, type Page } from '@playwright/test';
+import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
 
 import { findChromium } from '../web/chromium';
 import { startWebServer } from '../web/serve';
@@ -91,11 +91,22 @@ type BenchState = {
   longTasks: { start: number; duration: number }[];
 };
 
+type BenchWindow = { __bench: BenchState; __benchDrawn: Promise<void> };
+
 // Records, from the very start of the page, when the element with the given test id appears, which
-// scripts had been fetched by then, and every long task.
+// scripts had been fetched by then, and every long task. The page itself watches for the element: a
+// probe from outside (a locator's wait) would load its own script and poll on the page's thread, the
+// very thread a cold start is waiting on, and the longer the start, the more it would cost.
 const INSTRUMENT = (testId: string) => {
   const state: BenchState = { drawnAt: null, scriptsBeforeDrawn: [], longTasks: [] };
-  (window as unknown as { __bench: BenchState }).__bench = state;
+  // No function is declared by name in here: the runner's compiler would wrap it in a helper the page
+  // does not have.
+  let markDrawn: ((value: void) => void) | undefined;
+  const benchWindow = window as unknown as BenchWindow;
+  benchWindow.__bench = state;
+  benchWindow.__benchDrawn = new Promise<void>((resolve) => {
+    markDrawn = resolve;
+  });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) state.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
@@ -107,12 +118,13 @@ const INSTRUMENT = (testId: string) => {
         .map((entry) => entry.name)
         .filter((name) => new URL(name).pathname.endsWith('.js'));
       observer.disconnect();
+      markDrawn?.();
     }
   });
   observer.observe(document, { childList: true, subtree: true });
 };
 
-const benchState = (page: Page) => page.evaluate(() => (window as unknown as { __bench: BenchState }).__bench);
+const benchState = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__bench);
 
 const newPhonePage = async (browser: Browser, testId: string, cpuSlowdown: number) => {
   const context = await browser.newContext({
@@ -124,18 +136,32 @@ const newPhonePage = async (browser: Browser, testId: string, cpuSlowdown: numbe
   });
   await context.addInitScript(INSTRUMENT, testId);
   const page = await context.newPage();
-  if (cpuSlowdown > 1) {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  const cdp = await context.newCDPSession(page);
+  if (cpuSlowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
+  return { context, page, cdp };
+};
+
+// Waits for the page's own record of the element, asking once through the protocol: nothing is
+// injected into the page or polled there while it starts.
+const waitUntilDrawn = async (cdp: CDPSession, timeoutMs: number) => {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`Nothing was drawn within ${timeoutMs} ms`)), timeoutMs);
+  });
+  try {
+    const drawn = cdp.send('Runtime.evaluate', { expression: 'window.__benchDrawn', awaitPromise: true });
+    const { exceptionDetails } = await Promise.race([drawn, timeout]);
+    if (exceptionDetails) throw new Error(`The page's record failed: ${exceptionDetails.text}`);
+  } finally {
+    clearTimeout(timer);
   }
-  return { context, page };
 };
 
 const coldStart = async (browser: Browser, url: string, testId: string, cpuSlowdown: number) => {
-  const { context, page } = await newPhonePage(browser, testId, cpuSlowdown);
+  const { context, page, cdp } = await newPhonePage(browser, testId, cpuSlowdown);
   try {
     await page.goto(url);
-    await page.getByTestId(testId).first().waitFor({ timeout: 60_000 });
+    await waitUntilDrawn(cdp, 60_000);
     const { drawnAt, scriptsBeforeDrawn } = await benchState(page);
     if (drawnAt === null) throw new Error(`Nothing with the test id ${testId} was drawn`);
     return { drawnAt, scriptsBeforeDrawn };
@@ -152,7 +178,7 @@ const median = (values: number[]) => {
 
 // Scrolls down a screen's worth per frame, as a long fling would, until 200 results are loaded.
 const scrollThroughResults = async (browser: Browser) => {
-  const { context, page } = await newPhonePage(browser, CARD_TEST_ID, 1);
+  const { context, page, cdp } = await newPhonePage(browser, CARD_TEST_ID, 1);
   let pagesLoaded = 0;
   page.on('response', (response) => {
     const url = new URL(response.url());
@@ -190,7 +216,6 @@ const scrollThroughResults = async (browser: Browser) => {
     (task) => task.start >= firstCardAt && task.start < scrollStart && task.duration > LONG_TASK_MS,
   );
 
-  const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   const { metrics } = await cdp.send('Performance.getMetrics');

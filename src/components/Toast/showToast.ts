@@ -1,8 +1,7 @@
-import Toast from 'react-native-toast-message';
-
+import { requestToast } from './toastHost';
 import type { ToastTypeValue } from './toastTypes';
 
 /** Shows a one-line toast of the given kind; `text` is already translated. */
 export const showToast = (type: ToastTypeValue, text: string): void => {
-  Toast.show({ type, text1: text });
+  requestToast({ type, text1: text });
 };
