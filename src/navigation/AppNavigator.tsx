@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { CardStyleInterpolators, createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
+import type { StackNavigationOptions } from '@react-navigation/stack';
 import { useCallback } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
@@ -9,6 +9,7 @@ import { BottomSheetHost } from '@/components';
 import { ForceUpgradeScreen } from '@/screens/app/ForceUpgradeScreen';
 import { NoInternetConnectionScreen } from '@/screens/app/NoInternetConnectionScreen';
 
+import { createAppStackNavigator, verticalCardStyle } from './appStack';
 import { lazyRoutes } from './lazyRoutes';
 import { navigationRef } from './navigationRef';
 import { pageViewsOf } from './pageViews';
@@ -29,7 +30,7 @@ import {
 import { TabNavigator } from './TabNavigator';
 import { toLinkingOptions, useAppLinking } from './useAppLinking';
 
-const Stack = createStackNavigator<RootStackParamList>();
+const Stack = createAppStackNavigator<RootStackParamList>();
 
 const vertical: StackNavigationOptions = { gestureDirection: 'vertical' };
 
@@ -38,18 +39,18 @@ const rootOptions: StackNavigationOptions = { headerShown: false };
 const filtersOptions: StackNavigationOptions = {
   gestureDirection: 'vertical',
   gestureEnabled: false,
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  cardStyleInterpolator: verticalCardStyle,
 };
 const transparentModal: StackNavigationOptions = { presentation: 'transparentModal' };
 // Blocking: no gesture may take it away, only leaving the app.
 const forceUpgradeOptions: StackNavigationOptions = {
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  cardStyleInterpolator: verticalCardStyle,
   gestureEnabled: false,
 };
 const fullScreenModal: StackNavigationOptions = {
   presentation: 'modal',
   // Full height on both systems, not the card sheet the modal presentation gives on one of them.
-  cardStyleInterpolator: CardStyleInterpolators.forVerticalIOS,
+  cardStyleInterpolator: verticalCardStyle,
   gestureDirection: 'vertical',
 };
 
