@@ -34,11 +34,13 @@ const WebStackView = ({ state, descriptors }: { state: StackNavigationState<Para
       {routes.map((route, index) => {
         const { options, navigation, render } = descriptors[route.key];
         const isFocused = index === top;
+        // Shown unless the screen hides it, as in the JS stack; the header's code runs only for one shown.
+        const showsHeader = options.headerShown !== false;
         const below = index > 0 ? routes[index - 1] : undefined;
-        const back = below && {
-          title: getHeaderTitle(descriptors[below.key].options, below.name),
-          href: buildHref(below.name, below.params),
-        };
+        const back =
+          showsHeader && below
+            ? { title: getHeaderTitle(descriptors[below.key].options, below.name), href: buildHref(below.name, below.params) }
+            : undefined;
         const isModal = options.presentation === 'modal';
         const isTransparent = options.presentation === 'transparentModal';
         return (
@@ -52,15 +54,17 @@ const WebStackView = ({ state, descriptors }: { state: StackNavigationState<Para
               navigation={navigation}
               route={route}
               modal={isModal}
-              headerShown={options.headerShown}
+              headerShown={showsHeader}
               headerTransparent={options.headerTransparent}
               header={
-                <Header
-                  {...(options as ComponentProps<typeof Header>)}
-                  modal={isModal}
-                  back={back}
-                  title={getHeaderTitle(options, route.name)}
-                />
+                showsHeader ? (
+                  <Header
+                    {...(options as ComponentProps<typeof Header>)}
+                    modal={isModal}
+                    back={back}
+                    title={getHeaderTitle(options, route.name)}
+                  />
+                ) : null
               }
               style={[isTransparent && styles.transparent, options.cardStyle]}
             >
