@@ -11,6 +11,8 @@ import type { createStackNavigator, StackNavigationOptions } from '@react-naviga
 import type { ComponentProps } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/theme/colors';
+
 import { stackShownFrom } from './stackShownFrom';
 
 type Descriptors = ReturnType<typeof useNavigationBuilder<StackNavigationState<ParamListBase>, never, never, StackNavigationOptions, never>>['descriptors'];
@@ -102,5 +104,5 @@ export const verticalCardStyle: StackNavigationOptions['cardStyleInterpolator'] 
 const styles = StyleSheet.create({
   stack: { flex: 1 },
   hidden: { display: 'none' },
-  transparent: { backgroundColor: 'transparent' },
+  transparent: { backgroundColor: colors.transparent },
 });
