@@ -98,15 +98,16 @@ const scrollToEnd = async () => {
 
 describe('result list paging', () => {
   it('given 25 matches, when the list is scrolled to its end again and again, then pages 1 to 3 are asked once each and no fourth', async () => {
-    // A slow first page, so the skeletons can be seen.
-    portal.controls.setDelay(400, 'search/boat');
+    // A slow first page, so the skeletons can be seen: slow enough that a loaded machine's first draw
+    // still comes before it.
+    portal.controls.setDelay(1500, 'search/boat');
     await renderSearch(US_SEARCH);
 
     expect(screen.getByTestId('listing-skeletons')).toBeTruthy();
     expect(within(screen.getByTestId('listing-skeletons')).getAllByTestId('listing-skeleton-cell')).toHaveLength(10);
 
     portal.controls.setDelay(0);
-    await waitFor(() => expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results'));
+    await waitFor(() => expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results'), { timeout: 5000 });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(searchRequests()).toHaveLength(1);
 
