@@ -246,6 +246,14 @@ describe('the footer', () => {
     expect(screen.getByTestId('boat-details-call-button')).toHaveTextContent('305-555-1234');
   });
 
+  it('given the listing still loading, then the contact button is disabled and a press opens nothing', async () => {
+    portal.controls.setDelay(2_000, 'boat/');
+    await renderPage({ listing: null });
+    expect(screen.getByTestId('boat-details-contact-seller')).toBeDisabled();
+    await fireEvent.press(screen.getByTestId('boat-details-contact-seller'));
+    expect(mockNavigation).toEqual([]);
+  });
+
   it('given the contact button, when pressed, then the lead form opens for the listing after the event', async () => {
     await renderPage();
     await fireEvent.press(screen.getByTestId('boat-details-contact-seller'));

@@ -34,6 +34,9 @@ export const BoatDetailsFooter = () => {
     openExternalUrl(dialUri).catch((error: unknown) => crashLog.warn('Failed to open the dialler:', error));
   };
 
+  // Until the boat is in there is no lead to start: the button says so rather than taking the press.
+  const canContact = !isLoading && boat !== undefined;
+
   const contact = () => {
     if (isLoading || !boat) return;
     logContactSeller(boat.id);
@@ -54,6 +57,7 @@ export const BoatDetailsFooter = () => {
         variant="primary"
         testID="boat-details-contact-seller"
         text={translate('boatDetails.contactSeller')}
+        disabled={!canContact}
         onPress={contact}
       />
     </FooterContainer>
