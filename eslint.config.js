@@ -4,6 +4,7 @@ const fs = require('fs');
 const path = require('path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const prettierConfig = require('eslint-config-prettier/flat');
 
 // The names the kit's entry point publishes, read from its export lines (and one level into the units
 // it re-exports whole), so the rule below follows the entry point as names are added to it.
@@ -13,7 +14,11 @@ const namesExportedBy = (file, depth = 0) => {
   const names = new Set();
   for (const [, list] of text.matchAll(/^export (?:type )?\{([^}]*)\}/gm)) {
     for (const part of list.split(',')) {
-      const name = part.trim().replace(/^type\s+/, '').split(/\s+as\s+/).pop();
+      const name = part
+        .trim()
+        .replace(/^type\s+/, '')
+        .split(/\s+as\s+/)
+        .pop();
       if (name) names.add(name);
     }
   }
@@ -127,8 +132,12 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: door.startsWith('src/components/') ? [KIT_PATTERN, ...doorPatterns([name])] : doorPatterns([name]) },
+        {
+          patterns: door.startsWith('src/components/') ? [KIT_PATTERN, ...doorPatterns([name])] : doorPatterns([name]),
+        },
       ],
     },
   })),
+  // Formatting is Prettier's (npm run format); the style rules that would argue with it are off.
+  prettierConfig,
 ]);
