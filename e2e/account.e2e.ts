@@ -3,7 +3,9 @@ import { expect, test } from '@playwright/test';
 import { readStoredSettings, seedRemoteValues } from './helpers';
 
 test.describe('the Account tab with sign-in switched on', () => {
-  test('given a guest, when the Account tab opens, then the guest form shows and its rows open the sign-in sheet', async ({ page }) => {
+  test('given a guest, when the Account tab opens, then the guest form shows and its rows open the sign-in sheet', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await seedRemoteValues(page, { enableLoginFlow: true });
@@ -26,7 +28,9 @@ test.describe('the Account tab with sign-in switched on', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given a guest, when Settings is opened and a currency chosen, then it is selected and the back control returns home', async ({ page }) => {
+  test('given a guest, when Settings is opened and a currency chosen, then it is selected and the back control returns home', async ({
+    page,
+  }) => {
     await seedRemoteValues(page, { enableLoginFlow: true });
     await page.goto('/');
     await page.getByTestId('account-tab').click();

@@ -29,7 +29,9 @@ const restingTopOf = async (locator: Locator) => {
 };
 
 test.describe('boat details page', () => {
-  test('given a result card, when pressed, then its details page shows the listing with its sections and no error', async ({ page }) => {
+  test('given a result card, when pressed, then its details page shows the listing with its sections and no error', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
 
@@ -52,7 +54,9 @@ test.describe('boat details page', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given the collapsed sheet, when its handle is pressed, then it rises to its upper stop, and a second press lowers it again', async ({ page }) => {
+  test('given the collapsed sheet, when its handle is pressed, then it rises to its upper stop, and a second press lowers it again', async ({
+    page,
+  }) => {
     await openFirstResult(page);
     const summary = shown(page, 'boat-summary-make-model');
     await expect(summary).toBeVisible();
@@ -66,7 +70,9 @@ test.describe('boat details page', () => {
     await expect.poll(() => topOf(summary)).toBeGreaterThan(collapsed - 40);
   });
 
-  test('given a similar listing, when pressed, then its page opens above, and back returns to the first page as it was', async ({ page }) => {
+  test('given a similar listing, when pressed, then its page opens above, and back returns to the first page as it was', async ({
+    page,
+  }) => {
     const title = await openFirstResult(page);
     await shown(page, 'pull_tab_handle').click();
 
@@ -82,7 +88,9 @@ test.describe('boat details page', () => {
     await expect(shown(page, 'similar-boats-list')).toBeVisible();
   });
 
-  test('given an id the portal does not know, then the not-found page shows, and a new search opens the filters', async ({ page }) => {
+  test('given an id the portal does not know, then the not-found page shows, and a new search opens the filters', async ({
+    page,
+  }) => {
     await page.goto('/yacht/2019-quillfin-marine-404404/');
 
     await expect(page.getByTestId('boat-not-found')).toBeVisible();

@@ -11,15 +11,22 @@ test.describe.configure({ mode: 'serial' });
 // Each test's leads are told apart by their e-mail address, whatever else the shared portal receives.
 type LeadBody = { id: number; customer: { email: string } & Record<string, unknown> } & Record<string, unknown>;
 const leadsFrom = async (email: string) =>
-  (await portal.requests('/keelora/lead')).map((request) => request.body as LeadBody).filter((body) => body?.customer?.email === email);
+  (await portal.requests('/keelora/lead'))
+    .map((request) => request.body as LeadBody)
+    .filter((body) => body?.customer?.email === email);
 
 const answersFrom = async (email: string) =>
-  (await portal.requests('/keelora/questionnaire/save-answer')).map((request) => request.body as { username?: string }).filter((body) => body?.username === email);
+  (await portal.requests('/keelora/questionnaire/save-answer'))
+    .map((request) => request.body as { username?: string })
+    .filter((body) => body?.username === email);
 
 // A boat without a price offers its seller's form from its result card.
 const openFormFromCard = async (page: Page) => {
   await openWithStoredState(page, persistedRoot({ language: 'en' }, { keyword: 'Brackmoor' }));
-  const card = page.getByTestId('listing-card-container').filter({ has: page.getByTestId('listing-card-request-price-link') }).first();
+  const card = page
+    .getByTestId('listing-card-container')
+    .filter({ has: page.getByTestId('listing-card-request-price-link') })
+    .first();
   const title = (await card.getByTestId('listing-card-year-make-model').textContent()) ?? '';
   await card.getByTestId('listing-card-request-price-link').click();
   await expect(page.getByTestId('send-info-contact-seller-button')).toBeVisible();
@@ -50,7 +57,9 @@ const questionnaireAnswer = {
 };
 
 test.describe('contacting a seller', () => {
-  test('given a boat from the results, when a lead is sent and the questionnaire answered, then the portal has both and closing the success dialog shows the results', async ({ page }) => {
+  test('given a boat from the results, when a lead is sent and the questionnaire answered, then the portal has both and closing the success dialog shows the results', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const email = `mara.${Date.now()}@example.test`;
@@ -60,7 +69,9 @@ test.describe('contacting a seller', () => {
     await fillForm(page, email);
     await page.getByTestId('send-info-contact-seller-button').click();
 
-    await expect(page.getByTestId('questionnaire-header-text')).toHaveText('Answer a few questions to help the seller assist you better.');
+    await expect(page.getByTestId('questionnaire-header-text')).toHaveText(
+      'Answer a few questions to help the seller assist you better.',
+    );
     const [lead] = await leadsFrom(email);
     expect(lead).toMatchObject({
       leadSource: 'KQ-Mobile-App',
@@ -76,7 +87,10 @@ test.describe('contacting a seller', () => {
     expect(typeof lead.id).toBe('number');
 
     await page.getByTestId('boolean-option-Yes').click();
-    await page.getByTestId('free-text-field-question_1').getByTestId('form-text-input').fill('  Is the trailer included? ');
+    await page
+      .getByTestId('free-text-field-question_1')
+      .getByTestId('form-text-input')
+      .fill('  Is the trailer included? ');
     await page.getByTestId('questionnaire-done-button').click();
     await expect(page.getByTestId('modal-success-message')).toHaveText(
       'Your Message has been sent to the seller, check your email for confirmation.',
@@ -99,14 +113,18 @@ test.describe('contacting a seller', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given the portal fails the lead, then the failure dialog shows, and Try Again sends it again and succeeds', async ({ page }) => {
+  test('given the portal fails the lead, then the failure dialog shows, and Try Again sends it again and succeeds', async ({
+    page,
+  }) => {
     const email = `ana.${Date.now()}@example.test`;
     await portal.armFault({ pathPattern: 'keelora/lead', method: 'POST', status: 500 });
 
     await openFormFromCard(page);
     await fillForm(page, email);
     await page.getByTestId('send-info-contact-seller-button').click();
-    await expect(page.getByTestId('modal-failure-message')).toHaveText('There was an error in submitting your message. Please try again');
+    await expect(page.getByTestId('modal-failure-message')).toHaveText(
+      'There was an error in submitting your message. Please try again',
+    );
 
     await page.getByTestId('modal-primary-action-button').click();
     await expect(page.getByTestId('modal-success-message')).toBeVisible();
@@ -122,7 +140,9 @@ test.describe('contacting a seller', () => {
     await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
   });
 
-  test('given a details page, when its contact button opens the form and a lead is sent, then closing the success dialog shows the details page again', async ({ page }) => {
+  test('given a details page, when its contact button opens the form and a lead is sent, then closing the success dialog shows the details page again', async ({
+    page,
+  }) => {
     const email = `sam.${Date.now()}@example.test`;
     await page.goto('/yacht/2021-quillfin-marine-trawler-48-600021/');
     await page.getByTestId('boat-details-contact-seller').click();

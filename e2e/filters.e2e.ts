@@ -29,7 +29,9 @@ const pickerRow = (page: Page, title: string) =>
   filters(page).getByTestId('modal-selector-tappable-row').filter({ hasText: title });
 
 test.describe('Filters screen', () => {
-  test('given the header, when a make, a year range and a price range are set and applied, then matching cards show with the badge count and the filters stay on reopening', async ({ page }) => {
+  test('given the header, when a make, a year range and a price range are set and applied, then matching cards show with the badge count and the filters stay on reopening', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
     await openFilters(page);
@@ -88,7 +90,9 @@ test.describe('Filters screen', () => {
     await page.screenshot({ path: 'artifacts/screenshots/filters.png' });
   });
 
-  test('given changes that were not applied, when the screen is closed, then the results and the reopened screen are as before', async ({ page }) => {
+  test('given changes that were not applied, when the screen is closed, then the results and the reopened screen are as before', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
     await openFilters(page);
@@ -105,7 +109,9 @@ test.describe('Filters screen', () => {
     await expect(subtitleOf(filters(page).getByTestId('condition-filter-section'))).toHaveText('All');
   });
 
-  test('given a pending search, when it is saved from the footer, then the confirmation shows and the search is kept on the device', async ({ page }) => {
+  test('given a pending search, when it is saved from the footer, then the confirmation shows and the search is kept on the device', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
     await openFilters(page);
@@ -116,7 +122,10 @@ test.describe('Filters screen', () => {
     await page.getByTestId('filters-panel-footer-save-search-button').click();
     await expect(page.getByTestId('save-search-modal')).toBeVisible();
 
-    const saved = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), SAVED_SEARCHES_KEY);
+    const saved = await page.evaluate(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'),
+      SAVED_SEARCHES_KEY,
+    );
     expect(saved).toHaveLength(1);
     expect(saved[0].params).toMatchObject({ fuelType: 'diesel' });
     expect(saved[0].params).not.toHaveProperty('page');

@@ -28,7 +28,10 @@ const REMOTE_VALUES_KEY = 'keelora:remoteConfigValues';
 // Left where the app finds them at its first start, as if the remote configuration had answered them.
 export const seedRemoteValues = async (page: Page, values: Record<string, string | boolean>) => {
   await page.goto(NOT_THE_APP);
-  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [REMOTE_VALUES_KEY, JSON.stringify(values)] as const);
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    REMOTE_VALUES_KEY,
+    JSON.stringify(values),
+  ] as const);
 };
 
 export const openWithStoredState = async (page: Page, raw: string) => {

@@ -12,7 +12,9 @@ const storedSearch = async (page: Page): Promise<Record<string, unknown>> => {
 // In the browser build the container maps the address's path, as the phone maps what follows the
 // scheme or the portal origin.
 test.describe('incoming links', () => {
-  test('given a portal listing page, when opened cold, then the details page of that listing shows, its code fetched apart from the start', async ({ page }) => {
+  test('given a portal listing page, when opened cold, then the details page of that listing shows, its code fetched apart from the start', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     const scripts: string[] = [];
@@ -21,7 +23,9 @@ test.describe('incoming links', () => {
       if (pathname.endsWith('.js')) scripts.push(pathname.split('/').pop() ?? '');
     });
 
-    const listingRequest = page.waitForRequest((request) => new URL(request.url()).pathname.endsWith('/keelora/boat/8123456'));
+    const listingRequest = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/keelora/boat/8123456'),
+    );
     await page.goto('/yacht/2018-azimut-55-fly-8123456/?campaign=spring-2024');
 
     // The portal does not know that listing: the page asks for that id and then says so.
@@ -32,7 +36,9 @@ test.describe('incoming links', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given a portal search page, when opened, then the Search tab shows with the link search applied', async ({ page }) => {
+  test('given a portal search page, when opened, then the Search tab shows with the link search applied', async ({
+    page,
+  }) => {
     await page.goto('/boats-for-sale/condition-used/');
 
     await expect(page.getByTestId('search-screen-container')).toBeVisible();
@@ -40,7 +46,9 @@ test.describe('incoming links', () => {
     await expect.poll(async () => (await storedSearch(page)).condition).toBe('used');
   });
 
-  test('given a search page whose class word holds "yacht", when opened, then the search opens, not a listing', async ({ page }) => {
+  test('given a search page whose class word holds "yacht", when opened, then the search opens, not a listing', async ({
+    page,
+  }) => {
     await page.goto('/barche-in-vendita/classe-mega-yacht/');
 
     await expect(page.getByTestId('search-screen-container')).toBeVisible();

@@ -25,7 +25,9 @@ const applyAndReadLocations = async (page: Page) => {
 };
 
 test.describe('Location filter', () => {
-  test('given the keyword mode, when a place is typed, chosen from the suggestions and continued with its radius, then the results are around it', async ({ page }) => {
+  test('given the keyword mode, when a place is typed, chosen from the suggestions and continued with its radius, then the results are around it', async ({
+    page,
+  }) => {
     await openLocationSheet(page);
     await expect(sheet(page).getByTestId('location-type-ahead-keyword')).toBeVisible();
 
@@ -43,14 +45,20 @@ test.describe('Location filter', () => {
     for (const location of locations) expect(location).toMatch(/Spain|Palma|Balearic|Barcelona|Valencia/);
   });
 
-  test('given the country mode, when a country and then a province or state are picked, then the row and the results follow the area', async ({ page }) => {
+  test('given the country mode, when a country and then a province or state are picked, then the row and the results follow the area', async ({
+    page,
+  }) => {
     await openLocationSheet(page);
     await sheet(page).getByTestId('button-slider-item').filter({ hasText: 'Country' }).click();
     const panel = page.getByTestId('by-country-container');
     await expect(panel).toBeVisible();
 
     await panel.getByTestId('modal-selector-tappable-row').filter({ hasText: 'Country' }).click();
-    await page.getByTestId('modal-selector-content-container').last().getByText('United States', { exact: true }).click();
+    await page
+      .getByTestId('modal-selector-content-container')
+      .last()
+      .getByText('United States', { exact: true })
+      .click();
     await page.getByTestId('modal-selector-continue-button').last().click();
     const state = panel.getByTestId('modal-selector-tappable-row').filter({ hasText: 'Province/State' });
     await expect(state).toBeVisible();

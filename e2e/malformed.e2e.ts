@@ -12,7 +12,9 @@ const NINE_PER_PAGE = 'pageSize=9(&|$)';
 const MALFORMED_LISTING = 600003;
 
 test.describe('answers the portal got wrong', () => {
-  test('given a results page with unreadable records mixed in, then the readable cards show and nothing breaks', async ({ page }) => {
+  test('given a results page with unreadable records mixed in, then the readable cards show and nothing breaks', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await portal.serveMalformed({ pathPattern: NINE_PER_PAGE });
@@ -31,7 +33,9 @@ test.describe('answers the portal got wrong', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given a details answer without a usable id, then the details page shows the not-found page with a way back', async ({ page }) => {
+  test('given a details answer without a usable id, then the details page shows the not-found page with a way back', async ({
+    page,
+  }) => {
     test.slow();
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -51,7 +55,9 @@ test.describe('answers the portal got wrong', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given a details answer that reads, then the details page shows the listing and no error state', async ({ page }) => {
+  test('given a details answer that reads, then the details page shows the listing and no error state', async ({
+    page,
+  }) => {
     await page.goto('/yacht/2019-north-skerry-600002/');
 
     await expect(page.getByTestId('boat-summary-make-model')).toHaveText(/north skerry/);

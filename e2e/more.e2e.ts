@@ -6,7 +6,9 @@ const firstCardLength = (page: import('@playwright/test').Page) =>
   page.getByTestId('listing-card-length-condition-class').first();
 
 test.describe('More tab', () => {
-  test('given English and imperial, when French and metric are picked on the More tab, then the results read in French with metre lengths', async ({ page }) => {
+  test('given English and imperial, when French and metric are picked on the More tab, then the results read in French with metre lengths', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
@@ -16,7 +18,9 @@ test.describe('More tab', () => {
     await page.getByTestId('more-tab').click();
     await page.getByTestId('language_button_fr').click();
     const dialog = page.getByTestId('language-updated-modal');
-    await expect(dialog.getByTestId('modal-language-changed-message')).toHaveText('La langue choisie a bien été mise à jour.');
+    await expect(dialog.getByTestId('modal-language-changed-message')).toHaveText(
+      'La langue choisie a bien été mise à jour.',
+    );
     // Under the dialog the page already reads in French.
     await expect(page.getByText('Choisir la devise')).toBeVisible();
     await dialog.getByTestId('modal-close-icon').click();
@@ -33,7 +37,9 @@ test.describe('More tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given French, when Spanish is picked, then the page goes from French straight to Spanish, never through English', async ({ page }) => {
+  test('given French, when Spanish is picked, then the page goes from French straight to Spanish, never through English', async ({
+    page,
+  }) => {
     await recordDrawnTexts(page);
     await openWithStoredState(page, persistedRoot({ language: 'fr', currency: 'USD', measurementUnit: 'imperial' }));
     await page.getByTestId('more-tab').click();
@@ -50,7 +56,8 @@ test.describe('More tab', () => {
     );
     await expect(page.getByText('Seleccionar moneda')).toBeVisible();
     const seen = await drawnTexts(page);
-    for (const english of ['Select Currency', 'Search', 'Save', 'More']) expect(seen).not.toMatch(new RegExp(`\\b${english}\\b`));
+    for (const english of ['Select Currency', 'Search', 'Save', 'More'])
+      expect(seen).not.toMatch(new RegExp(`\\b${english}\\b`));
     await expect.poll(() => readStoredSettings(page)).toMatchObject({ language: 'es' });
   });
 });

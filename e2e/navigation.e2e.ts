@@ -18,7 +18,9 @@ const expectTabShown = async (page: Page, testID: keyof typeof TAB_SHOWN) => {
 };
 
 test.describe('tabs', () => {
-  test('given a cold start, when each tab button is pressed, then that tab becomes the selected one', async ({ page }) => {
+  test('given a cold start, when each tab button is pressed, then that tab becomes the selected one', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');
@@ -51,7 +53,9 @@ test.describe('tabs', () => {
     await expectTabShown(page, 'account-tab');
   });
 
-  test('given sign-in switched on remotely, when a link opens the Save tab cold, then the Save tab stays', async ({ page }) => {
+  test('given sign-in switched on remotely, when a link opens the Save tab cold, then the Save tab stays', async ({
+    page,
+  }) => {
     await seedRemoteValues(page, { enableLoginFlow: true });
     await page.goto('/save');
 
@@ -129,7 +133,9 @@ test.describe('offline cold start', () => {
     await page.goto('/');
 
     await expect(page.getByTestId('no-internet-title')).toHaveText('No internet connection');
-    await expect(page.getByTestId('no-internet-subtitle')).toContainText('We seem to be having some trouble pulling results');
+    await expect(page.getByTestId('no-internet-subtitle')).toContainText(
+      'We seem to be having some trouble pulling results',
+    );
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
 
     isStarting = false;
@@ -140,7 +146,9 @@ test.describe('offline cold start', () => {
 });
 
 test.describe('forced upgrade', () => {
-  test('given a remote version above the installed one, then the upgrade dialog shows over the tabs', async ({ page }) => {
+  test('given a remote version above the installed one, then the upgrade dialog shows over the tabs', async ({
+    page,
+  }) => {
     await seedRemoteValues(page, { appVersion: '999.0.0' });
     await page.goto('/');
 

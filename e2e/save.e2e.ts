@@ -4,7 +4,9 @@ import { PERSIST_ROOT } from './helpers';
 
 const cards = (page: Page) => page.getByTestId('listing-card-container');
 const cardLabels = (page: Page) =>
-  cards(page).evaluateAll((nodes) => nodes.map((node) => node.getAttribute('aria-label')).filter((label) => label !== null));
+  cards(page).evaluateAll((nodes) =>
+    nodes.map((node) => node.getAttribute('aria-label')).filter((label) => label !== null),
+  );
 
 const appliedSort = async (page: Page) => {
   const raw = await page.evaluate((key) => window.localStorage.getItem(key), PERSIST_ROOT);
@@ -19,7 +21,9 @@ const chooseSort = async (page: Page, text: string) => {
 };
 
 test.describe('Save tab', () => {
-  test('given two boats and a search saved, when the page reloads, then the Save tab lists them, revisits the search and unsaves a boat', async ({ page }) => {
+  test('given two boats and a search saved, when the page reloads, then the Save tab lists them, revisits the search and unsaves a boat', async ({
+    page,
+  }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     await page.goto('/');

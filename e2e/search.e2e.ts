@@ -45,7 +45,9 @@ test.describe('Search tab', () => {
     expect(errors).toEqual([]);
   });
 
-  test('given the first page, when the list is scrolled to its end, then the next page is asked and drawn', async ({ page }) => {
+  test('given the first page, when the list is scrolled to its end, then the next page is asked and drawn', async ({
+    page,
+  }) => {
     const requests = recordSearchRequests(page);
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
@@ -70,7 +72,9 @@ test.describe('Search tab', () => {
       .toBe(true);
   });
 
-  test('given results, when "Price: High to Low" is chosen, then the list is asked again with that sort and reorders', async ({ page }) => {
+  test('given results, when "Price: High to Low" is chosen, then the list is asked again with that sort and reorders', async ({
+    page,
+  }) => {
     const requests = recordSearchRequests(page);
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
@@ -90,7 +94,9 @@ test.describe('Search tab', () => {
       .toBe(true);
   });
 
-  test('given results, when the search is saved and the page reloads, then the saved search is still on the device', async ({ page }) => {
+  test('given results, when the search is saved and the page reloads, then the saved search is still on the device', async ({
+    page,
+  }) => {
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
 
@@ -99,13 +105,18 @@ test.describe('Search tab', () => {
     await page.reload();
     await expect(cards(page).first()).toBeVisible();
 
-    const saved = await page.evaluate((key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'), SAVED_SEARCHES_KEY);
+    const saved = await page.evaluate(
+      (key) => JSON.parse(window.localStorage.getItem(key) ?? '[]'),
+      SAVED_SEARCHES_KEY,
+    );
     expect(saved).toHaveLength(1);
     expect(saved[0]).toMatchObject({ params: { sort: 'recommended' } });
     expect(saved[0].params).not.toHaveProperty('page');
   });
 
-  test('given the type-ahead, when a make is typed and chosen, then a search for that make runs and the bar shows it', async ({ page }) => {
+  test('given the type-ahead, when a make is typed and chosen, then a search for that make runs and the bar shows it', async ({
+    page,
+  }) => {
     const requests = recordSearchRequests(page);
     await page.goto('/');
     await expect(cards(page).first()).toBeVisible();
@@ -130,7 +141,9 @@ test.describe('Search tab', () => {
 });
 
 test.describe('search-page links', () => {
-  test('given a used-boats link, when opened, then the Search tab shows its results with the filter counted', async ({ page }) => {
+  test('given a used-boats link, when opened, then the Search tab shows its results with the filter counted', async ({
+    page,
+  }) => {
     const requests = recordSearchRequests(page);
     await page.goto('/boats-for-sale/condition-used/');
 
@@ -140,7 +153,9 @@ test.describe('search-page links', () => {
     await expect(page.getByTestId('srp_result_count')).toHaveText(/Results$/);
   });
 
-  test('given a link with a make and a price range, when opened, then both filters are applied and counted', async ({ page }) => {
+  test('given a link with a make and a price range, when opened, then both filters are applied and counted', async ({
+    page,
+  }) => {
     const requests = recordSearchRequests(page);
     await page.goto('/boats-for-sale/make-quillfin-marine/price-10000,500000/');
 

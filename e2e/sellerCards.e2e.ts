@@ -4,10 +4,10 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 // that does not run the app, so the app finds them at its first start.
 const seedRemoteValues = async (page: Page, values: Record<string, string | boolean>) => {
   await page.goto('/metadata.json');
-  await page.evaluate(
-    ([key, value]) => window.localStorage.setItem(key, value),
-    ['keelora:remoteConfigValues', JSON.stringify(values)] as const,
-  );
+  await page.evaluate(([key, value]) => window.localStorage.setItem(key, value), [
+    'keelora:remoteConfigValues',
+    JSON.stringify(values),
+  ] as const);
 };
 
 const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });

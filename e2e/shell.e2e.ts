@@ -41,7 +41,7 @@ test.describe('app start', () => {
     });
   }
 
-  test('given an English start, then no other language\'s texts are fetched', async ({ page }) => {
+  test("given an English start, then no other language's texts are fetched", async ({ page }) => {
     const tableChunks: string[] = [];
     page.on('request', (request) => {
       if (TABLE_CHUNK.test(request.url())) tableChunks.push(request.url());
@@ -82,7 +82,9 @@ test.describe('app start', () => {
     await page.screenshot({ path: 'artifacts/screenshots/shell.png' });
   });
 
-  test('given a cold start, then the first results page is on its way before the results screen first draws', async ({ page }) => {
+  test('given a cold start, then the first results page is on its way before the results screen first draws', async ({
+    page,
+  }) => {
     // Whether the results screen was on the page each time a first results page was asked, in order.
     await page.addInitScript(() => {
       const drawnAtAsk: boolean[] = [];
@@ -102,7 +104,9 @@ test.describe('app start', () => {
     expect(await page.evaluate(() => (window as unknown as { drawnAtAsk: boolean[] }).drawnAtAsk[0])).toBe(false);
   });
 
-  test('given a cold start, then the code the lazy screens share is fetched after the first card, once', async ({ page }) => {
+  test('given a cold start, then the code the lazy screens share is fetched after the first card, once', async ({
+    page,
+  }) => {
     await page.addInitScript(() => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector('[data-testid="listing-card-container"]')) return;
@@ -134,7 +138,9 @@ test.describe('app start', () => {
 test.describe('app start on a Spanish browser', () => {
   test.use({ locale: 'es-ES' });
 
-  test('given a first start, then the Spanish texts are fetched and the app draws in Spanish from its first draw', async ({ page }) => {
+  test('given a first start, then the Spanish texts are fetched and the app draws in Spanish from its first draw', async ({
+    page,
+  }) => {
     const tableChunks: string[] = [];
     page.on('request', (request) => {
       if (TABLE_CHUNK.test(request.url())) tableChunks.push(request.url().replace(/^.*\//, ''));

@@ -47,6 +47,7 @@ export const renderAccountStack = async ({ isSignedIn }: { isSignedIn: boolean }
     </SafeAreaProvider>,
   );
   await screen.findByTestId('profile-screen-container');
-  if (isSignedIn) await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent(/Welcome back/i));
+  if (isSignedIn)
+    await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent(/Welcome back/i));
   return rendered;
 };

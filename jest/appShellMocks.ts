@@ -12,7 +12,10 @@ export const readyRemoteConfigModule = () => {
     initializeAndFetchRemoteConfig: async () => undefined,
     isReady: true,
   };
-  return { RemoteConfigProvider: ({ children }: { children: unknown }) => children, useRemoteConfigContext: () => context };
+  return {
+    RemoteConfigProvider: ({ children }: { children: unknown }) => children,
+    useRemoteConfigContext: () => context,
+  };
 };
 
 // No link to wait for: the container builds its first state at once, as the browser build does when it

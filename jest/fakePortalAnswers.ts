@@ -21,7 +21,13 @@ export const createFakePortal = () => {
     const response: AxiosResponse = { status: answer.status, statusText: '', data: answer.data, headers: {}, config };
     // A custom adapter settles the status itself, as the platform's own adapters do.
     if (answer.status < 200 || answer.status >= 300) {
-      throw new AxiosError(`Request failed with status code ${answer.status}`, AxiosError.ERR_BAD_RESPONSE, config, undefined, response);
+      throw new AxiosError(
+        `Request failed with status code ${answer.status}`,
+        AxiosError.ERR_BAD_RESPONSE,
+        config,
+        undefined,
+        response,
+      );
     }
     return response;
   };

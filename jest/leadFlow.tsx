@@ -8,7 +8,15 @@ import { ContactFailedResult } from '@/contactSeller/ContactFailedResult';
 import { ContactSellerForm } from '@/contactSeller/ContactSellerForm';
 import { ContactSellerSection } from '@/contactSeller/ContactSellerSection';
 import { ContactSuccessResult } from '@/contactSeller/ContactSuccessResult';
-import { BDP, CONTACT_SELLER_FORM, FAILURE_MODAL, HOME, QUESTIONNAIRE, SUCCESS_MODAL, type RootStackParamList } from '@/navigation/routes';
+import {
+  BDP,
+  CONTACT_SELLER_FORM,
+  FAILURE_MODAL,
+  HOME,
+  QUESTIONNAIRE,
+  SUCCESS_MODAL,
+  type RootStackParamList,
+} from '@/navigation/routes';
 import { QuestionnaireScreen } from '@/questionnaire/QuestionnaireScreen';
 import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
@@ -74,4 +82,5 @@ export const press = async (testID: string) => {
 export const isDisabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
 
 // Until the screen on top shows `testID` and every request it started has ended.
-export const waitForTestId = (testID: string) => waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout: 4000 });
+export const waitForTestId = (testID: string) =>
+  waitFor(() => expect(screen.getByTestId(testID)).toBeTruthy(), { timeout: 4000 });

@@ -97,7 +97,7 @@ jest.mock('@/auth/EmailAuthenticator/loadEmailAuthenticator', () => ({
 // A query made without an observer (a prefetch) schedules its collection at once, hours ahead; unreferenced
 // timers let a lone Jest run end instead of waiting for that.
 const { timeoutManager } = require('@tanstack/react-query');
-const unref = <T,>(id: T): T => {
+const unref = <T>(id: T): T => {
   (id as { unref?: () => void }).unref?.();
   return id;
 };

@@ -6,10 +6,9 @@ const APP_NAME = 'keelora';
 
 module.exports = function withKeeloraMainComponent(config) {
   return withMainActivity(config, (mod) => {
-    mod.modResults.contents = mod.modResults.contents.replace(
-      /(getMainComponentName\(\)[^{]*\{\s*return\s*)"main"/,
-      `$1"${APP_NAME}"`,
-    ).replace(/(override fun getMainComponentName\(\): String = )"main"/, `$1"${APP_NAME}"`);
+    mod.modResults.contents = mod.modResults.contents
+      .replace(/(getMainComponentName\(\)[^{]*\{\s*return\s*)"main"/, `$1"${APP_NAME}"`)
+      .replace(/(override fun getMainComponentName\(\): String = )"main"/, `$1"${APP_NAME}"`);
     return mod;
   });
 };

@@ -18,7 +18,10 @@ const leaveOut = (contents, names) => {
   }
   const excludeArguments = names.flatMap((name) => ['--exclude', name]);
   return contents
-    .replace(RN_CONFIG_CALL, `ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand + ${groovyList(excludeArguments)})`)
+    .replace(
+      RN_CONFIG_CALL,
+      `ex.autolinkLibrariesFromCommand(expoAutolinking.rnConfigCommand + ${groovyList(excludeArguments)})`,
+    )
     .replace(EXPO_MODULES_CALL, `${MARK}\nexpoAutolinking.exclude = ${groovyList(names)}\n${EXPO_MODULES_CALL}`);
 };
 

@@ -83,16 +83,19 @@ const kitScreen = (name: SignInKitScreenName) =>
     return (
       <View testID={`kit-screen-${name}`}>
         {Header ? <Header /> : null}
-        {FormFields ? <FormFields validationErrors={props.validationErrors as SignInKitFormFieldsProps['validationErrors']} /> : null}
+        {FormFields ? (
+          <FormFields validationErrors={props.validationErrors as SignInKitFormFieldsProps['validationErrors']} />
+        ) : null}
         {Footer ? <Footer /> : null}
         {props.hideSignUp ? null : <Text testID="kit-own-sign-up-link">Create Account</Text>}
       </View>
     );
   };
 
-const kitScreens = Object.fromEntries(
-  Object.values(SCREEN_BY_ROUTE).map((name) => [name, kitScreen(name)]),
-) as Record<SignInKitScreenName, ComponentType<SignInKitScreenProps>>;
+const kitScreens = Object.fromEntries(Object.values(SCREEN_BY_ROUTE).map((name) => [name, kitScreen(name)])) as Record<
+  SignInKitScreenName,
+  ComponentType<SignInKitScreenProps>
+>;
 
 export const SignInKitScreen = ({ name, ...props }: SignInKitScreenProps & { name: SignInKitScreenName }) => {
   const Screen = kitScreens[name];
@@ -114,7 +117,11 @@ export const SignInKitView = ({ Container, components }: SignInKitViewProps) => 
     toSignUp: authKitDouble.toSignUp,
     ...authKitDouble.screenInputs,
   };
-  return <Container>{Screen ? <Screen {...inputs} /> : <Text testID={`kit-own-screen-${current}`}>{current}</Text>}</Container>;
+  return (
+    <Container>
+      {Screen ? <Screen {...inputs} /> : <Text testID={`kit-own-screen-${current}`}>{current}</Text>}
+    </Container>
+  );
 };
 
 const subscribe = (listener: () => void) => {

@@ -121,4 +121,12 @@ const useBottomSheet = () => {
 };
 
 // Marked as a module so the sheet reaches a default import, as the library gives it.
-module.exports = { ...libraryMock, __esModule: true, BottomSheetModal, BottomSheet, default: BottomSheet, useBottomSheet, bottomSheetDouble };
+module.exports = {
+  ...libraryMock,
+  __esModule: true,
+  BottomSheetModal,
+  BottomSheet,
+  default: BottomSheet,
+  useBottomSheet,
+  bottomSheetDouble,
+};

@@ -13,7 +13,7 @@ export const secureStoreDouble = {
   },
 };
 
-const guarded = async <T,>(operation: () => T): Promise<T> => {
+const guarded = async <T>(operation: () => T): Promise<T> => {
   if (secureStoreDouble.failure) throw secureStoreDouble.failure;
   return operation();
 };

@@ -41,7 +41,9 @@ const BLOCKED = [
 // The smallest services file the Firebase plugins accept at prebuild.
 const servicesFile = JSON.stringify({
   project_info: { project_number: '1', project_id: 'keelora-test' },
-  client: [{ client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: 'com.keelora.app' } } }],
+  client: [
+    { client_info: { mobilesdk_app_id: '1:1:android:1', android_client_info: { package_name: 'com.keelora.app' } } },
+  ],
   configuration_version: '1',
 });
 
@@ -91,10 +93,11 @@ const prebuild = async (settings: Record<string, string>): Promise<Prebuild> => 
   return {
     ...output,
     read: (path) => readFile(inProject(path), 'utf8'),
-    exists: (path) => access(inProject(path)).then(
-      () => true,
-      () => false,
-    ),
+    exists: (path) =>
+      access(inProject(path)).then(
+        () => true,
+        () => false,
+      ),
     readManifest: () => AndroidConfig.Manifest.readAndroidManifestAsync(inProject('app/src/main/AndroidManifest.xml')),
   };
 };
@@ -139,7 +142,9 @@ describe('given a build without the service settings', () => {
     expect(Object.keys(metaData(manifest))).not.toContainEqual(expect.stringMatching(/^io\.branch/));
 
     const settings = await project.read('settings.gradle');
-    const rnConfigCall = settings.split('\n').find((line) => line.includes('autolinkLibrariesFromCommand(expoAutolinking'));
+    const rnConfigCall = settings
+      .split('\n')
+      .find((line) => line.includes('autolinkLibrariesFromCommand(expoAutolinking'));
     const expoModulesExclude = settings.split('\n').find((line) => line.startsWith('expoAutolinking.exclude'));
     for (const name of SERVICE_PACKAGES) {
       expect(rnConfigCall).toContain(`'--exclude', '${name}'`);
@@ -170,7 +175,10 @@ describe('given a release build with every setting', () => {
     expect(appGradle).toContain("apply plugin: 'com.google.gms.google-services'");
     expect(appGradle).toContain("apply plugin: 'com.google.firebase.crashlytics'");
     await expect(project.read('app/google-services.json')).resolves.toBe(servicesFile);
-    expect(metaData(manifest)).toMatchObject({ 'io.branch.sdk.BranchKey': 'key_live_keelora', 'io.branch.sdk.TestMode': 'false' });
+    expect(metaData(manifest)).toMatchObject({
+      'io.branch.sdk.BranchKey': 'key_live_keelora',
+      'io.branch.sdk.TestMode': 'false',
+    });
     expect(await project.read('settings.gradle')).not.toContain('--exclude');
   });
 
@@ -219,18 +227,30 @@ describe('given a build that cannot be configured', () => {
       { ...RELEASE, KEELORA_PORTAL_ORIGIN: 'http://www.portal.example' },
       'A production build needs these build settings: KEELORA_PORTAL_ORIGIN (an https origin).',
     ],
-    ['a release without the deep-link key', releaseWithoutKey, 'A production build needs these build settings: KEELORA_BRANCH_KEY.'],
+    [
+      'a release without the deep-link key',
+      releaseWithoutKey,
+      'A production build needs these build settings: KEELORA_BRANCH_KEY.',
+    ],
     [
       'a services file that is not there',
       { ...ORIGINS, KEELORA_GOOGLE_SERVICES_FILE: 'secrets/google-services.json' },
       'KEELORA_GOOGLE_SERVICES_FILE names no file: secrets/google-services.json',
     ],
     // A misspelt type would otherwise build a test app, QA links and all, under a release's name.
-    ['a build type nobody knows', { ...RELEASE, KEELORA_BUILD_TYPE: 'prod' }, 'KEELORA_BUILD_TYPE must be one of production, staging, local, detox.'],
-  ])('when %s is generated, then it fails naming what is missing and no project is made', async (_what, settings, message) => {
-    const project = await prebuild(settings);
-    expect(project.ok).toBe(false);
-    expect(project.output).toContain(message);
-    await expect(project.exists('app')).resolves.toBe(false);
-  }, 60_000);
+    [
+      'a build type nobody knows',
+      { ...RELEASE, KEELORA_BUILD_TYPE: 'prod' },
+      'KEELORA_BUILD_TYPE must be one of production, staging, local, detox.',
+    ],
+  ])(
+    'when %s is generated, then it fails naming what is missing and no project is made',
+    async (_what, settings, message) => {
+      const project = await prebuild(settings);
+      expect(project.ok).toBe(false);
+      expect(project.output).toContain(message);
+      await expect(project.exists('app')).resolves.toBe(false);
+    },
+    60_000,
+  );
 });

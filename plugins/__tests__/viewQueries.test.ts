@@ -23,14 +23,23 @@ describe('addViewQueries', () => {
     ['a manifest without queries', {}, ['https', 'tel', 'mailto']],
     // Running the plugin twice (a second prebuild) must not declare a scheme twice.
     ['a manifest that already asks for https', { queries: [{ intent: [view('https')] }] }, ['https', 'tel', 'mailto']],
-    ['a manifest that asks for all three', { queries: [{ intent: [view('mailto'), view('tel'), view('https')] }] }, ['mailto', 'tel', 'https']],
-  ])('given %s, then the store page, the dialler and the mail app can each be asked for once', (_name, manifest, schemes) => {
-    expect(viewSchemes(addViewQueries(manifest))).toEqual(schemes);
-  });
+    [
+      'a manifest that asks for all three',
+      { queries: [{ intent: [view('mailto'), view('tel'), view('https')] }] },
+      ['mailto', 'tel', 'https'],
+    ],
+  ])(
+    'given %s, then the store page, the dialler and the mail app can each be asked for once',
+    (_name, manifest, schemes) => {
+      expect(viewSchemes(addViewQueries(manifest))).toEqual(schemes);
+    },
+  );
 
   it('given queries of other kinds, then they are kept', () => {
     const other: Intent = { action: [{ $: { 'android:name': 'android.intent.action.SEND' } }] };
-    const manifest = addViewQueries({ queries: [{ intent: [other], package: [{ $: { 'android:name': 'com.example' } }] }] });
+    const manifest = addViewQueries({
+      queries: [{ intent: [other], package: [{ $: { 'android:name': 'com.example' } }] }],
+    });
     expect(manifest.queries?.[0].intent?.[0]).toBe(other);
     expect(manifest.queries?.[0].package).toHaveLength(1);
   });

@@ -134,7 +134,10 @@ export const createAnalyticsLogger = (hasTrackingPermission: boolean, service: A
         lead_id: leadId,
       }),
     logSaveBoat: (listingId: ListingIdValue) =>
-      send(EVENTS.BOAT_SAVED, { listing_id: toListingIdText(listingId), detailed_page_name: DETAILED_PAGE.BOAT_DETAILS }),
+      send(EVENTS.BOAT_SAVED, {
+        listing_id: toListingIdText(listingId),
+        detailed_page_name: DETAILED_PAGE.BOAT_DETAILS,
+      }),
     logSavedSearch: (savedSearches?: readonly unknown[] | null) =>
       send(EVENTS.SEARCH_SAVED, {
         detailed_page_name: DETAILED_PAGE.SEARCH,

@@ -9,7 +9,6 @@ export type PlaceDetails = { placeId: string; longitude: number; latitude: numbe
 
 export type LocationLanguage = { language: string };
 
-
 const readText = (record: Record<string, unknown>, field: string): string => {
   const value = record[field];
   if (typeof value !== 'string') throw new TypeError(`Location answer without a text ${field}`);

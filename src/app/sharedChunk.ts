@@ -29,7 +29,8 @@ export const loadSharedChunkWithLazyPieces = (
   const install = (load: unknown) => {
     loader =
       typeof load === 'function'
-        ? (path: string) => Promise.all([(load as LoadBundle)(sharedPath), (load as LoadBundle)(path)]).then(() => undefined)
+        ? (path: string) =>
+            Promise.all([(load as LoadBundle)(sharedPath), (load as LoadBundle)(path)]).then(() => undefined)
         : undefined;
   };
   install(scope[name]);

@@ -31,7 +31,12 @@ export const authenticatorTheme: SignInKitTheme = {
     radii: { xs: '0px', small: '0px', medium: '0px', large: '0px', xl: '0px', xxl: '0px', xxxl: '0px' },
     colors: {
       primary: PRIMARY_SCALE,
-      font: { primary: colors.black, secondary: colors.blackLighter, tertiary: colors.blackLighter, inverse: colors.absolute_white },
+      font: {
+        primary: colors.black,
+        secondary: colors.blackLighter,
+        tertiary: colors.blackLighter,
+        inverse: colors.absolute_white,
+      },
       background: { primary: colors.absolute_white, secondary: '#F5F5F5', tertiary: colors.whiteGray },
       border: { primary: '#CCC', secondary: '#E6EDF7', tertiary: colors.whiteGray, error: colors.red },
       overlay: { 10: 'rgba(0, 0, 0, 0.1)', 20: 'rgba(0, 0, 0, 0.2)', 40: 'rgba(0, 0, 0, 0.4)' },

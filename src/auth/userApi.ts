@@ -9,7 +9,8 @@ const PROFILE_PATH = 'secured/user/profile';
 // Every account request carries the signed-in user's ID token and nothing else of the session.
 export const userApi = {
   GET: {
-    getUser: async (): Promise<ApiAnswer<unknown>> => apiClient.get<unknown>(USER_PATH, { headers: await getAuthHeader() }),
+    getUser: async (): Promise<ApiAnswer<unknown>> =>
+      apiClient.get<unknown>(USER_PATH, { headers: await getAuthHeader() }),
     getUserProfile: async (): Promise<ApiAnswer<unknown>> =>
       apiClient.get<unknown>(PROFILE_PATH, { headers: await getAuthHeader() }),
   },

@@ -1,6 +1,11 @@
 import type { IconName } from '@/components/Icon';
 import { composeKey, translate, type TranslationKey } from '@/i18n';
-import { formatListingLength, formatListingSpeed, formatListingVolume, formatListingWeight } from '@/listing/formatting';
+import {
+  formatListingLength,
+  formatListingSpeed,
+  formatListingVolume,
+  formatListingWeight,
+} from '@/listing/formatting';
 import type { Listing, ListingDescription, ListingEngine, ListingFeature, ListingTank } from '@/listing/types';
 import {
   defaultMeasurementUnitSystem,
@@ -143,7 +148,10 @@ export const getBoatDetailsSectionData = (listing: Listing, system: MeasurementU
 };
 
 // One value per engine, empty ones dropped, each value once in its first place.
-const distinctList = (engines: readonly ListingEngine[], valueOf: (engine: ListingEngine) => string | number | undefined) => {
+const distinctList = (
+  engines: readonly ListingEngine[],
+  valueOf: (engine: ListingEngine) => string | number | undefined,
+) => {
   const seen = new Set<string>();
   for (const engine of engines) {
     const value = valueOf(engine);
@@ -182,12 +190,16 @@ export const getFeaturesAndSpecificationsData = (
     engineMake: first?.make ?? '',
     engineModel: first?.model ?? '',
     engineYear: distinctList(engines, (engine) => engine.year),
-    enginePower: distinctList(engines, (engine) => (isNumber(engine.power?.hp) && engine.power.hp !== 0 ? `${engine.power.hp} hp` : undefined)),
+    enginePower: distinctList(engines, (engine) =>
+      isNumber(engine.power?.hp) && engine.power.hp !== 0 ? `${engine.power.hp} hp` : undefined,
+    ),
     engineHours: distinctList(engines, (engine) => engine.hours),
     engineType: distinctList(engines, (engine) => capitalizedOrNothing(engine.category)),
     driveType: distinctList(engines, (engine) => capitalizedOrNothing(engine.driveType)),
     // A fuel the tables do not know shows its code rather than a missing-text marker.
-    fuelTypeValue: listing.fuelType ? translate(composeKey('fuelTypes', listing.fuelType), { defaultValue: listing.fuelType }) : '',
+    fuelTypeValue: listing.fuelType
+      ? translate(composeKey('fuelTypes', listing.fuelType), { defaultValue: listing.fuelType })
+      : '',
     cruisingSpeed: isNumber(cruising) ? formatListingSpeed(cruising, units.speed) : '',
     maxHullSpeed: isNumber(maxHull) ? formatListingSpeed(maxHull, units.speed) : '',
     dryWeight: isNumber(dry) && dry !== 0 ? formatListingWeight(dry, units.weight) : '',
@@ -238,12 +250,16 @@ export const buildSpecsItems = (): BoatDetailsItem[] =>
 export const isGroup = (item: BoatDetailsItem): item is BoatDetailsItemGroup => typeof item !== 'string';
 
 // Rows with a value, and headers with at least one of their own fields valued, in their order.
-export const valuedItems = (items: readonly BoatDetailsItem[], specs: FeaturesAndSpecificationsData): BoatDetailsItem[] =>
+export const valuedItems = (
+  items: readonly BoatDetailsItem[],
+  specs: FeaturesAndSpecificationsData,
+): BoatDetailsItem[] =>
   items.filter((item) =>
     isGroup(item) ? item.fields.some((field) => isPresentValue(specs[field])) : isPresentValue(specs[item]),
   );
 
-export const countFieldRows = (items: readonly BoatDetailsItem[]): number => items.filter((item) => !isGroup(item)).length;
+export const countFieldRows = (items: readonly BoatDetailsItem[]): number =>
+  items.filter((item) => !isGroup(item)).length;
 
 // The short form takes the first seven field rows; a header shows only when a row of its own still
 // follows it within the budget, so a header never stands alone at the foot of the short form.

@@ -14,4 +14,6 @@ export const setOffRoadKitLoader = (load: () => Promise<OffRoadKit>) => {
 };
 
 export const loadOffRoadKit = (): Promise<OffRoadKit> =>
-  loadKit ? loadKit() : Promise.reject(new Error('The app has not said where the kit pieces off the first road load from.'));
+  loadKit
+    ? loadKit()
+    : Promise.reject(new Error('The app has not said where the kit pieces off the first road load from.'));

@@ -18,5 +18,9 @@ export const ContactSellerSection = () => {
 };
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: dimensions.padding.lg, paddingVertical: dimensions.padding.md, gap: dimensions.spacing.sm },
+  section: {
+    paddingHorizontal: dimensions.padding.lg,
+    paddingVertical: dimensions.padding.md,
+    gap: dimensions.spacing.sm,
+  },
 });

@@ -8,7 +8,12 @@ const SuccessDialog = () => {
   const translate = useTranslate();
   const { onCloseResultModal } = useContactResultNavigation();
   return (
-    <Modal isVisible title={translate('contactForm.thanks')} onClose={onCloseResultModal} testID="contact-success-result">
+    <Modal
+      isVisible
+      title={translate('contactForm.thanks')}
+      onClose={onCloseResultModal}
+      testID="contact-success-result"
+    >
       <MessageContainer>
         <Typography.Body testID="modal-success-message">{translate('contactForm.successMessage')}</Typography.Body>
       </MessageContainer>

@@ -15,7 +15,12 @@ export type FormCloseIconProps = { onPress: () => void; testID: string };
 export const FormCloseIcon = ({ onPress, testID }: FormCloseIconProps) => {
   const translate = useTranslate();
   return (
-    <TouchableWithSlop testID={testID} accessibilityRole="button" accessibilityLabel={translate('a11y.close')} onPress={onPress}>
+    <TouchableWithSlop
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate('a11y.close')}
+      onPress={onPress}
+    >
       <Icon name="clear" size={dimensions.sizes.icon.lg} />
     </TouchableWithSlop>
   );
@@ -64,7 +69,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.absolute_white,
   },
   title: { flex: 1, textTransform: 'none' },
-  content: { paddingHorizontal: dimensions.padding.lg, paddingBottom: dimensions.padding.xl, backgroundColor: colors.absolute_white },
+  content: {
+    paddingHorizontal: dimensions.padding.lg,
+    paddingBottom: dimensions.padding.xl,
+    backgroundColor: colors.absolute_white,
+  },
   inputs: { gap: dimensions.spacing.md, paddingVertical: dimensions.padding.sm },
   message: { paddingVertical: dimensions.padding.sm },
 });

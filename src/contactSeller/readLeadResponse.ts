@@ -40,4 +40,6 @@ export const getActiveQuestionsFromResponse = (response: LeadResponse): Question
   (response.questions?.questionnaires ?? []).flatMap(({ question }) => question.filter(({ active }) => active));
 
 export const shouldShowQuestionnaireFromResponse = (response: LeadResponse): boolean =>
-  response.shouldShow === true && response.questions !== undefined && getActiveQuestionsFromResponse(response).length > 0;
+  response.shouldShow === true &&
+  response.questions !== undefined &&
+  getActiveQuestionsFromResponse(response).length > 0;

@@ -4,7 +4,12 @@ import { CONTACT_SELLER_FORM, FAILURE_MODAL, QUESTIONNAIRE, SUCCESS_MODAL } from
 
 import { useAppNavigation } from './useAppNavigation';
 
-const LEAD_FLOW_ROUTES: ReadonlySet<string> = new Set([SUCCESS_MODAL, FAILURE_MODAL, QUESTIONNAIRE, CONTACT_SELLER_FORM]);
+const LEAD_FLOW_ROUTES: ReadonlySet<string> = new Set([
+  SUCCESS_MODAL,
+  FAILURE_MODAL,
+  QUESTIONNAIRE,
+  CONTACT_SELLER_FORM,
+]);
 
 // How many screens a result dialog's close removes: every screen of the lead flow lying together at the top
 // of the stack, so after a retry that succeeded the failure dialog under the success dialog goes too, and

@@ -7,8 +7,7 @@ import { translate, type TranslationKey } from '@/i18n';
 import { FilterRow } from './FilterRow';
 
 export type ButtonRowOption = { id: number; value: string; selected: boolean } & (
-  | { textKey: TranslationKey; text?: never }
-  | { text: string; textKey?: never }
+  { textKey: TranslationKey; text?: never } | { text: string; textKey?: never }
 );
 
 export type ButtonRowFilterProps = {

@@ -41,7 +41,8 @@ const longNumber = (bound: string, locale: string) =>
   PLAIN_NUMBER.test(bound) ? grouping(locale).format(Math.trunc(Number(bound))) : bound;
 
 // The abbreviation is applied with no locale registered, so "k" and "m" read the same in every language.
-const shortNumber = (bound: string) => (PLAIN_NUMBER.test(bound) ? numeral(Number(bound)).format(PRICE_FORMAT_SHORTER) : bound);
+const shortNumber = (bound: string) =>
+  PLAIN_NUMBER.test(bound) ? numeral(Number(bound)).format(PRICE_FORMAT_SHORTER) : bound;
 
 export type PriceFormatterInput = { value?: string; currency?: string; format?: string };
 

@@ -189,4 +189,5 @@ export const setI18nConfig = (language?: string): Promise<boolean> => {
   );
 };
 
-export const getLocaleFromLanguage = (language: string): string => REGION_BY_LANGUAGE.get(language) ?? DEFAULT_LOCALE_REGION;
+export const getLocaleFromLanguage = (language: string): string =>
+  REGION_BY_LANGUAGE.get(language) ?? DEFAULT_LOCALE_REGION;

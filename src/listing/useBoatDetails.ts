@@ -1,11 +1,7 @@
 import { useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import {
-  currencyActiveSelector,
-  languageActiveSelector,
-  measurementUnitActiveSelector,
-} from '@/store/settingsSlice';
+import { currencyActiveSelector, languageActiveSelector, measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { defaultCurrency } from '@/store/vocabulary';
 
 import { emptyBoat, formatListingData, type ListingDisplayFields } from './formatting';

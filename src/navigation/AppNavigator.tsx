@@ -60,7 +60,11 @@ const fullScreenModal: StackNavigationOptions = {
 const forceUpgradeScreen = () => ForceUpgradeScreen;
 const noInternetConnectionScreen = () => NoInternetConnectionScreen;
 
-const webViewOptions = ({ route }: { route: { params: RootStackParamList[typeof WEB_VIEW] } }): StackNavigationOptions => ({
+const webViewOptions = ({
+  route,
+}: {
+  route: { params: RootStackParamList[typeof WEB_VIEW] };
+}): StackNavigationOptions => ({
   headerShown: true,
   title: route.params.title,
 });
@@ -97,7 +101,11 @@ export const AppNavigator = () => {
               </Stack.Group>
               <Stack.Group screenOptions={{ ...transparentModal, ...vertical }}>
                 {/* Pulled down to close on both systems, not only where the stack's gestures are on by default. */}
-                <Stack.Screen name={IMAGES_FULL_SCREEN} component={lazyRoutes[IMAGES_FULL_SCREEN]} options={{ gestureEnabled: true }} />
+                <Stack.Screen
+                  name={IMAGES_FULL_SCREEN}
+                  component={lazyRoutes[IMAGES_FULL_SCREEN]}
+                  options={{ gestureEnabled: true }}
+                />
               </Stack.Group>
               <Stack.Group screenOptions={fullScreenModal}>
                 <Stack.Screen name={WEB_VIEW} component={lazyRoutes[WEB_VIEW]} options={webViewOptions} />

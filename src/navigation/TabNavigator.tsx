@@ -81,7 +81,8 @@ export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
     if (!isReady) return;
     const previous = drawnThirdTab.current;
     drawnThirdTab.current = thirdTab;
-    if (previous !== undefined && previous !== thirdTab && navigation.isFocused()) navigation.navigate(HOME, { screen: SEARCH });
+    if (previous !== undefined && previous !== thirdTab && navigation.isFocused())
+      navigation.navigate(HOME, { screen: SEARCH });
   }, [isReady, thirdTab, navigation]);
 
   // The splash screen is still up.

@@ -15,7 +15,9 @@ import { colors } from '@/theme/colors';
 
 import { stackShownFrom } from './stackShownFrom';
 
-type Descriptors = ReturnType<typeof useNavigationBuilder<StackNavigationState<ParamListBase>, never, never, StackNavigationOptions, never>>['descriptors'];
+type Descriptors = ReturnType<
+  typeof useNavigationBuilder<StackNavigationState<ParamListBase>, never, never, StackNavigationOptions, never>
+>['descriptors'];
 
 // On the browser the JS stack draws no transition (its default there: a page changes at once), so all it
 // does is stack its screens; yet its card machinery (animated values, gesture and keyboard handling, a
@@ -24,7 +26,13 @@ type Descriptors = ReturnType<typeof useNavigationBuilder<StackNavigationState<P
 // behave as before: every screen stays mounted (and keeps its state) while covered, drawn only while in
 // sight (the top one, and those under transparent modals); a shown screen has the stack's default header
 // unless it hides it. What it leaves out only ever acts on a phone: transitions, gestures, custom headers.
-const WebStackView = ({ state, descriptors }: { state: StackNavigationState<ParamListBase>; descriptors: Descriptors }) => {
+const WebStackView = ({
+  state,
+  descriptors,
+}: {
+  state: StackNavigationState<ParamListBase>;
+  descriptors: Descriptors;
+}) => {
   const { buildHref } = useLinkBuilder();
   const { routes } = state;
   const top = routes.length - 1;
@@ -41,7 +49,10 @@ const WebStackView = ({ state, descriptors }: { state: StackNavigationState<Para
         const below = index > 0 ? routes[index - 1] : undefined;
         const back =
           showsHeader && below
-            ? { title: getHeaderTitle(descriptors[below.key].options, below.name), href: buildHref(below.name, below.params) }
+            ? {
+                title: getHeaderTitle(descriptors[below.key].options, below.name),
+                href: buildHref(below.name, below.params),
+              }
             : undefined;
         const isModal = options.presentation === 'modal';
         const isTransparent = options.presentation === 'transparentModal';
@@ -81,7 +92,16 @@ const WebStackView = ({ state, descriptors }: { state: StackNavigationState<Para
 
 type WebStackProps = Parameters<typeof useNavigationBuilder>[1] & { id?: string };
 
-const WebStackNavigator = ({ id, initialRouteName, children, layout, screenListeners, screenOptions, screenLayout, UNSTABLE_router }: WebStackProps) => {
+const WebStackNavigator = ({
+  id,
+  initialRouteName,
+  children,
+  layout,
+  screenListeners,
+  screenOptions,
+  screenLayout,
+  UNSTABLE_router,
+}: WebStackProps) => {
   const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
     id,
     initialRouteName,
@@ -92,11 +112,15 @@ const WebStackNavigator = ({ id, initialRouteName, children, layout, screenListe
     screenLayout,
     UNSTABLE_router,
   });
-  return render(<WebStackView state={state as StackNavigationState<ParamListBase>} descriptors={descriptors as Descriptors} />);
+  return render(
+    <WebStackView state={state as StackNavigationState<ParamListBase>} descriptors={descriptors as Descriptors} />,
+  );
 };
 
 // The same typed factory as the JS stack's, so the navigator's screens and options are written once.
-export const createAppStackNavigator = createNavigatorFactory(WebStackNavigator) as unknown as typeof createStackNavigator;
+export const createAppStackNavigator = createNavigatorFactory(
+  WebStackNavigator,
+) as unknown as typeof createStackNavigator;
 
 // No transition draws on the browser.
 export const verticalCardStyle: StackNavigationOptions['cardStyleInterpolator'] = undefined;

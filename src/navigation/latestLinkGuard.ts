@@ -21,7 +21,8 @@ export const createLatestLinkGuard = (): LatestLinkGuard => {
     },
     isLatest: (arrival) => arrival === latest,
     isRepeatedSearch: (path, now) => {
-      const isRepeat = lastSearch !== undefined && lastSearch.path === path && now - lastSearch.at < REPEATED_PATH_WINDOW_MS;
+      const isRepeat =
+        lastSearch !== undefined && lastSearch.path === path && now - lastSearch.at < REPEATED_PATH_WINDOW_MS;
       if (!isRepeat) lastSearch = { path, at: now };
       return isRepeat;
     },

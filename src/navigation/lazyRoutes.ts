@@ -31,7 +31,9 @@ export const lazyRoutes = {
   [SUCCESS_MODAL]: lazyScreen(() =>
     import('@/contactSeller/ContactSuccessResult').then((module) => module.ContactSuccessResult),
   ),
-  [FAILURE_MODAL]: lazyScreen(() => import('@/contactSeller/ContactFailedResult').then((module) => module.ContactFailedResult)),
+  [FAILURE_MODAL]: lazyScreen(() =>
+    import('@/contactSeller/ContactFailedResult').then((module) => module.ContactFailedResult),
+  ),
   [QUESTIONNAIRE]: lazyScreen(() => loadFormScreens().then((module) => module.QuestionnaireScreen)),
   [WEB_VIEW]: lazyScreen(() => import('@/screens/app/WebViewScreen').then((module) => module.WebViewScreen)),
   [ACCOUNT]: lazyScreen(() => loadFormScreens().then((module) => module.AccountStackNavigator)),

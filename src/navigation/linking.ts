@@ -8,7 +8,12 @@ export const QA_APP_PORTAL = buildSettings.qaPortalOrigin;
 
 // Tested in this order, as case-sensitive substrings of the path.
 export const BDP_PORTAL_LINKING = ['yacht', 'yate'] as const;
-export const SRP_PORTAL_LINKING = ['boats-for-sale', 'barcos-en-venta', 'bateaux-a-vendre', 'barche-in-vendita'] as const;
+export const SRP_PORTAL_LINKING = [
+  'boats-for-sale',
+  'barcos-en-venta',
+  'bateaux-a-vendre',
+  'barche-in-vendita',
+] as const;
 export const SAVE_LINKING = 'save';
 export const MORE_LINKING = 'more';
 
@@ -21,9 +26,7 @@ const SIGN_IN_REDIRECT_SEGMENTS = ['oauth_login', 'oauth_logout'];
 
 // What a link's path opens, before it becomes a navigation state.
 export type LinkTarget =
-  | { kind: 'listing'; boatId: string }
-  | { kind: 'search' }
-  | { kind: 'tab'; tab: typeof SAVE | typeof MORE };
+  { kind: 'listing'; boatId: string } | { kind: 'search' } | { kind: 'tab'; tab: typeof SAVE | typeof MORE };
 
 export type LinkRoute = { name: string; params?: Record<string, unknown>; state?: { routes: LinkRoute[] } };
 export type LinkState = { routes: LinkRoute[] };

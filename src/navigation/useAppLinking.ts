@@ -9,7 +9,15 @@ import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { latestLinkGuardOf } from './latestLinkGuard';
-import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL, linkStateOf, linkTargetOf, pathPartOf, type LinkState } from './linking';
+import {
+  APP_PORTAL,
+  APP_SCHEME,
+  QA_APP_PORTAL,
+  linkStateOf,
+  linkTargetOf,
+  pathPartOf,
+  type LinkState,
+} from './linking';
 import { navigationRef } from './navigationRef';
 import { FORCE_UPGRADE, SEARCH, type RootStackParamList } from './routes';
 

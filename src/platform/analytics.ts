@@ -37,7 +37,6 @@ const droppingService: AnalyticsService = {
 let service: AnalyticsService | undefined;
 
 export const getAnalytics = (): AnalyticsService => {
-  service ??=
-    loadNativeService('analytics', nativeServices.isFirebaseLinked, loadFirebaseAnalytics) ?? droppingService;
+  service ??= loadNativeService('analytics', nativeServices.isFirebaseLinked, loadFirebaseAnalytics) ?? droppingService;
   return service;
 };

@@ -38,7 +38,8 @@ export type AuthClientConfig = {
   };
 };
 
-export type AuthClientConfigResult = { config: AuthClientConfig; problem?: undefined } | { config?: undefined; problem: string };
+export type AuthClientConfigResult =
+  { config: AuthClientConfig; problem?: undefined } | { config?: undefined; problem: string };
 
 // On a phone the client completes a redirect on the first address that is not http(s); the app's own
 // scheme goes first, so a development address among the settings (an exp:// one) can never take its
@@ -99,4 +100,7 @@ export const buildAuthClientConfig = (settings: AuthClientSettings): AuthClientC
 
 // A build setting may list several further addresses, separated by commas.
 export const splitRedirectSetting = (setting: string): string[] =>
-  setting.split(',').map((entry) => entry.trim()).filter(Boolean);
+  setting
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter(Boolean);

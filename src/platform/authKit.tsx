@@ -3,7 +3,11 @@
 import { translations } from '@aws-amplify/ui';
 // From the kit's own modules rather than its entry, which also carries in-app messaging and its
 // notification services: the phone build has no separate pieces, so whatever is imported ships.
-import { Authenticator, useAuthenticator, type AuthenticatorProps } from '@aws-amplify/ui-react-native/dist/Authenticator';
+import {
+  Authenticator,
+  useAuthenticator,
+  type AuthenticatorProps,
+} from '@aws-amplify/ui-react-native/dist/Authenticator';
 import { defaultDarkModeOverride, ThemeProvider, type Theme } from '@aws-amplify/ui-react-native/dist/theme';
 import type { ComponentType, ReactNode } from 'react';
 

@@ -35,7 +35,7 @@ export const createTokenStorage = (store: SecureStorage): TokenStorage => {
   // One chain for every operation, so an index update never interleaves with another one and a read
   // sees every write asked for before it. A failed step rejects its caller and the chain goes on.
   let queue: Promise<unknown> = Promise.resolve();
-  const enqueue = <T,>(operation: () => Promise<T>): Promise<T> => {
+  const enqueue = <T>(operation: () => Promise<T>): Promise<T> => {
     const run = queue.then(operation, operation);
     queue = run.catch(() => undefined);
     return run;

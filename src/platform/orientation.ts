@@ -8,13 +8,7 @@ export const unlockOrientation = (): Promise<void> => ScreenOrientation.unlockAs
 // The words the rest of the app reads; "FACE-UP" and "FACE-DOWN" are named for completeness
 // but this service never reports them.
 export type OrientationWord =
-  | 'PORTRAIT'
-  | 'PORTRAIT-UPSIDEDOWN'
-  | 'LANDSCAPE-LEFT'
-  | 'LANDSCAPE-RIGHT'
-  | 'FACE-UP'
-  | 'FACE-DOWN'
-  | 'UNKNOWN';
+  'PORTRAIT' | 'PORTRAIT-UPSIDEDOWN' | 'LANDSCAPE-LEFT' | 'LANDSCAPE-RIGHT' | 'FACE-UP' | 'FACE-DOWN' | 'UNKNOWN';
 
 const wordOf = (orientation: ScreenOrientation.Orientation): OrientationWord => {
   switch (orientation) {

@@ -25,7 +25,8 @@ export const questionnaireMutations = {
       const body = await saveQuestionnaireAnswer(buildAnswerRequest(formData, questions, email));
       const answer = isRecord(body) ? body : {};
       if (TAKEN.has(answer.statusCode)) return answer;
-      const message = typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Failed to submit questionnaire';
+      const message =
+        typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Failed to submit questionnaire';
       throw new Error(message);
     },
     onError: (error: unknown) => crashLog.error(error),

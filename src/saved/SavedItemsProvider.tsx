@@ -52,8 +52,12 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   const [savedListings, setSavedListings] = useState<SavedListingId[]>([]);
   const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
   const [isLoading, setIsLoading] = useState(true);
-  const [listings] = useState(() => createPublishedList<SavedListingId>(DeviceStorageKeys.savedListingsAsync, setSavedListings));
-  const [searches] = useState(() => createPublishedList<SavedSearch>(DeviceStorageKeys.savedSearchesAsync, setSavedSearches));
+  const [listings] = useState(() =>
+    createPublishedList<SavedListingId>(DeviceStorageKeys.savedListingsAsync, setSavedListings),
+  );
+  const [searches] = useState(() =>
+    createPublishedList<SavedSearch>(DeviceStorageKeys.savedSearchesAsync, setSavedSearches),
+  );
   const loadsRunningRef = useRef(0);
   const hasLoadedRef = useRef(false);
 
@@ -91,7 +95,12 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   }, [hasMigrationSettled, loadSavedItems]);
 
   const change = useCallback(
-    async <T,>(context: string, list: PublishedList<T>, inMemory: (list: T[]) => T[], inStorage: () => Promise<boolean>) => {
+    async <T,>(
+      context: string,
+      list: PublishedList<T>,
+      inMemory: (list: T[]) => T[],
+      inStorage: () => Promise<boolean>,
+    ) => {
       try {
         return await list.change(inMemory, inStorage);
       } catch (error) {
@@ -119,7 +128,9 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   );
   const removeSavedSearch = useCallback(
     (searchId: string) =>
-      change('Error removing saved search:', searches, withoutSearch(searchId), () => removeSavedSearchFromStorage(searchId)),
+      change('Error removing saved search:', searches, withoutSearch(searchId), () =>
+        removeSavedSearchFromStorage(searchId),
+      ),
     [change, searches],
   );
 

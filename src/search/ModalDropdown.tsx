@@ -45,23 +45,23 @@ type SuggestionRowProps = { option: SuggestionOption; term: string; onPress: (op
 const SuggestionRow = ({ option, term, onPress }: SuggestionRowProps) => {
   const translate = useTranslate();
   return (
-  <Pressable
-    testID="suggestion-item-tappable"
-    accessibilityRole="button"
-    accessibilityLabel={translate('a11y.suggestion', { label: option.label })}
-    onPress={() => onPress(option)}
-    style={styles.row}
-  >
-    <Icon name={term === '' ? 'trendingUp' : 'search'} size={ICON_SIZE} color={colors.gray} />
-    <View style={styles.label}>
-      <HighlightText textComplete={option.label} searchTerm={term} />
-    </View>
-    {option.type !== '' && (
-      <Typography.BodySmall fontWeight="light" color="gray">
-        {option.type}
-      </Typography.BodySmall>
-    )}
-  </Pressable>
+    <Pressable
+      testID="suggestion-item-tappable"
+      accessibilityRole="button"
+      accessibilityLabel={translate('a11y.suggestion', { label: option.label })}
+      onPress={() => onPress(option)}
+      style={styles.row}
+    >
+      <Icon name={term === '' ? 'trendingUp' : 'search'} size={ICON_SIZE} color={colors.gray} />
+      <View style={styles.label}>
+        <HighlightText textComplete={option.label} searchTerm={term} />
+      </View>
+      {option.type !== '' && (
+        <Typography.BodySmall fontWeight="light" color="gray">
+          {option.type}
+        </Typography.BodySmall>
+      )}
+    </Pressable>
   );
 };
 
@@ -170,7 +170,11 @@ const styles = StyleSheet.create({
     paddingVertical: dimensions.padding.sm,
   },
   input: { flex: 1 },
-  title: { textTransform: 'uppercase', paddingHorizontal: dimensions.padding.lg, paddingVertical: dimensions.padding.sm },
+  title: {
+    textTransform: 'uppercase',
+    paddingHorizontal: dimensions.padding.lg,
+    paddingVertical: dimensions.padding.sm,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -119,22 +119,91 @@ export const conditionSlugMap: WordTable = rowsOf([
 type LinkBoatType = 'power' | 'sail';
 
 const POWER_CLASS_CODES = [
-  'power-aft', 'power-airboat', 'power-aluminum', 'power-antique', 'power-barge', 'power-bass', 'power-bay',
-  'power-bowrider', 'power-center', 'power-commercial', 'power-convertible', 'power-cruiser', 'power-cruiseship',
-  'power-cuddy', 'power-deck', 'power-dinghy', 'power-dive', 'power-downeast', 'power-dualconsole',
-  'power-expresscruiser', 'power-flats', 'power-flybridge', 'power-fresh', 'power-gulet', 'power-highperf',
-  'power-house', 'power-inflatable', 'power-jet', 'power-jon', 'power-llaut', 'power-lobster', 'power-mega',
-  'power-motor', 'power-motorsailer', 'power-narrow', 'power-other', 'power-passenger', 'power-pcatamaran',
-  'power-pilot', 'power-pontoon', 'power-pwc', 'power-rib', 'power-rivercruiser', 'power-runabout', 'power-saltfish',
-  'power-skiff', 'power-skifish', 'power-skiwake', 'power-sportcruiser', 'power-sportfish', 'power-tender',
-  'power-trawler', 'power-troller', 'power-tug', 'power-unspec', 'power-util', 'power-walk',
+  'power-aft',
+  'power-airboat',
+  'power-aluminum',
+  'power-antique',
+  'power-barge',
+  'power-bass',
+  'power-bay',
+  'power-bowrider',
+  'power-center',
+  'power-commercial',
+  'power-convertible',
+  'power-cruiser',
+  'power-cruiseship',
+  'power-cuddy',
+  'power-deck',
+  'power-dinghy',
+  'power-dive',
+  'power-downeast',
+  'power-dualconsole',
+  'power-expresscruiser',
+  'power-flats',
+  'power-flybridge',
+  'power-fresh',
+  'power-gulet',
+  'power-highperf',
+  'power-house',
+  'power-inflatable',
+  'power-jet',
+  'power-jon',
+  'power-llaut',
+  'power-lobster',
+  'power-mega',
+  'power-motor',
+  'power-motorsailer',
+  'power-narrow',
+  'power-other',
+  'power-passenger',
+  'power-pcatamaran',
+  'power-pilot',
+  'power-pontoon',
+  'power-pwc',
+  'power-rib',
+  'power-rivercruiser',
+  'power-runabout',
+  'power-saltfish',
+  'power-skiff',
+  'power-skifish',
+  'power-skiwake',
+  'power-sportcruiser',
+  'power-sportfish',
+  'power-tender',
+  'power-trawler',
+  'power-troller',
+  'power-tug',
+  'power-unspec',
+  'power-util',
+  'power-walk',
 ] as const;
 
 const SAIL_CLASS_CODES = [
-  'sail-antique', 'sail-barge', 'sail-beachcat', 'sail-catamaran', 'sail-centercockpit', 'sail-commercial',
-  'sail-cruiser', 'sail-cutter', 'sail-day', 'sail-deck', 'sail-dinghy', 'sail-gulet', 'sail-ketch', 'sail-motor',
-  'sail-multihull', 'sail-other', 'sail-performance', 'sail-pilot', 'sail-racer', 'sail-racercruiser',
-  'sail-schooner', 'sail-sloop', 'sail-trimaran', 'sail-unspec', 'sail-yawl',
+  'sail-antique',
+  'sail-barge',
+  'sail-beachcat',
+  'sail-catamaran',
+  'sail-centercockpit',
+  'sail-commercial',
+  'sail-cruiser',
+  'sail-cutter',
+  'sail-day',
+  'sail-deck',
+  'sail-dinghy',
+  'sail-gulet',
+  'sail-ketch',
+  'sail-motor',
+  'sail-multihull',
+  'sail-other',
+  'sail-performance',
+  'sail-pilot',
+  'sail-racer',
+  'sail-racercruiser',
+  'sail-schooner',
+  'sail-sloop',
+  'sail-trimaran',
+  'sail-unspec',
+  'sail-yawl',
 ] as const;
 
 const CLASS_CODES: Record<LinkBoatType, readonly string[]> = { power: POWER_CLASS_CODES, sail: SAIL_CLASS_CODES };
@@ -208,7 +277,10 @@ const KNOWN_CLASS_WORDS: Record<Exclude<LinkLanguage, 'en'>, WordTable> = {
   },
 };
 
-const slugOfName = (name: string): string => normalizeText(name).trim().replace(/[\s/]+/g, '-');
+const slugOfName = (name: string): string =>
+  normalizeText(name)
+    .trim()
+    .replace(/[\s/]+/g, '-');
 
 const classNameOf = (language: LinkLanguage, code: string): string | undefined => {
   const names: unknown = namesByLanguage[language]?.boatClasses;
@@ -290,7 +362,10 @@ const distanceUnitOf = (system: MeasurementUnitSystem): string =>
 
 // Place and radius read outside services; tests hand in their own.
 export type LinkParserServices = {
-  getPlaceDetails: (query: { placeId: string; language: string }) => Promise<{ place: PlaceDetails | null; hasError: boolean }>;
+  getPlaceDetails: (query: {
+    placeId: string;
+    language: string;
+  }) => Promise<{ place: PlaceDetails | null; hasError: boolean }>;
   readDevicePosition: () => Promise<DevicePosition | undefined>;
 };
 
@@ -369,10 +444,7 @@ export const extractCountryParam = (path: string, language: LinkLanguage): Pick<
 };
 
 // Walks every country's subdivisions in table order: a name two countries share resolves to the first.
-export const extractSubdivisionParam = (
-  path: string,
-  language: LinkLanguage,
-): Pick<SearchParams, 'subdivision'> => {
+export const extractSubdivisionParam = (path: string, language: LinkLanguage): Pick<SearchParams, 'subdivision'> => {
   const slug = valueOf(path, SUBDIVISION_REGEX);
   if (!slug) return {};
   const key = findKey(groupOf(language, 'subdivision'), slug);

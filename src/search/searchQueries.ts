@@ -99,7 +99,12 @@ export const searchQueries = {
       queryFn: ({ pageParam, signal }) => fetchSearchPage(params, pageParam, currency, signal),
       initialPageParam: FIRST_SEARCH_PAGE,
       getNextPageParam: (lastPage, allPages, lastPageParam) =>
-        getNextSearchPage(lastPage, allPages, lastPageParam, buildSearchRequestParams(params, lastPageParam, currency).pageSize),
+        getNextSearchPage(
+          lastPage,
+          allPages,
+          lastPageParam,
+          buildSearchRequestParams(params, lastPageParam, currency).pageSize,
+        ),
       ...QUERY_TIMES.listings,
     }),
 };

@@ -211,7 +211,10 @@ type RemovedSearch = { id: string; params?: SavedSearchParams };
 const REMOVED_SEARCHES: Removals<RemovedSearch> = {
   codec: storedValues.removedSearches,
   normalise: (list) =>
-    list.filter((entry): entry is RemovedSearch => typeof entry === 'object' && entry !== null && typeof (entry as RemovedSearch).id === 'string'),
+    list.filter(
+      (entry): entry is RemovedSearch =>
+        typeof entry === 'object' && entry !== null && typeof (entry as RemovedSearch).id === 'string',
+    ),
 };
 
 // Gives undefined when the record could not be read: a merge must then not run, as it could bring a
@@ -280,7 +283,9 @@ export const addSavedSearchToStorage = (search: SavedSearch) =>
     async (current) => appendSearch(search)(current),
     async () => {
       await changeRemovals(REMOVED_SEARCHES, (removed) =>
-        removed.filter((entry) => entry.id !== search.id && (entry.params === undefined || paramsKey(entry) !== paramsKey(search))),
+        removed.filter(
+          (entry) => entry.id !== search.id && (entry.params === undefined || paramsKey(entry) !== paramsKey(search)),
+        ),
       );
     },
   );

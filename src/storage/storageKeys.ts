@@ -21,7 +21,11 @@ const parseJson = (raw: string): unknown => {
   }
 };
 
-const text = <K extends string>(key: K): StoredCodec<string, K> => ({ key, parse: (raw) => raw, format: (value) => value });
+const text = <K extends string>(key: K): StoredCodec<string, K> => ({
+  key,
+  parse: (raw) => raw,
+  format: (value) => value,
+});
 
 const jsonList = <K extends string>(key: K): StoredCodec<unknown[], K> => ({
   key,

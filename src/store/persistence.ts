@@ -118,7 +118,9 @@ export const repairPersistedRoot = (raw: string): RootRepair => {
   return { text: JSON.stringify(repaired), isIntact };
 };
 
-const UNREADABLE_ROOT = JSON.stringify(Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, UNREADABLE_MEMBER_TEXT])));
+const UNREADABLE_ROOT = JSON.stringify(
+  Object.fromEntries(PERSISTED_SLICES.map((slice) => [slice, UNREADABLE_MEMBER_TEXT])),
+);
 
 const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -126,7 +128,7 @@ const errorText = (error: unknown) => (error instanceof Error ? error.message : 
 const keepCopy = async (storage: Storage, raw: string): Promise<boolean> => {
   try {
     const stored: unknown = await storage.getItem(UNREADABLE_ROOT_BACKUP_KEY);
-    const copies = typeof stored === 'string' ? storedValues.keptRoots.parse(stored) ?? [] : [];
+    const copies = typeof stored === 'string' ? (storedValues.keptRoots.parse(stored) ?? []) : [];
     if (copies.includes(raw)) return true;
     await storage.setItem(UNREADABLE_ROOT_BACKUP_KEY, storedValues.keptRoots.format([...copies, raw]));
     return true;

@@ -93,9 +93,11 @@ export const getLegacySavedSearches = createAsyncThunk<SavedSearch[], void, { re
       const legacy = requireList(await getSavedSearchesInLocalStorage(), 'The stored saved searches');
       const searches = legacy.map((element): SavedSearch => {
         // A saved search never carries paging: opening it starts from the first page.
-        const { page: _page, pageSize: _pageSize, ...params } = formatLegacySavedSearchParams(
-          (element as { query?: unknown } | null)?.query,
-        );
+        const {
+          page: _page,
+          pageSize: _pageSize,
+          ...params
+        } = formatLegacySavedSearchParams((element as { query?: unknown } | null)?.query);
         return { id: randomUUID(), params };
       });
       // Each run gives fresh ids, so a repeat is told apart by its parameters.
@@ -111,18 +113,19 @@ export const getLegacySavedSearches = createAsyncThunk<SavedSearch[], void, { re
 
 export type SavedSearchAlertRequest = { body: unknown; params?: object };
 
-export const createSavedSearchAlert = createAsyncThunk<unknown, SavedSearchAlertRequest, { rejectValue: SaveActionError }>(
-  'createSavedSearchAlert',
-  async ({ body, params }, { rejectWithValue }) => {
-    try {
-      const answer = await searchEndpoints.POST.saveSearch({ body, params });
-      if (answer.status !== 200) throw new Error();
-      return answer.data;
-    } catch (error) {
-      return rejectWithValue(toActionError(error));
-    }
-  },
-);
+export const createSavedSearchAlert = createAsyncThunk<
+  unknown,
+  SavedSearchAlertRequest,
+  { rejectValue: SaveActionError }
+>('createSavedSearchAlert', async ({ body, params }, { rejectWithValue }) => {
+  try {
+    const answer = await searchEndpoints.POST.saveSearch({ body, params });
+    if (answer.status !== 200) throw new Error();
+    return answer.data;
+  } catch (error) {
+    return rejectWithValue(toActionError(error));
+  }
+});
 
 const PHASE_STATUS: Record<string, RequestStatusValue> = {
   pending: RequestStatus.PENDING,

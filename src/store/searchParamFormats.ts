@@ -31,7 +31,6 @@ export type MultiFacetedSelection = Record<string, string[]>;
 // Keys that would reach an object's prototype when assigned; stored or linked text must not get there.
 const UNSAFE_KEYS = new Set(['__proto__', 'constructor', 'prototype']);
 
-
 const isTextList = (value: unknown): value is string[] =>
   Array.isArray(value) && value.every((item) => typeof item === 'string');
 

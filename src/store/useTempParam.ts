@@ -1,6 +1,12 @@
 import { useCallback, useMemo } from 'react';
 
-import { changeTempParams, removeTempParam, tempParamSelector, type SearchParamName, type SearchParams } from './searchSlice';
+import {
+  changeTempParams,
+  removeTempParam,
+  tempParamSelector,
+  type SearchParamName,
+  type SearchParams,
+} from './searchSlice';
 import { useAppDispatch, useAppSelector } from './store';
 
 export type TempParam<Name extends SearchParamName> = [

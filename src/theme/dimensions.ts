@@ -22,7 +22,17 @@ export const readWindow = (): { width: number; height: number } => {
 export const buildDimensions = (width: number, height: number) => {
   const s = moderateScaleFor(width);
   return {
-    fontSize: { xxxs: s(8), xxs: s(10), xsMinus: s(11), xs: s(13), sm: s(14), md: s(16), lg: s(18), xl: s(20), xxl: s(24) },
+    fontSize: {
+      xxxs: s(8),
+      xxs: s(10),
+      xsMinus: s(11),
+      xs: s(13),
+      sm: s(14),
+      md: s(16),
+      lg: s(18),
+      xl: s(20),
+      xxl: s(24),
+    },
     fontWeight: { light: '300', normal: '400', medium: '500', bold: '600', extraBold: '700', black: '900' },
     lineHeight: { xxs: s(4), xs: s(6), sm: s(8), md: s(13), lg: s(16), xl: s(24), xxl: s(36), xxxl: s(40) },
     radius: { xxxs: s(2), xxs: s(4), xs: s(6), sm: s(8), md: s(16), button: s(50), chip: s(50), thumb: s(25) },

@@ -26,10 +26,7 @@ const family = <Prefix extends string, Keys extends Record<string, string>>(
   prefix: Prefix,
   keys: Keys,
 ): Faces<Prefix, Keys> =>
-  Object.fromEntries(Object.entries(keys).map(([key, suffix]) => [key, `${prefix}-${suffix}`])) as Faces<
-    Prefix,
-    Keys
-  >;
+  Object.fromEntries(Object.entries(keys).map(([key, suffix]) => [key, `${prefix}-${suffix}`])) as Faces<Prefix, Keys>;
 
 export const font = {
   Ibarra: family('IbarraRealNova', {

@@ -14,7 +14,6 @@ type SourceMap = { sources: string[]; mappings: string };
 
 export type BundleModule = { source: string; dependencies: number[] };
 
-
 const dependencyIds = (map: string): number[] => {
   if (map.startsWith('[')) return map.length > 2 ? map.slice(1, -1).split(',').map(Number) : [];
   try {

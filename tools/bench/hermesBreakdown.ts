@@ -27,14 +27,21 @@ const lastMappedOffset = (map: SourceMap): number => {
   return last;
 };
 
-export const bytesByGroup = (bytecode: string, map: SourceMap, group: (source: string) => string): Map<string, number> => {
+export const bytesByGroup = (
+  bytecode: string,
+  map: SourceMap,
+  group: (source: string) => string,
+): Map<string, number> => {
   // Newline bytes in the bytecode must not start a new line of the map; the last function gets the
   // bytes up to its closing return, at most, instead of every table after it.
   const end = Math.min(bytecode.length, lastMappedOffset(map) + 1);
   const totals = new Map<string, number>([[TABLES, bytecode.length - end]]);
   const add = (key: string, bytes: number) => totals.set(key, (totals.get(key) ?? 0) + bytes);
   for (const [source, texts] of textBySource(bytecode.slice(0, end).replace(/\n/g, ' '), map)) {
-    add(group(source), texts.reduce((sum, text) => sum + text.length, 0));
+    add(
+      group(source),
+      texts.reduce((sum, text) => sum + text.length, 0),
+    );
   }
   // The closing newline is the web tool's, not the bundle's.
   add('(runtime)', -1);

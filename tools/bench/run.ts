@@ -58,7 +58,8 @@ const answers = async (url: string) => {
 
 const startServer = async (): Promise<ChildProcess> => {
   // Another server on the port would be measured instead of this build.
-  if (await answers(origin)) throw new Error(`Something already answers at ${origin}: stop it or set KEELORA_BENCH_PORT.`);
+  if (await answers(origin))
+    throw new Error(`Something already answers at ${origin}: stop it or set KEELORA_BENCH_PORT.`);
   const server = spawn('npx', ['tsx', 'tools/web/serve.ts', '--no-build'], {
     cwd: root,
     env: { ...process.env, KEELORA_WEB_PORT: String(webPort) },
@@ -286,7 +287,8 @@ const budgetText = (line: BudgetLine): string => {
 const main = async () => {
   const runs = argValue('--runs', 7);
   const cpuSlowdown = argValue('--cpu', 4);
-  if (!existsSync(join(root, 'dist/index.html'))) throw new Error('No web build in dist/: run npm run export:web first.');
+  if (!existsSync(join(root, 'dist/index.html')))
+    throw new Error('No web build in dist/: run npm run export:web first.');
 
   console.log('Exporting the blank app…');
   const blank = exportBlankApp(root);
@@ -295,7 +297,14 @@ const main = async () => {
   const server = await startServer();
   const browser = await chromium.launch({
     executablePath: findChromium(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   try {
     // One start of each first, to warm the servers and the portal's fixtures; each measured start then
@@ -338,7 +347,8 @@ const main = async () => {
       `  before the fling, from the first card to the network at rest (${ms(scroll.settleMs)}): ` +
         `${scroll.settleLongTaskCount} long tasks over ${LONG_TASK_MS} ms (not budgeted)`,
     );
-    if (figures.androidBundleBytes === null) console.log('Android Hermes bundle: not built (run npm run export:android first)');
+    if (figures.androidBundleBytes === null)
+      console.log('Android Hermes bundle: not built (run npm run export:android first)');
     console.log('');
     const lines = checkBudgets(figures);
     lines.forEach((line) => console.log(budgetText(line)));

@@ -21,6 +21,8 @@ const resolveLeftOut = (resolveRequest) => (context, moduleName, platform) =>
 
 /** The same for Jest's moduleNameMapper. */
 const leftOutModuleMapper = () =>
-  Object.fromEntries(LEFT_OUT_MODULES.map((name) => [`^${name.replace(/[/.]/g, '\\$&')}(/.*)?$`, LEFT_OUT_MODULE_PATH]));
+  Object.fromEntries(
+    LEFT_OUT_MODULES.map((name) => [`^${name.replace(/[/.]/g, '\\$&')}(/.*)?$`, LEFT_OUT_MODULE_PATH]),
+  );
 
 module.exports = { LEFT_OUT_MODULES, LEFT_OUT_MODULE_PATH, isLeftOut, resolveLeftOut, leftOutModuleMapper };

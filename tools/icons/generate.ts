@@ -119,8 +119,7 @@ const sourcePath = (source: Source): string => {
 
 type Shape = { d: string; fill?: string; fillOpacity?: string; transform?: string };
 
-const attribute = (tag: string, name: string): string | undefined =>
-  new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
+const attribute = (tag: string, name: string): string | undefined => new RegExp(`\\s${name}="([^"]*)"`).exec(tag)?.[1];
 
 // These files hold only <path> shapes; anything else would be silently dropped, so refuse it.
 const parse = (svg: string, keepFills: boolean): { viewBox: string; shapes: Shape[] } => {

@@ -11,7 +11,8 @@ function arg(name: string): string | undefined {
 
 async function main() {
   const fixtures = arg('fixtures') ?? process.env.PORTAL_FIXTURES ?? 'generated';
-  if (fixtures !== 'small' && fixtures !== 'generated') throw new Error(`--fixtures must be small or generated, not ${fixtures}`);
+  if (fixtures !== 'small' && fixtures !== 'generated')
+    throw new Error(`--fixtures must be small or generated, not ${fixtures}`);
   const host = arg('host') ?? '127.0.0.1';
   if (host !== '127.0.0.1' && host !== '0.0.0.0' && host !== 'localhost') throw new Error(`unsupported --host ${host}`);
   const port = Number(arg('port') ?? process.env.PORTAL_PORT ?? 4010);

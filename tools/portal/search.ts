@@ -366,9 +366,11 @@ function nested(
     if (!key) continue;
     groups.set(key, [...(groups.get(key) ?? []), b]);
   }
-  const entries = [...groups].map(
-    ([value, members]): FacetEntry => ({ value, count: members.length, [member]: tally(members.map(inner)) }),
-  );
+  const entries = [...groups].map(([value, members]): FacetEntry => ({
+    value,
+    count: members.length,
+    [member]: tally(members.map(inner)),
+  }));
   // Readers of countryCity look at entry 0 only, so a filtered value must lead.
   const lead = (e: FacetEntry) => (first.includes(e.value.toLowerCase()) ? 0 : 1);
   return entries.sort((a, b) => lead(a) - lead(b) || byCount(a, b));
@@ -385,7 +387,12 @@ function facetFor(name: string, boats: PortalBoat[], params: URLSearchParams): F
     case 'model':
       return tally(boats.map((b) => b.listing.model));
     case 'makeModel':
-      return nested(boats, (b) => b.listing.make, (b) => b.listing.model, 'model');
+      return nested(
+        boats,
+        (b) => b.listing.make,
+        (b) => b.listing.model,
+        'model',
+      );
     case 'boatType':
       return tally(boats.map((b) => b.listing.type));
     case 'class':
@@ -404,11 +411,29 @@ function facetFor(name: string, boats: PortalBoat[], params: URLSearchParams): F
     case 'country':
       return tally(boats.map((b) => address(b)?.country));
     case 'countrySubdivision':
-      return nested(boats, (b) => address(b)?.country, (b) => address(b)?.subdivision, 'subdivision', countries);
+      return nested(
+        boats,
+        (b) => address(b)?.country,
+        (b) => address(b)?.subdivision,
+        'subdivision',
+        countries,
+      );
     case 'countryCity':
-      return nested(boats, (b) => address(b)?.country, (b) => address(b)?.city, 'city', countries);
+      return nested(
+        boats,
+        (b) => address(b)?.country,
+        (b) => address(b)?.city,
+        'city',
+        countries,
+      );
     case 'subdivisionCity':
-      return nested(boats, (b) => address(b)?.subdivision, (b) => address(b)?.city, 'city', subdivisions);
+      return nested(
+        boats,
+        (b) => address(b)?.subdivision,
+        (b) => address(b)?.city,
+        'city',
+        subdivisions,
+      );
     default:
       // countryRegion, cityPostalCode and anything unknown: the fixtures carry no such data.
       return [];
@@ -441,7 +466,10 @@ export function computeFacets(ctx: SearchContext, params: URLSearchParams): Face
 
 export function pageParams(params: URLSearchParams, defaults = { page: 1, pageSize: 10 }) {
   const page = Math.max(1, Math.floor(Number(params.get('page') ?? defaults.page)) || defaults.page);
-  const pageSize = Math.min(200, Math.max(1, Math.floor(Number(params.get('pageSize') ?? defaults.pageSize)) || defaults.pageSize));
+  const pageSize = Math.min(
+    200,
+    Math.max(1, Math.floor(Number(params.get('pageSize') ?? defaults.pageSize)) || defaults.pageSize),
+  );
   return { page, pageSize };
 }
 

@@ -200,7 +200,10 @@ function malformedRecords(real: readonly unknown[]): unknown[] {
 }
 
 function malformedResults(results: SearchResults): unknown {
-  return { ...results, search: { count: String(results.search.count), records: malformedRecords(results.search.records) } };
+  return {
+    ...results,
+    search: { count: String(results.search.count), records: malformedRecords(results.search.records) },
+  };
 }
 
 const CORS_HEADERS: Record<string, string> = {
@@ -346,7 +349,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       for (let i = start; i < Math.min(start + pageSize, fake); i++) {
         const base = matched[i % matched.length];
         const round = Math.floor(i / matched.length);
-        page.push(round === 0 ? base : { listing: { ...base.listing, id: round * PAD + base.listing.id }, server: base.server });
+        page.push(
+          round === 0 ? base : { listing: { ...base.listing, id: round * PAD + base.listing.id }, server: base.server },
+        );
       }
       send(res, 200, results(req, fake, page, params));
       return;
@@ -521,7 +526,9 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
           pathPattern: record.pathPattern,
           times: typeof record.times === 'number' ? record.times : undefined,
         });
-        return send(res, 200, { armed: state.malformed.map((m) => ({ pathPattern: m.spec.pathPattern, left: m.left })) });
+        return send(res, 200, {
+          armed: state.malformed.map((m) => ({ pathPattern: m.spec.pathPattern, left: m.left })),
+        });
       case 'GET /__stub/requests':
         return send(res, 200, controls.requests(params.get('path') ?? undefined));
       case 'DELETE /__stub/requests':
@@ -568,7 +575,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     const route = path.slice(API.length).replace(/\/+$/, '');
     let m: RegExpExecArray | null;
     if (method === 'GET' && route === 'search/boat') return searchBoat(req, res, params);
-    if (method === 'GET' && (m = /^boat\/([^/]+)$/.exec(route))) return boatDetails(req, res, decodeURIComponent(m[1]), params);
+    if (method === 'GET' && (m = /^boat\/([^/]+)$/.exec(route)))
+      return boatDetails(req, res, decodeURIComponent(m[1]), params);
     if (method === 'GET' && (m = /^search\/similar\/([^/]+)$/.exec(route))) {
       return similar(req, res, decodeURIComponent(m[1]), params);
     }
@@ -598,7 +606,11 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
         return image(req, res, path, params);
       }
       if (path === '/' || path === '/health') {
-        return send(res, 200, { name: 'keelora stand-in portal', fixtures: fixtures.name, listings: fixtures.boats.length });
+        return send(res, 200, {
+          name: 'keelora stand-in portal',
+          fixtures: fixtures.name,
+          listings: fixtures.boats.length,
+        });
       }
       return send(res, 404, { statusCode: 404, message: `no route ${req.method} ${path}` });
     };

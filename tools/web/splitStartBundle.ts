@@ -93,7 +93,12 @@ export const splitStartBundleIn = (distDir: string, parts: number = START_BUNDLE
 
   const mapFile = `${file}.map`;
   const hasMap = existsSync(mapFile);
-  const maps = hasMap ? splitSourceMap(readFileSync(mapFile, 'utf8'), pieces.map((piece) => piece.length)) : null;
+  const maps = hasMap
+    ? splitSourceMap(
+        readFileSync(mapFile, 'utf8'),
+        pieces.map((piece) => piece.length),
+      )
+    : null;
   if (hasMap && maps === null) {
     console.warn(`splitStartBundle: the source map of ${entry[1]} could not be read; the file stays whole.`);
     return;

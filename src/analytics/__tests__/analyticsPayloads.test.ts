@@ -32,7 +32,7 @@ describe('given mapParamsToSiteSearch', () => {
     expect(definedMembers(mapParamsToSiteSearch(params))).toEqual(expected);
   });
 
-  it('when every member is present, then they are formed in the reports\' order', () => {
+  it("when every member is present, then they are formed in the reports' order", () => {
     const payload = mapParamsToSiteSearch({
       sort: 's',
       condition: 'new',
@@ -60,16 +60,29 @@ describe('given mapParamsToSiteSearch', () => {
 describe('given the listing item formers', () => {
   type Case = [label: string, listing: AnalyticsListing, listItemName: string, viewedItemName: string];
   it.each<Case>([
-    ['a full listing', { id: 7, year: 2005, make: 'Quillfin', model: 'Express 30' }, '2005 Quillfin Express 30', '2005 Quillfin Express 30'],
+    [
+      'a full listing',
+      { id: 7, year: 2005, make: 'Quillfin', model: 'Express 30' },
+      '2005 Quillfin Express 30',
+      '2005 Quillfin Express 30',
+    ],
     ['no model', { id: 7, year: 2005, make: 'Quillfin' }, '2005 Quillfin', '2005 Quillfin Unknown Model'],
     ['nothing at all', {}, '', 'Unknown Year Unknown Make Unknown Model'],
     ['2005 with an empty make', { year: 2005, make: '' }, '2005', '2005 Unknown Make Unknown Model'],
     ['an empty model', { year: 2005, make: 'Quillfin', model: '' }, '2005 Quillfin', '2005 Quillfin '],
-    ['nulls from the portal', { id: 7, year: null, make: null, model: null }, '', 'Unknown Year Unknown Make Unknown Model'],
-  ])('when the listing has %s, then list and details items name it their own way', (_l, listing, listItemName, viewedItemName) => {
-    expect(buildBoatProductFirebase(listing).item_name).toBe(listItemName);
-    expect(buildViewedItem(listing).item_name).toBe(viewedItemName);
-  });
+    [
+      'nulls from the portal',
+      { id: 7, year: null, make: null, model: null },
+      '',
+      'Unknown Year Unknown Make Unknown Model',
+    ],
+  ])(
+    'when the listing has %s, then list and details items name it their own way',
+    (_l, listing, listItemName, viewedItemName) => {
+      expect(buildBoatProductFirebase(listing).item_name).toBe(listItemName);
+      expect(buildViewedItem(listing).item_name).toBe(viewedItemName);
+    },
+  );
 
   it('when make and id are absent, then the list item holds empty texts and the details item the unknown make', () => {
     expect(buildBoatProductFirebase({})).toEqual({ item_id: '', item_name: '', item_brand: '' });

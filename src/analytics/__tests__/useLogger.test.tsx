@@ -102,9 +102,18 @@ describe('given the event shapes', () => {
     ],
     [
       'a location search with empty members',
-      (log) => log.logLocationSearch({ country: 'US', city: '', subdivision: undefined, radius: false, lat: 0 }, 'advanced-search'),
+      (log) =>
+        log.logLocationSearch(
+          { country: 'US', city: '', subdivision: undefined, radius: false, lat: 0 },
+          'advanced-search',
+        ),
       'search_location_applied',
-      { detailed_page_name: 'listing search results', action_type: 'internal search', search_method: 'advanced-search', country: 'US' },
+      {
+        detailed_page_name: 'listing search results',
+        action_type: 'internal search',
+        search_method: 'advanced-search',
+        country: 'US',
+      },
     ],
     [
       'a selected listing',
@@ -113,7 +122,9 @@ describe('given the event shapes', () => {
       {
         detailed_page_name: 'ResultsScreen',
         item_list_name: 'Search Results',
-        items: [{ index: 4, item_id: '100108', item_name: '2015 Quillfin Marine Express 30', item_brand: 'Quillfin Marine' }],
+        items: [
+          { index: 4, item_id: '100108', item_name: '2015 Quillfin Marine Express 30', item_brand: 'Quillfin Marine' },
+        ],
       },
     ],
     [
@@ -136,7 +147,13 @@ describe('given the event shapes', () => {
       'a call without a seller',
       (log) => log.logCall(0),
       'phone_lead',
-      { detailed_page_name: 'boat details', action_type: 'click to call', listing_id: '0', product_category: 'boat', seller_id: '' },
+      {
+        detailed_page_name: 'boat details',
+        action_type: 'click to call',
+        listing_id: '0',
+        product_category: 'boat',
+        seller_id: '',
+      },
     ],
     [
       'a submitted form with seller 0',
@@ -150,8 +167,18 @@ describe('given the event shapes', () => {
       'contact_seller',
       { category: 'listing interaction', imtId: '1234567' },
     ],
-    ['a third saved search', (log) => log.logSavedSearch([{}, {}]), 'search_saved', { detailed_page_name: 'listing search results', saved_searches: 3 }],
-    ['a first saved search', (log) => log.logSavedSearch(), 'search_saved', { detailed_page_name: 'listing search results', saved_searches: 1 }],
+    [
+      'a third saved search',
+      (log) => log.logSavedSearch([{}, {}]),
+      'search_saved',
+      { detailed_page_name: 'listing search results', saved_searches: 3 },
+    ],
+    [
+      'a first saved search',
+      (log) => log.logSavedSearch(),
+      'search_saved',
+      { detailed_page_name: 'listing search results', saved_searches: 1 },
+    ],
     [
       'a revisited saved search',
       (log) => log.logSavedSearchRevisited({ year: '2010-' }),
@@ -180,7 +207,12 @@ describe('given the event shapes', () => {
       'an expanded section',
       (log) => log.logSectionExpansion('quickstats', 9),
       'listing_details_expanded',
-      { detailed_page_name: 'boat details', action_type: 'tab navigation', action_label: 'quickstats', listing_id: '9' },
+      {
+        detailed_page_name: 'boat details',
+        action_type: 'tab navigation',
+        action_label: 'quickstats',
+        listing_id: '9',
+      },
     ],
   ])('when the app reports %s, then the event carries exactly these members', async (_l, call, name, params) => {
     const { log } = await startLogger(true);
@@ -196,7 +228,12 @@ describe('given the event shapes', () => {
       expect(analyticsDouble.events).toEqual([
         {
           name: 'page_view',
-          params: { portal: 'keelora', site_type: 'app', timestamp: '2024 Mar 5 9:7:3', detailed_page_name: 'boat details' },
+          params: {
+            portal: 'keelora',
+            site_type: 'app',
+            timestamp: '2024 Mar 5 9:7:3',
+            detailed_page_name: 'boat details',
+          },
         },
       ]);
     } finally {

@@ -49,7 +49,10 @@ describe('given the shared client', () => {
     await apiClient.get('secured/user', { headers: { Authorization: 'token-text' } }).catch(() => undefined);
     await apiClient.get('secured/user').catch(() => undefined);
     const [withHeader, without] = portal.controls.requests('secured/user');
-    expect(withHeader.headers).toMatchObject({ authorization: 'token-text', 'x-type-portal': PORTAL_TYPE_HEADER_VALUE });
+    expect(withHeader.headers).toMatchObject({
+      authorization: 'token-text',
+      'x-type-portal': PORTAL_TYPE_HEADER_VALUE,
+    });
     expect(without.headers.authorization).toBeUndefined();
   });
 });
@@ -106,7 +109,11 @@ describe('given the retry policy', () => {
       return nodeHttpAdapter(config);
     };
     // Port 9 (discard) has no listener here.
-    const client = createApiClient({ baseURL: apiBaseUrl('http://127.0.0.1:9'), adapter: counting, retryDelay: () => 0 });
+    const client = createApiClient({
+      baseURL: apiBaseUrl('http://127.0.0.1:9'),
+      adapter: counting,
+      retryDelay: () => 0,
+    });
     const error = await rejection(client.get('boat/101'));
     expect(error).toBeInstanceOf(RequestError);
     expect(error.status).toBeUndefined();
@@ -122,7 +129,12 @@ describe('given an answer that does not come', () => {
 
   it('when the portal holds its answer past the time-out, then the request fails as a time-out, without an answer or a retry', async () => {
     portal.controls.setDelay(300);
-    const client = createApiClient({ baseURL: apiBaseUrl(portal.origin), adapter: nodeHttpAdapter, retryDelay: () => 0, timeout: 100 });
+    const client = createApiClient({
+      baseURL: apiBaseUrl(portal.origin),
+      adapter: nodeHttpAdapter,
+      retryDelay: () => 0,
+      timeout: 100,
+    });
 
     const error = await rejection(client.get(`boat/${BOAT_ID}`));
 

@@ -28,12 +28,15 @@ describe('given a signed-in user', () => {
     ['just outside the margin', TOKEN_EXPIRY_MARGIN_MS + 1_000, 1],
     ['within the margin', TOKEN_EXPIRY_MARGIN_MS - 1_000, 2],
     ['already expired', -1_000, 2],
-  ])('when the cached token is %s, then the second call asks the sign-in client %i time(s) in all', async (_l, expiresIn, fetches) => {
-    authDouble.signIn(session('token-a', expiresIn));
-    await getAuthHeader();
-    await getAuthHeader();
-    expect(authDouble.fetchCount).toBe(fetches);
-  });
+  ])(
+    'when the cached token is %s, then the second call asks the sign-in client %i time(s) in all',
+    async (_l, expiresIn, fetches) => {
+      authDouble.signIn(session('token-a', expiresIn));
+      await getAuthHeader();
+      await getAuthHeader();
+      expect(authDouble.fetchCount).toBe(fetches);
+    },
+  );
 
   it('when an hour passes, then the header carries the renewed token, not the first one', async () => {
     authDouble.signIn(session('token-a', HOUR));

@@ -24,7 +24,13 @@ afterEach(() => jest.restoreAllMocks());
 const reportedMessages = () => crashReportsDouble.errors.map((error) => error.message);
 
 describe('given makeApiRequest', () => {
-  type Case = [label: string, arm: (() => void) | null, mapper: (body: unknown) => unknown, expected: unknown, reports: string[]];
+  type Case = [
+    label: string,
+    arm: (() => void) | null,
+    mapper: (body: unknown) => unknown,
+    expected: unknown,
+    reports: string[],
+  ];
   const count = (body: unknown) => (body as { Results: unknown[] }).Results.length;
   it.each<Case>([
     ['a 200 answer', null, count, { data: 1, hasError: false }, []],
@@ -51,17 +57,25 @@ describe('given makeApiRequest', () => {
       { data: null, hasError: true },
       ['unexpected body'],
     ],
-  ])('when the request meets %s, then it resolves with the result and logs only failures', async (_l, arm, mapper, expected, reports) => {
-    arm?.();
-    await expect(makeApiRequest(LOCATION_SUGGESTIONS_URL, { location: 'miami', language: 'en' }, mapper)).resolves.toEqual(expected);
-    expect(reportedMessages()).toEqual(reports);
-  });
+  ])(
+    'when the request meets %s, then it resolves with the result and logs only failures',
+    async (_l, arm, mapper, expected, reports) => {
+      arm?.();
+      await expect(
+        makeApiRequest(LOCATION_SUGGESTIONS_URL, { location: 'miami', language: 'en' }, mapper),
+      ).resolves.toEqual(expected);
+      expect(reportedMessages()).toEqual(reports);
+    },
+  );
 
   it('when nothing answers, then it resolves with hasError and one log', async () => {
     const origin = apiClient.defaults.baseURL;
     apiClient.defaults.baseURL = 'http://127.0.0.1:9/keelora/';
     try {
-      await expect(makeApiRequest('location/place', {}, (body) => body)).resolves.toEqual({ data: null, hasError: true });
+      await expect(makeApiRequest('location/place', {}, (body) => body)).resolves.toEqual({
+        data: null,
+        hasError: true,
+      });
     } finally {
       apiClient.defaults.baseURL = origin;
     }
@@ -82,7 +96,10 @@ describe('given the location lookups', () => {
   it('when the suggestions answer has no Results, then the list is empty with hasError and one log', async () => {
     // The stand-in answers an armed 200 with a body of another shape.
     portal.controls.armFault({ pathPattern: LOCATION_SUGGESTIONS_URL, status: 200 });
-    await expect(getSuggestions({ location: 'Miami', language: 'en' })).resolves.toEqual({ suggestions: [], hasError: true });
+    await expect(getSuggestions({ location: 'Miami', language: 'en' })).resolves.toEqual({
+      suggestions: [],
+      hasError: true,
+    });
     expect(crashReportsDouble.errors).toHaveLength(1);
   });
 
@@ -91,7 +108,12 @@ describe('given the location lookups', () => {
     const result = await getPlaceDetails({ placeId: PLACE_IDS.miami, language: 'fr' });
     expect(result).toEqual({
       hasError: false,
-      place: { placeId: PLACE_IDS.miami, longitude: miami.point.lon, latitude: miami.point.lat, label: 'Miami, FL, États-Unis' },
+      place: {
+        placeId: PLACE_IDS.miami,
+        longitude: miami.point.lon,
+        latitude: miami.point.lat,
+        label: 'Miami, FL, États-Unis',
+      },
     });
   });
 
@@ -103,7 +125,10 @@ describe('given the location lookups', () => {
   });
 
   it('when the place is unknown to the portal, then the place is null with hasError and one log', async () => {
-    await expect(getPlaceDetails({ placeId: PLACE_IDS.missing, language: 'en' })).resolves.toEqual({ place: null, hasError: true });
+    await expect(getPlaceDetails({ placeId: PLACE_IDS.missing, language: 'en' })).resolves.toEqual({
+      place: null,
+      hasError: true,
+    });
     expect(reportedMessages()).toEqual(['Request failed with status code 404']);
   });
 });

@@ -1,6 +1,13 @@
 import { mapUserProfileToAppUser, mapUserToUserProfile, type AppUser, type UserProfile } from '@/api/userProfile';
 
-const address = { street: '1 Quay St', street2: '', city: 'Miami', subdivision: 'FL', country: 'US', postalCode: '33101' };
+const address = {
+  street: '1 Quay St',
+  street2: '',
+  city: 'Miami',
+  subdivision: 'FL',
+  country: 'US',
+  postalCode: '33101',
+};
 
 const cachedUser: AppUser = {
   id: 'u-1',

@@ -22,7 +22,6 @@ jest.mock('@/search/Header', () => ({ Header: () => null }));
 
 const settle = () => act(async () => undefined);
 
-
 beforeEach(() => setI18nConfig('en'));
 
 afterEach(() => {

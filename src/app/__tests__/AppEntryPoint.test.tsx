@@ -27,17 +27,20 @@ describe('language step', () => {
     { device: ['de', 'fr'], stored: undefined, expected: 'fr', tab: 'Rechercher' },
     { device: ['de'], stored: undefined, expected: 'en', tab: 'Search' },
     { device: ['fr', 'es'], stored: 'it', expected: 'it', tab: 'Cerca' },
-  ])('given device $device and stored $stored, then $expected is applied and stored', async ({ device, stored, expected, tab }) => {
-    localizationDouble.setLanguages(device);
-    const items = new Map<string, string>();
-    if (stored) items.set(PERSIST_STORAGE_KEY, storedRoot({ language: stored }));
+  ])(
+    'given device $device and stored $stored, then $expected is applied and stored',
+    async ({ device, stored, expected, tab }) => {
+      localizationDouble.setLanguages(device);
+      const items = new Map<string, string>();
+      if (stored) items.set(PERSIST_STORAGE_KEY, storedRoot({ language: stored }));
 
-    const { store } = await startApp(items);
+      const { store } = await startApp(items);
 
-    expect(await screen.findByTestId('search-tab-text')).toHaveTextContent(tab);
-    expect(store.getState().settings.language).toBe(expected);
-    expect(getCurrentLanguage()).toBe(expected);
-  });
+      expect(await screen.findByTestId('search-tab-text')).toHaveTextContent(tab);
+      expect(store.getState().settings.language).toBe(expected);
+      expect(getCurrentLanguage()).toBe(expected);
+    },
+  );
 
   it('given a language change in the store, then the screens follow it', async () => {
     const { store } = await startApp(new Map([[PERSIST_STORAGE_KEY, storedRoot({ language: 'en' })]]));

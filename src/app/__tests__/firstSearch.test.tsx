@@ -39,30 +39,37 @@ type Case = [label: string, stored: Map<string, string>, asked: Record<string, s
 
 describe('the first search at start', () => {
   it.each<Case>([
-    ['a returning user', new Map([[PERSIST_STORAGE_KEY, storedRoot]]), { country: 'US', sort: 'recommended', currency: 'USD' }],
+    [
+      'a returning user',
+      new Map([[PERSIST_STORAGE_KEY, storedRoot]]),
+      { country: 'US', sort: 'recommended', currency: 'USD' },
+    ],
     // The start routines fill in the language, currency, unit and sort first: the screen asks with them too.
     ['a fresh install', new Map(), { sort: 'recommended', currency: 'USD', uom: 'ft' }],
-  ])('given %s with the fonts and the remote configuration still loading, when the stored state is back, then the first page is already asked, and the results screen asks nothing more once it draws', async (_label, stored, asked) => {
-    fontsDouble.isReady = false;
-    const releaseRemoteConfig = remoteConfigDouble.holdFetch();
-    const storage = createGuardedStorage(createMemoryStorage(stored));
-    const { store, persistor } = createPersistedStore(setupStore({ storage }));
+  ])(
+    'given %s with the fonts and the remote configuration still loading, when the stored state is back, then the first page is already asked, and the results screen asks nothing more once it draws',
+    async (_label, stored, asked) => {
+      fontsDouble.isReady = false;
+      const releaseRemoteConfig = remoteConfigDouble.holdFetch();
+      const storage = createGuardedStorage(createMemoryStorage(stored));
+      const { store, persistor } = createPersistedStore(setupStore({ storage }));
 
-    await render(<RootProviders store={store} persistor={persistor} />);
-    await act(async () => {
-      await new Promise((done) => setTimeout(done, 50));
-    });
+      await render(<RootProviders store={store} persistor={persistor} />);
+      await act(async () => {
+        await new Promise((done) => setTimeout(done, 50));
+      });
 
-    expect(screen.queryByTestId('search-screen-container')).toBeNull();
-    expect(firstPageRequests()).toHaveLength(1);
-    expect(firstPageRequests()[0].query).toMatchObject(asked);
+      expect(screen.queryByTestId('search-screen-container')).toBeNull();
+      expect(firstPageRequests()).toHaveLength(1);
+      expect(firstPageRequests()[0].query).toMatchObject(asked);
 
-    await act(async () => {
-      fontsDouble.setReady(true);
-      releaseRemoteConfig();
-    });
+      await act(async () => {
+        fontsDouble.setReady(true);
+        releaseRemoteConfig();
+      });
 
-    expect((await screen.findAllByTestId('listing-card-container')).length).toBeGreaterThan(0);
-    expect(firstPageRequests()).toHaveLength(1);
-  });
+      expect((await screen.findAllByTestId('listing-card-container')).length).toBeGreaterThan(0);
+      expect(firstPageRequests()).toHaveLength(1);
+    },
+  );
 });

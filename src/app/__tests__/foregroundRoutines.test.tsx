@@ -29,7 +29,13 @@ describe('useConnectivityStatus', () => {
     return null;
   };
 
-  type Case = [name: string, expected: 'navigate' | 'back' | 'nothing', report: NetworkState, isNavigationReady: boolean, currentRoute: string];
+  type Case = [
+    name: string,
+    expected: 'navigate' | 'back' | 'nothing',
+    report: NetworkState,
+    isNavigationReady: boolean,
+    currentRoute: string,
+  ];
   it.each<Case>([
     ['lost, navigation ready', 'navigate', { isConnected: false }, true, SEARCH],
     ['a report without the flag', 'navigate', {}, true, SEARCH],
@@ -37,21 +43,24 @@ describe('useConnectivityStatus', () => {
     ['back while another screen shows', 'nothing', { isConnected: true }, true, SEARCH],
     ['lost, navigation not ready', 'nothing', { isConnected: false }, false, SEARCH],
     ['back, navigation not ready', 'nothing', { isConnected: true }, false, NO_INTERNET_CONNECTION],
-  ])('given the connection is %s, then it does: %s', async (_name, expected, report, isNavigationReady, currentRoute) => {
-    // The first draw happens before any report, while the navigation is not ready.
-    networkDouble.emit({ isConnected: null });
-    const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
-    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'r', name: currentRoute } as never);
-    const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
-    const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
-    await render(<Routine />);
-    isReady.mockReturnValue(isNavigationReady);
+  ])(
+    'given the connection is %s, then it does: %s',
+    async (_name, expected, report, isNavigationReady, currentRoute) => {
+      // The first draw happens before any report, while the navigation is not ready.
+      networkDouble.emit({ isConnected: null });
+      const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'r', name: currentRoute } as never);
+      const navigate = jest.spyOn(navigationRef, 'navigate').mockImplementation(() => undefined);
+      const goBack = jest.spyOn(navigationRef, 'goBack').mockImplementation(() => undefined);
+      await render(<Routine />);
+      isReady.mockReturnValue(isNavigationReady);
 
-    await act(async () => networkDouble.emit(report));
+      await act(async () => networkDouble.emit(report));
 
-    expect(navigate.mock.calls).toEqual(expected === 'navigate' ? [[NO_INTERNET_CONNECTION]] : []);
-    expect(goBack).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
-  });
+      expect(navigate.mock.calls).toEqual(expected === 'navigate' ? [[NO_INTERNET_CONNECTION]] : []);
+      expect(goBack).toHaveBeenCalledTimes(expected === 'back' ? 1 : 0);
+    },
+  );
 
   it('given the navigation is ready at the first draw and no report has come, then the no-connection screen opens', async () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
@@ -87,21 +96,29 @@ describe('useInitCurrency', () => {
     ['', [], 'USD'],
     ['GBP', ['EUR'], 'GBP'],
     ['USD', ['EUR'], 'USD'],
-  ])('given the stored currency "%s" and the device currencies %j, then %s is stored', async (stored, deviceCurrencies, expected) => {
-    localizationDouble.setLocales(
-      deviceCurrencies.map((currencyCode) => ({ languageCode: 'en', languageTag: 'en-US', regionCode: 'US', currencyCode })),
-    );
-    const store = setupStore({ storage: createMemoryStorage() });
-    store.dispatch(setCurrency(stored as CurrencyCode));
+  ])(
+    'given the stored currency "%s" and the device currencies %j, then %s is stored',
+    async (stored, deviceCurrencies, expected) => {
+      localizationDouble.setLocales(
+        deviceCurrencies.map((currencyCode) => ({
+          languageCode: 'en',
+          languageTag: 'en-US',
+          regionCode: 'US',
+          currencyCode,
+        })),
+      );
+      const store = setupStore({ storage: createMemoryStorage() });
+      store.dispatch(setCurrency(stored as CurrencyCode));
 
-    await render(
-      <Provider store={store}>
-        <Routine />
-      </Provider>,
-    );
+      await render(
+        <Provider store={store}>
+          <Routine />
+        </Provider>,
+      );
 
-    expect(store.getState().settings.currency).toBe(expected);
-  });
+      expect(store.getState().settings.currency).toBe(expected);
+    },
+  );
 });
 
 describe('appTrackingPermission', () => {
@@ -112,11 +129,14 @@ describe('appTrackingPermission', () => {
     ['denied', 'blocked', 'blocked', 1],
     ['blocked', 'granted', 'blocked', 0],
     ['unavailable', 'granted', 'unavailable', 0],
-  ])('given the check says %s and a request would say %s, then the answer is %s', async (checked, requested, result, requests) => {
-    appTrackingDouble.set({ checkAnswer: checked, requestAnswer: requested });
-    await expect(appTrackingPermission.applyCheckAndRequestEffect()).resolves.toBe(result);
-    expect(appTrackingDouble.state.requestCalls).toBe(requests);
-  });
+  ])(
+    'given the check says %s and a request would say %s, then the answer is %s',
+    async (checked, requested, result, requests) => {
+      appTrackingDouble.set({ checkAnswer: checked, requestAnswer: requested });
+      await expect(appTrackingPermission.applyCheckAndRequestEffect()).resolves.toBe(result);
+      expect(appTrackingDouble.state.requestCalls).toBe(requests);
+    },
+  );
 
   it('given this platform, then the check and the request answer granted at once', async () => {
     const platform = jest.requireActual<typeof import('@/platform/appTracking')>('@/platform/appTracking');

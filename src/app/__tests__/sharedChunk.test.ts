@@ -27,24 +27,27 @@ describe('loadSharedChunkWithLazyPieces', () => {
     ['set before the app starts', true],
     // The runtime sets its loader when its module first runs, which can be after the page's start.
     ['set after the app starts', false],
-  ])('given the runtime loader %s, when a lazy piece loads, then the shared file loads with it and the piece waits for both', async (_label, isSetBefore) => {
-    const scope: Scope = isSetBefore ? { __loadBundleAsync: load } : {};
-    loadSharedChunkWithLazyPieces(pageNaming(SHARED), scope);
-    if (!isSetBefore) scope.__loadBundleAsync = load;
+  ])(
+    'given the runtime loader %s, when a lazy piece loads, then the shared file loads with it and the piece waits for both',
+    async (_label, isSetBefore) => {
+      const scope: Scope = isSetBefore ? { __loadBundleAsync: load } : {};
+      loadSharedChunkWithLazyPieces(pageNaming(SHARED), scope);
+      if (!isSetBefore) scope.__loadBundleAsync = load;
 
-    let isDone = false;
-    const piece = scope.__loadBundleAsync!('/_expo/static/js/web/sheetUnit-4ce7.js').then(() => {
-      isDone = true;
-    });
-    expect(asked).toEqual([SHARED, '/_expo/static/js/web/sheetUnit-4ce7.js']);
+      let isDone = false;
+      const piece = scope.__loadBundleAsync!('/_expo/static/js/web/sheetUnit-4ce7.js').then(() => {
+        isDone = true;
+      });
+      expect(asked).toEqual([SHARED, '/_expo/static/js/web/sheetUnit-4ce7.js']);
 
-    pending.get('/_expo/static/js/web/sheetUnit-4ce7.js')!.resolve();
-    await Promise.resolve();
-    expect(isDone).toBe(false);
-    pending.get(SHARED)!.resolve();
-    await piece;
-    expect(isDone).toBe(true);
-  });
+      pending.get('/_expo/static/js/web/sheetUnit-4ce7.js')!.resolve();
+      await Promise.resolve();
+      expect(isDone).toBe(false);
+      pending.get(SHARED)!.resolve();
+      await piece;
+      expect(isDone).toBe(true);
+    },
+  );
 
   it('given the shared file fails to load, then the piece fails (its screen offers a retry) and the next piece asks for it again', async () => {
     const scope: Scope = { __loadBundleAsync: load };

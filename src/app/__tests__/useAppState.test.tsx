@@ -106,7 +106,13 @@ describe('the location refresh', () => {
   });
 
   it('given a typed place, when location is allowed, then its area stays as the place set it', async () => {
-    const place = { distance: '50mi', lat: 40.7, lon: -74, radius: true, metadata: { locationTypeAheadLabel: 'New York' } };
+    const place = {
+      distance: '50mi',
+      lat: 40.7,
+      lon: -74,
+      radius: true,
+      metadata: { locationTypeAheadLabel: 'New York' },
+    };
     const { store } = await startWith(place);
     expect(store.getState().search.params).toEqual({ sort: 'price-asc', ...place });
   });
@@ -279,11 +285,27 @@ describe('opened Branch links', () => {
     ['an error', false, { error: 'network', params: { '+clicked_branch_link': true, $canonical_url: listing } }],
     ['no parameters', false, { error: null, params: undefined }],
     ['a plain link', false, { error: null, params: { '+non_branch_link': 'https://portal.test/x' } }],
-    ['a canonical listing address', true, { error: null, params: { '+clicked_branch_link': true, $canonical_url: listing } }],
-    ['the desktop address only', true, { error: null, params: { '+clicked_branch_link': true, $canonical_url: '', $desktop_url: listing } }],
-    ['a plain link that was clicked', true, { error: null, params: { '+clicked_branch_link': true, '+non_branch_link': 'x', $canonical_url: listing } }],
+    [
+      'a canonical listing address',
+      true,
+      { error: null, params: { '+clicked_branch_link': true, $canonical_url: listing } },
+    ],
+    [
+      'the desktop address only',
+      true,
+      { error: null, params: { '+clicked_branch_link': true, $canonical_url: '', $desktop_url: listing } },
+    ],
+    [
+      'a plain link that was clicked',
+      true,
+      { error: null, params: { '+clicked_branch_link': true, '+non_branch_link': 'x', $canonical_url: listing } },
+    ],
     ['no address', false, { error: null, params: { '+clicked_branch_link': true } }],
-    ['an address that names no page', false, { error: null, params: { '+clicked_branch_link': true, $canonical_url: 'https://portal.test/about-us' } }],
+    [
+      'an address that names no page',
+      false,
+      { error: null, params: { '+clicked_branch_link': true, $canonical_url: 'https://portal.test/about-us' } },
+    ],
   ])('given a report with %s, then it is followed: %s', async (_name, isFollowed, report) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
     jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 's', name: SEARCH } as never);
@@ -310,7 +332,10 @@ describe('opened Branch links', () => {
     const { store } = await startWith({ keyword: 'trawler' });
 
     await act(async () =>
-      branchDouble.emit({ error: null, params: { '+clicked_branch_link': true, $canonical_url: 'https://portal.test/boats-for-sale/condition-used/' } }),
+      branchDouble.emit({
+        error: null,
+        params: { '+clicked_branch_link': true, $canonical_url: 'https://portal.test/boats-for-sale/condition-used/' },
+      }),
     );
 
     expect(resetRoot).not.toHaveBeenCalled();

@@ -35,6 +35,13 @@ export const CustomFormFields = ({ formProps, FormFieldsComponent }: CustomFormF
 
 // Fixed sizes, as the rest of the sign-in screens' styling.
 const styles = StyleSheet.create({
-  fieldError: { color: colors.red, fontSize: 11, fontWeight: '400', lineHeight: 16, fontFamily: font.WorkSans.regular, fontStyle: 'normal' },
+  fieldError: {
+    color: colors.red,
+    fontSize: 11,
+    fontWeight: '400',
+    lineHeight: 16,
+    fontFamily: font.WorkSans.regular,
+    fontStyle: 'normal',
+  },
   fieldErrors: { paddingHorizontal: 14 },
 });

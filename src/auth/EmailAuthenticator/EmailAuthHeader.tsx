@@ -38,7 +38,12 @@ export const EmailAuthHeader = ({ onBack }: EmailAuthHeaderProps) => {
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: dimensions.padding.lg, paddingVertical: dimensions.padding.md },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: dimensions.padding.lg,
+    paddingVertical: dimensions.padding.md,
+  },
   side: { width: dimensions.sizes.icon.xl, alignItems: 'flex-start' },
   title: { flex: 1, textAlign: 'center' },
   divider: { height: 1, backgroundColor: colors.whiteGray },

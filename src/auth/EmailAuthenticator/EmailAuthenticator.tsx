@@ -38,7 +38,11 @@ const EmailFlow = ({ onBack }: EmailAuthenticatorProps) => {
   useEffect(() => {
     const previous = previousRoute.current;
     previousRoute.current = route;
-    if (previous === AuthenticatorRoute.ConfirmResetPassword && route === AuthenticatorRoute.SignIn && resetSubmission.isSubmitted()) {
+    if (
+      previous === AuthenticatorRoute.ConfirmResetPassword &&
+      route === AuthenticatorRoute.SignIn &&
+      resetSubmission.isSubmitted()
+    ) {
       showToast(ToastTypes.GENERIC_SUCCESS, translate('login.passwordChanged'));
     }
     if (route !== AuthenticatorRoute.ConfirmResetPassword) resetSubmission.clear();

@@ -18,7 +18,14 @@ export type LoginAuthOptionsProps = {
 
 type ChoiceLook = 'dark' | 'light';
 
-type ChoiceProps = { look: ChoiceLook; icon: IconName; iconColor?: string; label: TranslationKey; onPress: () => void; testID: string };
+type ChoiceProps = {
+  look: ChoiceLook;
+  icon: IconName;
+  iconColor?: string;
+  label: TranslationKey;
+  onPress: () => void;
+  testID: string;
+};
 
 // Fixed looks: the providers' own rules set how their sign-in buttons appear.
 const Choice = ({ look, icon, iconColor, label, onPress, testID }: ChoiceProps) => (
@@ -42,9 +49,29 @@ export const LoginAuthOptions = ({
   onContinueAsGuest,
 }: LoginAuthOptionsProps) => (
   <View style={styles.options}>
-    <Choice look="dark" icon="apple" iconColor={colors.absolute_white} label="login.continueWithApple" onPress={onContinueWithApple} testID="login-apple-button" />
-    <Choice look="light" icon="google" label="login.continueWithGoogle" onPress={onContinueWithGoogle} testID="login-google-button" />
-    <Choice look="light" icon="email" iconColor={colors.black} label="login.continueWithEmail" onPress={onContinueWithEmail} testID="login-email-button" />
+    <Choice
+      look="dark"
+      icon="apple"
+      iconColor={colors.absolute_white}
+      label="login.continueWithApple"
+      onPress={onContinueWithApple}
+      testID="login-apple-button"
+    />
+    <Choice
+      look="light"
+      icon="google"
+      label="login.continueWithGoogle"
+      onPress={onContinueWithGoogle}
+      testID="login-google-button"
+    />
+    <Choice
+      look="light"
+      icon="email"
+      iconColor={colors.black}
+      label="login.continueWithEmail"
+      onPress={onContinueWithEmail}
+      testID="login-email-button"
+    />
     <View style={styles.separator}>
       <View style={styles.line} />
       <Typography.Body>{translate('login.or')}</Typography.Body>

@@ -16,7 +16,14 @@ import { LoginModalProvider, useLoginModal } from '../LoginModalProvider';
 const mockPortal = createFakePortal();
 jest.mock('@/api/apiClient', () => {
   const actual = jest.requireActual('@/api/apiClient');
-  return { ...actual, apiClient: actual.createApiClient({ baseURL: 'http://portal.test/keelora/', adapter: (config: never) => mockPortal.adapter(config), retryDelay: () => 0 }) };
+  return {
+    ...actual,
+    apiClient: actual.createApiClient({
+      baseURL: 'http://portal.test/keelora/',
+      adapter: (config: never) => mockPortal.adapter(config),
+      retryDelay: () => 0,
+    }),
+  };
 });
 jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -24,10 +31,19 @@ const HOUR = 3_600_000;
 const signInAs = (token: string) => authDouble.signIn({ idToken: token, expiresAt: Date.now() + HOUR });
 
 const answerUser = (username: string, firstname: string) => {
-  mockPortal.answer('GET secured/user', { status: 200, data: { id: 42, username, active: true, role: 'member', extra: 'ignored' } });
+  mockPortal.answer('GET secured/user', {
+    status: 200,
+    data: { id: 42, username, active: true, role: 'member', extra: 'ignored' },
+  });
   mockPortal.answer('GET secured/user/profile', {
     status: 200,
-    data: { firstname, lastname: 'Lee', phone: '5551234', email: 'other@x.test', address: { city: 'Miami', country: 'US' } },
+    data: {
+      firstname,
+      lastname: 'Lee',
+      phone: '5551234',
+      email: 'other@x.test',
+      address: { city: 'Miami', country: 'US' },
+    },
   });
 };
 
@@ -38,7 +54,11 @@ const Probe = () => {
 
 const SheetOpener = () => {
   const { openLoginModal } = useLoginModal();
-  return <Text testID="open-sheet" onPress={openLoginModal}>open</Text>;
+  return (
+    <Text testID="open-sheet" onPress={openLoginModal}>
+      open
+    </Text>
+  );
 };
 
 const renderSession = () =>

@@ -18,8 +18,12 @@ const Controls = () => {
   const { openLoginModal, closeLoginModal } = useLoginModal();
   return (
     <>
-      <Text testID="open" onPress={openLoginModal}>open</Text>
-      <Text testID="close" onPress={closeLoginModal}>close</Text>
+      <Text testID="open" onPress={openLoginModal}>
+        open
+      </Text>
+      <Text testID="close" onPress={closeLoginModal}>
+        close
+      </Text>
       <Text
         testID="open-then-close"
         onPress={() => {
@@ -67,18 +71,21 @@ describe('the sign-in sheet, opening and closing', () => {
   type RouteCase = [route: string];
   const routes: RouteCase[] = [['signIn'], ['signUp'], ['confirmSignUp'], ['forgotPassword'], ['confirmResetPassword']];
 
-  it.each(routes)('given the e-mail flow on %s, when the app closes the sheet and opens it again, then the choices show and e-mail starts on sign-in', async (route) => {
-    await renderSheet();
-    await openEmailFlow();
-    await kitGoesTo(route);
-    await press('close');
-    expect(screen.queryByTestId('login-bottom-modal')).toBeNull();
-    await open();
-    expect(isShowingChoices()).toBe(true);
-    await openEmailFlow();
-    expect(authKitDouble.route).toBe('signIn');
-    expect(screen.getByTestId('kit-screen-SignIn')).toBeOnTheScreen();
-  });
+  it.each(routes)(
+    'given the e-mail flow on %s, when the app closes the sheet and opens it again, then the choices show and e-mail starts on sign-in',
+    async (route) => {
+      await renderSheet();
+      await openEmailFlow();
+      await kitGoesTo(route);
+      await press('close');
+      expect(screen.queryByTestId('login-bottom-modal')).toBeNull();
+      await open();
+      expect(isShowingChoices()).toBe(true);
+      await openEmailFlow();
+      expect(authKitDouble.route).toBe('signIn');
+      expect(screen.getByTestId('kit-screen-SignIn')).toBeOnTheScreen();
+    },
+  );
 
   type CloserCase = [label: string, testID: string];
   it.each<CloserCase>([
@@ -123,7 +130,10 @@ describe('the sign-in sheet, opening and closing', () => {
     await renderSheet();
     await press('login-terms-link');
     expect(screen.queryByTestId('login-bottom-modal')).toBeNull();
-    expect(navigate).toHaveBeenCalledWith('WEB_VIEW', { url: expect.stringContaining('/terms-of-use/'), title: 'Terms of Service' });
+    expect(navigate).toHaveBeenCalledWith('WEB_VIEW', {
+      url: expect.stringContaining('/terms-of-use/'),
+      title: 'Terms of Service',
+    });
     jest.restoreAllMocks();
   });
 });
@@ -135,12 +145,15 @@ describe('the sign-in sheet, providers', () => {
     ['Google', 'login-google-button', 'Google'],
   ];
 
-  it.each(providers)('when the user continues with %s, then the browser sign-in starts with that provider and the sheet stays on the choices', async (_label, testID, provider) => {
-    await renderSheet();
-    await press(testID);
-    expect(authDouble.redirects).toEqual([provider]);
-    expect(isShowingChoices()).toBe(true);
-  });
+  it.each(providers)(
+    'when the user continues with %s, then the browser sign-in starts with that provider and the sheet stays on the choices',
+    async (_label, testID, provider) => {
+      await renderSheet();
+      await press(testID);
+      expect(authDouble.redirects).toEqual([provider]);
+      expect(isShowingChoices()).toBe(true);
+    },
+  );
 
   it('given the browser sign-in fails, then the failure is reported and the sheet is unchanged', async () => {
     authDouble.redirectOutcome = new Error('redirect refused');
@@ -171,7 +184,11 @@ describe('the e-mail flow', () => {
     ['signIn', 'Welcome', 'Log in to continue your Keelora experience.'],
     ['signUp', 'Welcome', 'Enter your email and set a password to continue.'],
     ['forgotPassword', 'Reset Password', 'You will have to create a new password to sign into your account.'],
-    ['confirmResetPassword', 'Reset Password', "If an account exists under the email provided, you'll receive a code to reset your password."],
+    [
+      'confirmResetPassword',
+      'Reset Password',
+      "If an account exists under the email provided, you'll receive a code to reset your password.",
+    ],
     ['confirmSignUp', 'Verification Code', null],
     ['setupTotp', 'Welcome', null],
   ])('given the route %s, then the title and subtitle match it', async (route, title, subtitle) => {
@@ -187,7 +204,9 @@ describe('the e-mail flow', () => {
     await renderSheet();
     await openEmailFlow();
     await kitGoesTo('confirmSignIn');
-    expect(screen.getByTestId('authenticator-container')).toContainElement(screen.getByTestId('kit-own-screen-confirmSignIn'));
+    expect(screen.getByTestId('authenticator-container')).toContainElement(
+      screen.getByTestId('kit-own-screen-confirmSignIn'),
+    );
   });
 
   type FooterCase = [route: string, text: string | null, link: string | null, goesTo: string | null];
@@ -195,24 +214,31 @@ describe('the e-mail flow', () => {
     ['signIn', "Don't have an account?", 'authenticator-sign-up-link', 'signUp'],
     ['signUp', 'Already have an account?', 'authenticator-sign-in-link', 'signIn'],
     ['forgotPassword', null, null, null],
-  ])('given the route %s, then the one switch link under the form leads to the other route', async (route, text, link, goesTo) => {
-    await renderSheet();
-    await openEmailFlow();
-    await kitGoesTo(route);
-    expect(screen.queryByTestId('kit-own-sign-up-link')).toBeNull();
-    expect(screen.queryByTestId('kit-own-header')).toBeNull();
-    expect(screen.queryByTestId('kit-own-footer')).toBeNull();
-    if (!text || !link) {
-      expect(screen.queryByTestId('authenticator-footer')).toBeNull();
-      return;
-    }
-    expect(screen.getByTestId('authenticator-footer')).toHaveTextContent(new RegExp(text));
-    await press(link);
-    expect(authKitDouble.route).toBe(goesTo);
-  });
+  ])(
+    'given the route %s, then the one switch link under the form leads to the other route',
+    async (route, text, link, goesTo) => {
+      await renderSheet();
+      await openEmailFlow();
+      await kitGoesTo(route);
+      expect(screen.queryByTestId('kit-own-sign-up-link')).toBeNull();
+      expect(screen.queryByTestId('kit-own-header')).toBeNull();
+      expect(screen.queryByTestId('kit-own-footer')).toBeNull();
+      if (!text || !link) {
+        expect(screen.queryByTestId('authenticator-footer')).toBeNull();
+        return;
+      }
+      expect(screen.getByTestId('authenticator-footer')).toHaveTextContent(new RegExp(text));
+      await press(link);
+      expect(authKitDouble.route).toBe(goesTo);
+    },
+  );
 
   it('given the kit reports an error, then it shows under the form in the app style and the kit screen does not get it', async () => {
-    authKitDouble.screenInputs = { error: 'Incorrect username or password.', codeDeliveryDetails: { Destination: 'a***@x.test' }, socialProviders: ['google'] };
+    authKitDouble.screenInputs = {
+      error: 'Incorrect username or password.',
+      codeDeliveryDetails: { Destination: 'a***@x.test' },
+      socialProviders: ['google'],
+    };
     await renderSheet();
     await openEmailFlow();
     expect(screen.getByTestId('animated-error-message-container')).toHaveTextContent('Incorrect username or password.');
@@ -222,8 +248,20 @@ describe('the e-mail flow', () => {
   });
 
   it('given field rule messages, then they show in the app wording of the active language', async () => {
-    authDouble.phrases = { language: 'en', overrides: { 'Please enter a valid email': '• Please enter a valid email', 'This field is required': '• This field is required' } };
-    authKitDouble.screenInputs = { validationErrors: { email: 'Please enter a valid email', password: ['This field is required', 'Other rule'], phone: '' } };
+    authDouble.phrases = {
+      language: 'en',
+      overrides: {
+        'Please enter a valid email': '• Please enter a valid email',
+        'This field is required': '• This field is required',
+      },
+    };
+    authKitDouble.screenInputs = {
+      validationErrors: {
+        email: 'Please enter a valid email',
+        password: ['This field is required', 'Other rule'],
+        phone: '',
+      },
+    };
     await renderSheet();
     await openEmailFlow();
     expect(screen.getByTestId('field-error-email')).toHaveTextContent('• Please enter a valid email');
@@ -263,7 +301,9 @@ describe('the password-changed toast', () => {
     await openEmailFlow();
     await kitGoesTo('confirmResetPassword');
     await act(async () => (authKitDouble.drawnWith.ConfirmResetPassword?.handleSubmit as () => void)());
-    await act(async () => authKitDouble.setScreenInputs({ error: 'Invalid verification code provided, please try again.' }));
+    await act(async () =>
+      authKitDouble.setScreenInputs({ error: 'Invalid verification code provided, please try again.' }),
+    );
     await kitGoesTo('signIn');
     await kitGoesTo('confirmResetPassword');
     await kitGoesTo('signIn');

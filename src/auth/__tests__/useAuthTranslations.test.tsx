@@ -30,7 +30,11 @@ describe('useAuthTranslations', () => {
     });
     expect(authDouble.phrases?.language).toBe('fr');
     expect(Object.keys(authDouble.phrases?.overrides ?? {}).sort()).toEqual(Object.keys(AUTH_PHRASE_KEYS).sort());
-    expect(authDouble.phrases?.overrides).toMatchObject({ Confirm: 'Vérifier', 'Sign in': 'Continuer', 'Sign Up': 'Continuer' });
+    expect(authDouble.phrases?.overrides).toMatchObject({
+      Confirm: 'Vérifier',
+      'Sign in': 'Continuer',
+      'Sign Up': 'Continuer',
+    });
   });
 
   it('when the app applies the language again, then loadTranslations lays the texts of the lookup as it now stands', async () => {

@@ -11,7 +11,14 @@ import { userKeys, userMutations } from '../userQueries';
 const mockPortal = createFakePortal();
 jest.mock('@/api/apiClient', () => {
   const actual = jest.requireActual('@/api/apiClient');
-  return { ...actual, apiClient: actual.createApiClient({ baseURL: 'http://portal.test/keelora/', adapter: (config: never) => mockPortal.adapter(config), retryDelay: () => 0 }) };
+  return {
+    ...actual,
+    apiClient: actual.createApiClient({
+      baseURL: 'http://portal.test/keelora/',
+      adapter: (config: never) => mockPortal.adapter(config),
+      retryDelay: () => 0,
+    }),
+  };
 });
 
 const cachedUser: AppUser = {
@@ -25,7 +32,12 @@ const cachedUser: AppUser = {
   address: { city: 'Miami' },
 };
 
-const edited: UserProfile = { firstname: 'Anne', lastname: 'Lea', phone: '5551234', address: { city: 'Tampa', country: 'US' } };
+const edited: UserProfile = {
+  firstname: 'Anne',
+  lastname: 'Lea',
+  phone: '5551234',
+  address: { city: 'Tampa', country: 'US' },
+};
 
 const runUpdate = async (queryClient: QueryClient, profile: UserProfile) => {
   const options = userMutations.update(queryClient);
@@ -61,7 +73,9 @@ describe('userMutations.update', () => {
       phone: '5551234',
       address: { city: 'Tampa', country: 'US' },
     });
-    expect(mockPortal.requests).toEqual([{ method: 'PUT', path: 'secured/user/profile', authorization: 'token-ann', body: edited }]);
+    expect(mockPortal.requests).toEqual([
+      { method: 'PUT', path: 'secured/user/profile', authorization: 'token-ann', body: edited },
+    ]);
   });
 
   it('given no cached user, then nothing is stored under the user key', async () => {

@@ -138,7 +138,10 @@ export const useBoatDetailsItems = ({ logSection, items }: UseBoatDetailsItemsIn
   const valued = useMemo(() => valuedItems(items, specs), [items, specs]);
   const shown = useMemo(() => displayedItems(valued, showMore), [valued, showMore]);
   const boatId = boat?.id;
-  const logDetailSection = useCallback(() => logSectionExpansion(logSection, boatId ?? 0), [logSectionExpansion, logSection, boatId]);
+  const logDetailSection = useCallback(
+    () => logSectionExpansion(logSection, boatId ?? 0),
+    [logSectionExpansion, logSection, boatId],
+  );
 
   return {
     showMore,

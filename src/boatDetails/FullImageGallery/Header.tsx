@@ -35,7 +35,13 @@ export const Header = ({ orientation, onClose }: HeaderProps) => {
         accessibilityLabel={translate('a11y.back')}
         onPress={onClose}
       >
-        <Icon name="arrowBackIos" testID="arrow-back-icon" size={ICON_SIZE} color={colors.absolute_white} accessibilityLabel="" />
+        <Icon
+          name="arrowBackIos"
+          testID="arrow-back-icon"
+          size={ICON_SIZE}
+          color={colors.absolute_white}
+          accessibilityLabel=""
+        />
       </HeaderIcon>
       {boat && (
         <HeaderIconsContainer>

@@ -75,7 +75,18 @@ export const ImageItem = memo(({ uri, width, height, handleOnClose, onScrollEnab
       .onEnd(() => handleDoubleTap(values, runtime, onScrollEnabledChange))
       .withTestId('image-item-double-tap');
     return Gesture.Simultaneous(pinch, zoomPan, swipePan, doubleTap);
-  }, [scale, pinchStartScale, offsetX, offsetY, panStartX, panStartY, swipeStartY, width, handleOnClose, onScrollEnabledChange]);
+  }, [
+    scale,
+    pinchStartScale,
+    offsetX,
+    offsetY,
+    panStartX,
+    panStartY,
+    swipeStartY,
+    width,
+    handleOnClose,
+    onScrollEnabledChange,
+  ]);
 
   const transform = useAnimatedStyle(() => ({
     transform: [{ translateX: offsetX.value }, { translateY: offsetY.value }, { scale: scale.value }],

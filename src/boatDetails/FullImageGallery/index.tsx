@@ -57,12 +57,9 @@ const Gallery = ({ route, navigation }: ScreenProps<'IMAGES_FULL_SCREEN'>) => {
     navigation.goBack();
   }, [navigation]);
 
-  const onScrollEnabledChange = useCallback(
-    (isEnabled: boolean) => {
-      if (isMounted.current) setIsScrollEnabled(isEnabled);
-    },
-    [],
-  );
+  const onScrollEnabledChange = useCallback((isEnabled: boolean) => {
+    if (isMounted.current) setIsScrollEnabled(isEnabled);
+  }, []);
 
   // The list refuses a new viewability callback once mounted: this one never changes.
   const onViewableItemsChanged = useCallback(({ viewableItems }: { viewableItems: ViewToken<string>[] }) => {

@@ -7,11 +7,36 @@ const TEMPLATE = 'Look at this awesome $1 I found on Keelora! $2';
 describe('buildShareMessage', () => {
   type Case = [what: string, template: string, listing: Parameters<typeof buildShareMessage>[1], expected: string];
   it.each<Case>([
-    ['make and model', TEMPLATE, { make: 'Alpha', model: 'Beta', portalLink: 'https://p.test/1' }, 'Look at this awesome Alpha Beta I found on Keelora! https://p.test/1'],
-    ['no model', TEMPLATE, { make: 'Alpha', portalLink: 'https://p.test/1' }, 'Look at this awesome Alpha  I found on Keelora! https://p.test/1'],
-    ['no portal link', TEMPLATE, { make: 'Alpha', model: 'Beta' }, 'Look at this awesome Alpha Beta I found on Keelora! '],
-    ['"$1" twice in the text', '$1 and $1, $2 and $2', { make: 'A', model: 'B', portalLink: 'L' }, 'A B and $1, L and $2'],
-    ['a make holding "$&"', TEMPLATE, { make: 'Sea$&Sun', model: "$'x", portalLink: 'https://p.test/$`' }, "Look at this awesome Sea$&Sun $'x I found on Keelora! https://p.test/$`"],
+    [
+      'make and model',
+      TEMPLATE,
+      { make: 'Alpha', model: 'Beta', portalLink: 'https://p.test/1' },
+      'Look at this awesome Alpha Beta I found on Keelora! https://p.test/1',
+    ],
+    [
+      'no model',
+      TEMPLATE,
+      { make: 'Alpha', portalLink: 'https://p.test/1' },
+      'Look at this awesome Alpha  I found on Keelora! https://p.test/1',
+    ],
+    [
+      'no portal link',
+      TEMPLATE,
+      { make: 'Alpha', model: 'Beta' },
+      'Look at this awesome Alpha Beta I found on Keelora! ',
+    ],
+    [
+      '"$1" twice in the text',
+      '$1 and $1, $2 and $2',
+      { make: 'A', model: 'B', portalLink: 'L' },
+      'A B and $1, L and $2',
+    ],
+    [
+      'a make holding "$&"',
+      TEMPLATE,
+      { make: 'Sea$&Sun', model: "$'x", portalLink: 'https://p.test/$`' },
+      "Look at this awesome Sea$&Sun $'x I found on Keelora! https://p.test/$`",
+    ],
     ['a make holding "$2"', '$1 / $2', { make: '$2', model: 'B', portalLink: 'L' }, 'L B / $2'],
   ])('given %s, then the message reads as expected', (_what, template, listing, expected) => {
     expect(buildShareMessage(template, listing)).toBe(expected);
@@ -47,9 +72,12 @@ describe('sheet heights', () => {
     [120, 0, 150],
     [120, 34, 154],
     [0, 0, 30],
-  ])('given a summary %d high and a bottom inset of %d, then the collapsed sheet is %d high', (summary, inset, expected) => {
-    expect(collapsedSheetHeight(summary, inset)).toBe(expected);
-  });
+  ])(
+    'given a summary %d high and a bottom inset of %d, then the collapsed sheet is %d high',
+    (summary, inset, expected) => {
+      expect(collapsedSheetHeight(summary, inset)).toBe(expected);
+    },
+  );
 
   it('given an 844-high window and a top inset of 47, then the sheet opens at most to 628.2', () => {
     expect(maxSheetHeight(844, 47)).toBeCloseTo(628.2);

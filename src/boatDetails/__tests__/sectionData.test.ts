@@ -81,7 +81,12 @@ describe('getBoatDetailsSectionData', () => {
   it.each<Case>([
     ['metres', measured, 'length', '13.87m'],
     ['no nominal length', { id: 1, specifications: { dimensions: { lengths: { overall: { m: 4 } } } } }, 'length', ''],
-    ['a nominal length in feet only', { id: 1, specifications: { dimensions: { lengths: { nominal: { ft: 30 } } } } }, 'length', ''],
+    [
+      'a nominal length in feet only',
+      { id: 1, specifications: { dimensions: { lengths: { nominal: { ft: 30 } } } } },
+      'length',
+      '',
+    ],
     ['no passengers', { id: 1, specifications: { capacity: { maxPassengers: 0 } } }, 'capacity', ''],
   ])('given %s in the metric system, then %s is %j', (_what, listing, field, expected) => {
     expect(getBoatDetailsSectionData(listing, 'metric')[field]).toBe(expected);
@@ -116,12 +121,27 @@ describe('getFeaturesAndSpecificationsData', () => {
   it.each<UnitCase>([
     [
       'imperial',
-      { cruisingSpeed: '22kn', maxHullSpeed: '30kn', dryWeight: '12,000Lb', freshWaterTank: '100 gal', fuelTank: '300 gal', lengthOverall: '47ft', beam: '14ft' },
+      {
+        cruisingSpeed: '22kn',
+        maxHullSpeed: '30kn',
+        dryWeight: '12,000Lb',
+        freshWaterTank: '100 gal',
+        fuelTank: '300 gal',
+        lengthOverall: '47ft',
+        beam: '14ft',
+      },
     ],
     ['imperialUK', { dryWeight: '12,000Lb', freshWaterTank: '83 gal', fuelTank: '250 gal', lengthOverall: '47ft' }],
     [
       'metric',
-      { cruisingSpeed: '22kn', dryWeight: '5,443Kg', freshWaterTank: '378 l', fuelTank: '1,135 l', lengthOverall: '14.33m', beam: '4.27m' },
+      {
+        cruisingSpeed: '22kn',
+        dryWeight: '5,443Kg',
+        freshWaterTank: '378 l',
+        fuelTank: '1,135 l',
+        lengthOverall: '14.33m',
+        beam: '4.27m',
+      },
     ],
   ])('given the %s system, then measures are in its units', (system, expected) => {
     expect(getFeaturesAndSpecificationsData(measured, system)).toEqual(expect.objectContaining(expected));
@@ -129,12 +149,20 @@ describe('getFeaturesAndSpecificationsData', () => {
 
   it('given accommodations, deadrise and a fuel, then they show as stored, the deadrise with its unit and the fuel translated', () => {
     expect(getFeaturesAndSpecificationsData(measured, 'imperial')).toEqual(
-      expect.objectContaining({ guestCabins: 2, guestHeads: 1, deadriseAtTransom: '18deg', fuelTypeValue: 'Diesel', holdingTank: '' }),
+      expect.objectContaining({
+        guestCabins: 2,
+        guestHeads: 1,
+        deadriseAtTransom: '18deg',
+        fuelTypeValue: 'Diesel',
+        holdingTank: '',
+      }),
     );
   });
 
   it('given a fuel the tables do not know, then its code shows instead of a missing-text marker', () => {
-    expect(getFeaturesAndSpecificationsData({ id: 1, fuelType: 'hydrogen' }, 'imperial').fuelTypeValue).toBe('hydrogen');
+    expect(getFeaturesAndSpecificationsData({ id: 1, fuelType: 'hydrogen' }, 'imperial').fuelTypeValue).toBe(
+      'hydrogen',
+    );
   });
 
   it('given a listing without specifications, propulsion or tanks, then every field is empty', () => {
@@ -162,25 +190,101 @@ describe('the specification rows and the seven-row budget', () => {
     beam: '14ft',
   });
 
-  type Case = [what: string, items: BoatDetailsItem[], specs: FeaturesAndSpecificationsData, short: string[], long: string[]];
+  type Case = [
+    what: string,
+    items: BoatDetailsItem[],
+    specs: FeaturesAndSpecificationsData,
+    short: string[],
+    long: string[],
+  ];
   it.each<Case>([
-    ['7 propulsion fields', [...PROPULSION_ITEMS], propulsion(7), PROPULSION_ITEMS.slice(0, 7), PROPULSION_ITEMS.slice(0, 7)],
-    ['8 propulsion fields', [...PROPULSION_ITEMS], propulsion(8), PROPULSION_ITEMS.slice(0, 7), PROPULSION_ITEMS.slice(0, 8)],
+    [
+      '7 propulsion fields',
+      [...PROPULSION_ITEMS],
+      propulsion(7),
+      PROPULSION_ITEMS.slice(0, 7),
+      PROPULSION_ITEMS.slice(0, 7),
+    ],
+    [
+      '8 propulsion fields',
+      [...PROPULSION_ITEMS],
+      propulsion(8),
+      PROPULSION_ITEMS.slice(0, 7),
+      PROPULSION_ITEMS.slice(0, 8),
+    ],
     [
       'eight specifications',
       buildSpecsItems(),
       eightSpecs,
-      ['[Speed & Distance]', 'cruisingSpeed', 'maxHullSpeed', '[Weights]', 'dryWeight', '[Tanks]', 'freshWaterTank', 'fuelTank', 'holdingTank', '[Dimensions]', 'lengthOverall'],
-      ['[Speed & Distance]', 'cruisingSpeed', 'maxHullSpeed', '[Weights]', 'dryWeight', '[Tanks]', 'freshWaterTank', 'fuelTank', 'holdingTank', '[Dimensions]', 'lengthOverall', 'beam'],
+      [
+        '[Speed & Distance]',
+        'cruisingSpeed',
+        'maxHullSpeed',
+        '[Weights]',
+        'dryWeight',
+        '[Tanks]',
+        'freshWaterTank',
+        'fuelTank',
+        'holdingTank',
+        '[Dimensions]',
+        'lengthOverall',
+      ],
+      [
+        '[Speed & Distance]',
+        'cruisingSpeed',
+        'maxHullSpeed',
+        '[Weights]',
+        'dryWeight',
+        '[Tanks]',
+        'freshWaterTank',
+        'fuelTank',
+        'holdingTank',
+        '[Dimensions]',
+        'lengthOverall',
+        'beam',
+      ],
     ],
     [
       'eight specifications and guest cabins',
       buildSpecsItems(),
       { ...eightSpecs, guestCabins: 2 },
-      ['[Speed & Distance]', 'cruisingSpeed', 'maxHullSpeed', '[Weights]', 'dryWeight', '[Tanks]', 'freshWaterTank', 'fuelTank', 'holdingTank', '[Dimensions]', 'lengthOverall'],
-      ['[Speed & Distance]', 'cruisingSpeed', 'maxHullSpeed', '[Weights]', 'dryWeight', '[Tanks]', 'freshWaterTank', 'fuelTank', 'holdingTank', '[Dimensions]', 'lengthOverall', 'beam', '[Accommodations]', 'guestCabins'],
+      [
+        '[Speed & Distance]',
+        'cruisingSpeed',
+        'maxHullSpeed',
+        '[Weights]',
+        'dryWeight',
+        '[Tanks]',
+        'freshWaterTank',
+        'fuelTank',
+        'holdingTank',
+        '[Dimensions]',
+        'lengthOverall',
+      ],
+      [
+        '[Speed & Distance]',
+        'cruisingSpeed',
+        'maxHullSpeed',
+        '[Weights]',
+        'dryWeight',
+        '[Tanks]',
+        'freshWaterTank',
+        'fuelTank',
+        'holdingTank',
+        '[Dimensions]',
+        'lengthOverall',
+        'beam',
+        '[Accommodations]',
+        'guestCabins',
+      ],
     ],
-    ['a group whose fields are all empty', buildSpecsItems(), specsWith({ dryWeight: '1Lb', guestCabins: 0 }), ['[Weights]', 'dryWeight'], ['[Weights]', 'dryWeight']],
+    [
+      'a group whose fields are all empty',
+      buildSpecsItems(),
+      specsWith({ dryWeight: '1Lb', guestCabins: 0 }),
+      ['[Weights]', 'dryWeight'],
+      ['[Weights]', 'dryWeight'],
+    ],
     ['no valued field', buildSpecsItems(), specsWith({}), [], []],
   ])('given %s, then the short and the long form show the right rows', (_what, items, specs, short, long) => {
     const valued = valuedItems(items, specs);
@@ -198,12 +302,25 @@ describe('the specification rows and the seven-row budget', () => {
 });
 
 describe('feature groups', () => {
-  const items = (count: number, from = 0) => Array.from({ length: count }, (_, i) => ({ id: from + i, code: `f${from + i}` }));
-  const shape = (groups: ReturnType<typeof displayedFeatureGroups>) => groups.map((group) => [group.label, group.values.length]);
+  const items = (count: number, from = 0) =>
+    Array.from({ length: count }, (_, i) => ({ id: from + i, code: `f${from + i}` }));
+  const shape = (groups: ReturnType<typeof displayedFeatureGroups>) =>
+    groups.map((group) => [group.label, group.values.length]);
 
   type Case = [what: string, features: Listing['features'], short: [string, number][], long: [string, number][]];
   it.each<Case>([
-    ['groups of 5 and 4', { electronics: items(5), rigging: items(4, 5) }, [['electronics', 5], ['rigging', 2]], [['electronics', 5], ['rigging', 4]]],
+    [
+      'groups of 5 and 4',
+      { electronics: items(5), rigging: items(4, 5) },
+      [
+        ['electronics', 5],
+        ['rigging', 2],
+      ],
+      [
+        ['electronics', 5],
+        ['rigging', 4],
+      ],
+    ],
     [
       'a large equipment group and covers',
       { equipment: items(20), covers: items(3, 20), electronics: items(2, 30) },
@@ -219,7 +336,9 @@ describe('feature groups', () => {
   });
 
   it('given every group empty, then the groups still exist, so the section shows with no rows', () => {
-    expect(getFeatureGroups({ electronics: [], equipment: items(2) }).map((group) => group.label)).toEqual(['electronics']);
+    expect(getFeatureGroups({ electronics: [], equipment: items(2) }).map((group) => group.label)).toEqual([
+      'electronics',
+    ]);
   });
 });
 
@@ -240,7 +359,12 @@ describe('other details and seller information', () => {
 
   type SellerCase = [what: string, listing: Listing, brokerage: string, broker: string];
   it.each<SellerCase>([
-    ['an owner and a full name', { id: 1, owner: { name: 'Harbour Yachts' }, salesRep: { firstName: 'Sam', lastName: 'Reed' } }, 'Harbour Yachts', 'Sam Reed'],
+    [
+      'an owner and a full name',
+      { id: 1, owner: { name: 'Harbour Yachts' }, salesRep: { firstName: 'Sam', lastName: 'Reed' } },
+      'Harbour Yachts',
+      'Sam Reed',
+    ],
     ['a first name only', { id: 1, salesRep: { firstName: 'Sam' } }, '', ''],
     ['an owner without a name', { id: 1, owner: { id: 7 } }, '', ''],
   ])('given %s, then the brokerage and broker rows read %j and %j', (_what, listing, brokerage, broker) => {

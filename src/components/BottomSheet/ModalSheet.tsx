@@ -64,7 +64,12 @@ export const ModalSheet = ({
     () =>
       backdropColor
         ? function Backdrop({ style }: BottomSheetBackdropProps) {
-            return <View testID="bottom-sheet-backdrop" style={[style, StyleSheet.absoluteFill, { backgroundColor: backdropColor }]} />;
+            return (
+              <View
+                testID="bottom-sheet-backdrop"
+                style={[style, StyleSheet.absoluteFill, { backgroundColor: backdropColor }]}
+              />
+            );
           }
         : undefined,
     [backdropColor],

@@ -3,4 +3,9 @@
 export { ModalSelectorContent } from '../ModalSelector/ModalSelectorContent';
 export { ModalSheetHost } from './ModalSheetHost';
 export { ScreenSheet } from './ScreenSheet';
-export { BottomSheetFlatList, BottomSheetScrollView, BottomSheetSectionList, BottomSheetTextInput } from './sheetScrollables';
+export {
+  BottomSheetFlatList,
+  BottomSheetScrollView,
+  BottomSheetSectionList,
+  BottomSheetTextInput,
+} from './sheetScrollables';

@@ -34,4 +34,5 @@ const subscribe = (listener: () => void) => {
 };
 
 /** The sheet unit once its code is in (whoever asked for it), else undefined. */
-export const useSheetUnit = (): SheetUnit | undefined => useSyncExternalStore(subscribe, unitLoader.loaded, unitLoader.loaded);
+export const useSheetUnit = (): SheetUnit | undefined =>
+  useSyncExternalStore(subscribe, unitLoader.loaded, unitLoader.loaded);

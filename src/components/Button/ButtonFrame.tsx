@@ -42,7 +42,12 @@ export const ButtonFrame = ({
       activeOpacity={0.5}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
-      style={[buttonBox.box, compact ? buttonBox.compact : buttonBox.wide, variantStyle, disabled && buttonBox.disabled]}
+      style={[
+        buttonBox.box,
+        compact ? buttonBox.compact : buttonBox.wide,
+        variantStyle,
+        disabled && buttonBox.disabled,
+      ]}
     >
       {children}
     </TouchableOpacity>
@@ -50,7 +55,13 @@ export const ButtonFrame = ({
 };
 
 export const ButtonLabel = ({ text, color }: { text: string; color: ColorKey }) => (
-  <Typography.BodySmall testID="button-text" fontWeight="medium" numberOfLines={1} color={color} style={buttonBox.label}>
+  <Typography.BodySmall
+    testID="button-text"
+    fontWeight="medium"
+    numberOfLines={1}
+    color={color}
+    style={buttonBox.label}
+  >
     {text}
   </Typography.BodySmall>
 );

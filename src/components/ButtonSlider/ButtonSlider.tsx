@@ -34,7 +34,14 @@ const withPreselection = (options: ButtonSliderOption[], preselectedValue: strin
 const contentKey = (options: ButtonSliderOption[], preselectedValue: string | undefined) =>
   JSON.stringify([
     preselectedValue ?? null,
-    options.map(({ id, value, text, selected, accessibilityLabel, testID }) => [id, value, text, selected, accessibilityLabel, testID]),
+    options.map(({ id, value, text, selected, accessibilityLabel, testID }) => [
+      id,
+      value,
+      text,
+      selected,
+      accessibilityLabel,
+      testID,
+    ]),
   ]);
 
 export const ButtonSlider = ({ options, onOptionSelected, preselectedValue, evenStyle = false }: ButtonSliderProps) => {

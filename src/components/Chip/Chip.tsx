@@ -27,7 +27,14 @@ const looks: Record<ChipVariant, ChipLook> = {
   reset: { background: 'grayLight', border: 'grayLight', text: 'black', clearIcon: 'black' },
 };
 
-export const Chip = ({ variant = 'default', text, onPress, clearButton = false, onClear, accessibilityLabel }: ChipProps) => {
+export const Chip = ({
+  variant = 'default',
+  text,
+  onPress,
+  clearButton = false,
+  onClear,
+  accessibilityLabel,
+}: ChipProps) => {
   const translate = useTranslate();
   const look = looks[variant];
   // An empty label would leave the chip unnamed for screen readers, so it falls back too.
@@ -63,12 +70,7 @@ export const Chip = ({ variant = 'default', text, onPress, clearButton = false, 
           accessibilityLabel={translate('a11y.clearChip', { label: text })}
           onPress={onClear}
         >
-          <Icon
-            name="clear"
-            size={dimensions.sizes.icon.sm}
-            color={colors[look.clearIcon]}
-            testID="chip-clear-icon"
-          />
+          <Icon name="clear" size={dimensions.sizes.icon.sm} color={colors[look.clearIcon]} testID="chip-clear-icon" />
         </TouchableWithSlop>
       )}
     </TouchableWithSlop>

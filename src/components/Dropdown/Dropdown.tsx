@@ -1,6 +1,12 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -49,18 +55,19 @@ const withPreselection = (options: DropdownItem[], preselectedValue: string | un
 const contentKey = (options: DropdownItem[], preselectedValue: string | undefined) =>
   JSON.stringify([
     preselectedValue ?? null,
-    options.map(({ id, value, label, icon, accessibilityLabel, selected }) => [id, value, label, icon, accessibilityLabel, selected]),
+    options.map(({ id, value, label, icon, accessibilityLabel, selected }) => [
+      id,
+      value,
+      label,
+      icon,
+      accessibilityLabel,
+      selected,
+    ]),
   ]);
 
 const timing = { duration: ANIMATION_DURATION };
 
-export const Dropdown = ({
-  options,
-  placeholder,
-  preselectedValue,
-  minVisibleOptions,
-  onChange,
-}: DropdownProps) => {
+export const Dropdown = ({ options, placeholder, preselectedValue, minVisibleOptions, onChange }: DropdownProps) => {
   const translate = useTranslate();
   const [items, setItems] = useState(() => withPreselection(options, preselectedValue));
   const [lastKey, setLastKey] = useState(() => contentKey(options, preselectedValue));

@@ -1,6 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps, type TextStyle } from 'react-native';
-import Animated, { interpolate, interpolateColor, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import Animated, {
+  interpolate,
+  interpolateColor,
+  useAnimatedStyle,
+  useSharedValue,
+  withTiming,
+} from 'react-native-reanimated';
 
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -63,7 +69,11 @@ export const FloatingLabelInput = ({
     color: interpolateColor(progress.get(), [0, 1], [colors.gray, colors.grayDarker]),
   }));
 
-  const fieldLook: (TextStyle | false)[] = [styles.field, multiLine && styles.fieldMultiLine, hasError && styles.fieldError];
+  const fieldLook: (TextStyle | false)[] = [
+    styles.field,
+    multiLine && styles.fieldMultiLine,
+    hasError && styles.fieldError,
+  ];
 
   const field = (
     <TextInput
@@ -93,10 +103,7 @@ export const FloatingLabelInput = ({
     <View style={styles.outer}>
       {floatingPlaceholder ? (
         <View style={[styles.frame, hasError && styles.frameError, !editable && styles.frameDisabled]}>
-          <Animated.Text
-            testID="input-placeholder"
-            style={[styles.label, isRaised && styles.labelRaised, labelMotion]}
-          >
+          <Animated.Text testID="input-placeholder" style={[styles.label, isRaised && styles.labelRaised, labelMotion]}>
             {placeholder}
             {isMandatory && <Text style={styles.mandatory}>*</Text>}
           </Animated.Text>

@@ -12,4 +12,5 @@ export type UseSchemaFormOptions<TValues extends FieldValues> = Omit<UseFormProp
 export const useSchemaForm = <TValues extends FieldValues>({
   schema,
   ...options
-}: UseSchemaFormOptions<TValues>): UseFormReturn<TValues> => useForm<TValues>({ ...options, resolver: translatedResolver(schema) });
+}: UseSchemaFormOptions<TValues>): UseFormReturn<TValues> =>
+  useForm<TValues>({ ...options, resolver: translatedResolver(schema) });

@@ -57,5 +57,9 @@ export type PhoneRuleOptions = { required?: TranslationKey; invalid: Translation
 /** A phone number without its calling code: digits, blanks ignored; optional unless `required` is given. */
 export const phoneRule = ({ required, invalid }: PhoneRuleOptions) => {
   const rule = string().default('');
-  return (required ? rule.required(required) : rule).test('phone-number', invalid, (value) => !value || isPhoneNumberText(value));
+  return (required ? rule.required(required) : rule).test(
+    'phone-number',
+    invalid,
+    (value) => !value || isPhoneNumberText(value),
+  );
 };

@@ -26,27 +26,27 @@ export const Link = ({
 }: LinkProps) => {
   const translate = useTranslate();
   return (
-  <TouchableOpacity
-    testID={testID}
-    accessibilityRole="link"
-    accessibilityLabel={accessibilityLabel ?? translate('a11y.link', { label: text })}
-    accessibilityState={{ disabled }}
-    activeOpacity={0.5}
-    disabled={disabled}
-    onPress={disabled ? undefined : onPress}
-    style={disabled ? styles.disabled : undefined}
-  >
-    <Typography.Body
-      testID="link-text"
-      numberOfLines={1}
-      fontVariant="regular"
-      fontWeight="normal"
-      color="primary"
-      style={[underlined && styles.underlined, textStyle]}
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel ?? translate('a11y.link', { label: text })}
+      accessibilityState={{ disabled }}
+      activeOpacity={0.5}
+      disabled={disabled}
+      onPress={disabled ? undefined : onPress}
+      style={disabled ? styles.disabled : undefined}
     >
-      {text}
-    </Typography.Body>
-  </TouchableOpacity>
+      <Typography.Body
+        testID="link-text"
+        numberOfLines={1}
+        fontVariant="regular"
+        fontWeight="normal"
+        color="primary"
+        style={[underlined && styles.underlined, textStyle]}
+      >
+        {text}
+      </Typography.Body>
+    </TouchableOpacity>
   );
 };
 

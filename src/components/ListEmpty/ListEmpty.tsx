@@ -24,24 +24,22 @@ export type ListEmptyProps = {
 export const ListEmpty = ({ listItemType, title, feedbackMessage, cta }: ListEmptyProps) => {
   const translate = useTranslate();
   return (
-  <View style={styles.container}>
-    <View style={styles.texts}>
-      {title !== undefined ? (
-        <Typography.Body testID="list-empty-title" fontWeight="bold" style={styles.centred}>
-          {title}
-        </Typography.Body>
-      ) : (
-        <Typography.Body testID="list-empty-item-type" style={styles.centred}>
-          {translate('components.listEmpty.youHave')}{' '}
-          <Typography.Body fontWeight="bold">0</Typography.Body> {listItemType}.
-        </Typography.Body>
-      )}
-      {!!feedbackMessage && (
-        <Typography.Body testID="list-empty-feedback-message">{feedbackMessage}</Typography.Body>
-      )}
+    <View style={styles.container}>
+      <View style={styles.texts}>
+        {title !== undefined ? (
+          <Typography.Body testID="list-empty-title" fontWeight="bold" style={styles.centred}>
+            {title}
+          </Typography.Body>
+        ) : (
+          <Typography.Body testID="list-empty-item-type" style={styles.centred}>
+            {translate('components.listEmpty.youHave')} <Typography.Body fontWeight="bold">0</Typography.Body>{' '}
+            {listItemType}.
+          </Typography.Body>
+        )}
+        {!!feedbackMessage && <Typography.Body testID="list-empty-feedback-message">{feedbackMessage}</Typography.Body>}
+      </View>
+      {cta && <Button variant="secondary" text={cta.text} onPress={cta.action} testID="list-empty-cta-button" />}
     </View>
-    {cta && <Button variant="secondary" text={cta.text} onPress={cta.action} testID="list-empty-cta-button" />}
-  </View>
   );
 };
 

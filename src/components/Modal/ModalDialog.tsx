@@ -156,7 +156,9 @@ export const ModalDialog = ({
     [progress],
   );
   const slideStyle = useMemo(
-    () => ({ transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }] }),
+    () => ({
+      transform: [{ translateY: progress.interpolate({ inputRange: [0, 1], outputRange: [windowHeight, 0] }) }],
+    }),
     [progress, windowHeight],
   );
 
@@ -195,7 +197,9 @@ export const ModalDialog = ({
       onRequestClose={onRequestClose}
     >
       <View testID={testID} style={styles.root}>
-        {backdropColor && <Animated.View testID="modal-backdrop" pointerEvents="none" style={[styles.backdrop, backdropStyle]} />}
+        {backdropColor && (
+          <Animated.View testID="modal-backdrop" pointerEvents="none" style={[styles.backdrop, backdropStyle]} />
+        )}
         <KeyboardAvoidingView behavior={isAndroid ? 'height' : 'padding'} style={styles.root}>
           <Animated.View style={[styles.placement, blurBackground && styles.fill, slideStyle]}>
             <SafeAreaView style={styles.safeArea}>

@@ -29,7 +29,11 @@ export const ModalHeader = ({ title, enableClear = false, onPressBack, onPressCl
         {title}
       </Typography.H2>
       {enableClear && (
-        <Link testID="modal-selector-clear-tappable" text={translate('components.modalSelector.clear')} onPress={onPressClear} />
+        <Link
+          testID="modal-selector-clear-tappable"
+          text={translate('components.modalSelector.clear')}
+          onPress={onPressClear}
+        />
       )}
     </View>
   );

@@ -1,4 +1,10 @@
-export { MAX_AUTO_EXPAND, SelectionDisplayType, SelectionMode, type SelectionDisplayTypeValue, type SelectionModeValue } from './constants';
+export {
+  MAX_AUTO_EXPAND,
+  SelectionDisplayType,
+  SelectionMode,
+  type SelectionDisplayTypeValue,
+  type SelectionModeValue,
+} from './constants';
 export { ModalHeader, type ModalHeaderProps } from './ModalHeader';
 export { ModalSectionHeader, type ModalSectionHeaderProps } from './ModalSectionHeader';
 export { ModalSelector, type ModalSelectorProps } from './ModalSelector';

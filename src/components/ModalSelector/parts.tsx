@@ -20,16 +20,10 @@ export const SelectorOptionTitle = (props: TypographyProps) => (
 export type SelectorOptionTextProps = TypographyProps & { isSelected?: boolean };
 
 export const SelectorOptionText = ({ isSelected = false, style, ...rest }: SelectorOptionTextProps) => (
-  <Typography.Body
-    fontWeight={isSelected ? 'bold' : 'normal'}
-    {...rest}
-    style={[styles.selectorOptionText, style]}
-  />
+  <Typography.Body fontWeight={isSelected ? 'bold' : 'normal'} {...rest} style={[styles.selectorOptionText, style]} />
 );
 
-export const ModalSelectorFooter = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[styles.footer, style]} />
-);
+export const ModalSelectorFooter = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.footer, style]} />;
 
 export const ModalSelectorContentContainer = ({ style, ...rest }: ViewProps) => (
   <View {...rest} style={[styles.contentContainer, style]} />

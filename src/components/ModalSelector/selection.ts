@@ -2,13 +2,7 @@
 // checked without drawing a sheet. The hook only keeps their results as state.
 import { sortFast } from '../utils/optionRanking';
 import { MAX_AUTO_EXPAND, SelectionDisplayType, SelectionMode, type SelectionDisplayTypeValue } from './constants';
-import type {
-  ModalSelectorData,
-  ModalSelectorOption,
-  ModalSelectorSection,
-  ParamParser,
-  SelectedItems,
-} from './types';
+import type { ModalSelectorData, ModalSelectorOption, ModalSelectorSection, ParamParser, SelectedItems } from './types';
 
 export const ALL_SUFFIX = '-all';
 
@@ -31,7 +25,10 @@ const sectionsOf = (data: ModalSelectorData) => data as ModalSelectorSection[];
 const optionsOf = (data: ModalSelectorData) => data as ModalSelectorOption[];
 
 /** The options whose value is selected, in their order, then all the others, in theirs. */
-export const sortSelectedToTop = <T extends ModalSelectorOption>(options: readonly T[], selection: SelectedItems): T[] => {
+export const sortSelectedToTop = <T extends ModalSelectorOption>(
+  options: readonly T[],
+  selection: SelectedItems,
+): T[] => {
   const isSelected = (option: T) => selection[option.value]?.selected === true;
   return [...options.filter(isSelected), ...options.filter((option) => !isSelected(option))];
 };
@@ -189,7 +186,10 @@ export const pressFlat = (
   selectionMode: string,
 ): SelectedItems => {
   if (selectionMode === SelectionMode.MULTIPLE) {
-    return { ...selectedItems, [option.value]: { selected: selectedItems[option.value]?.selected !== true, section: '' } };
+    return {
+      ...selectedItems,
+      [option.value]: { selected: selectedItems[option.value]?.selected !== true, section: '' },
+    };
   }
   return { [option.value]: { selected: true, section: '' } };
 };

@@ -1,14 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import { SelectionMode, type SelectionDisplayTypeValue } from './constants';
-import {
-  confirmedSelection,
-  filterByTerm,
-  openingState,
-  pressFlat,
-  pressSectioned,
-  workingList,
-} from './selection';
+import { confirmedSelection, filterByTerm, openingState, pressFlat, pressSectioned, workingList } from './selection';
 import type { ModalSelectorData, ModalSelectorOption, ModalSelectorSection, ParamParser, SelectedItems } from './types';
 
 export type UseModalSelectorContentInput = {

@@ -45,7 +45,13 @@ const withPreselection = (options: MultipleSelectorOption[], preselectedValues: 
 const contentKey = (options: MultipleSelectorOption[], preselectedValues: string[] | undefined) =>
   JSON.stringify([
     preselectedValues ?? null,
-    options.map(({ id, value, label, selected, accessibilityLabel }) => [id, value, label, selected, accessibilityLabel]),
+    options.map(({ id, value, label, selected, accessibilityLabel }) => [
+      id,
+      value,
+      label,
+      selected,
+      accessibilityLabel,
+    ]),
   ]);
 
 type ScrollMetrics = { offset: number; visible: number; content: number };

@@ -123,11 +123,14 @@ export const rangeInputFullValidation = (
   const isYear = type === RangeInputType.YEAR;
   const minimum = readPlain(min);
   const maximum = readPlain(max);
-  if (min !== '' && max === '') return isYear && minimum < MIN_YEAR_ACCEPTED ? { min: String(MIN_YEAR_ACCEPTED), max } : undefined;
-  if (min === '' && max !== '') return isYear && maximum < MIN_YEAR_ACCEPTED ? { min, max: String(MIN_YEAR_ACCEPTED) } : undefined;
+  if (min !== '' && max === '')
+    return isYear && minimum < MIN_YEAR_ACCEPTED ? { min: String(MIN_YEAR_ACCEPTED), max } : undefined;
+  if (min === '' && max !== '')
+    return isYear && maximum < MIN_YEAR_ACCEPTED ? { min, max: String(MIN_YEAR_ACCEPTED) } : undefined;
   if (min === '' && max === '') return undefined;
   if (isYear && minimum < MIN_YEAR_ACCEPTED) return { min: String(MIN_YEAR_ACCEPTED), max: String(maximum) };
-  if (isYear && minimum > maximum && maximum >= MIN_YEAR_ACCEPTED) return { min: String(maximum), max: String(minimum) };
+  if (isYear && minimum > maximum && maximum >= MIN_YEAR_ACCEPTED)
+    return { min: String(maximum), max: String(minimum) };
   if (minimum > maximum) return { min, max: min };
   return { min, max };
 };

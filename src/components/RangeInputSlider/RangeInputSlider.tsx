@@ -110,7 +110,9 @@ export const RangeInputSlider = ({
   const liveValues = useSharedValue<SliderValues | null>(null);
   const liveRange = useDerivedValue(() => {
     const live = liveValues.get();
-    return live ? rangeFromValues(live.low, live.high, { minimumValue, maximumValue, isRangeDisabled: rangeDisabled }) : null;
+    return live
+      ? rangeFromValues(live.low, live.high, { minimumValue, maximumValue, isRangeDisabled: rangeDisabled })
+      : null;
   });
 
   const onValueChanged = useCallback(

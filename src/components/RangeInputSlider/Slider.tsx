@@ -191,10 +191,15 @@ const SliderComponent = ({
     if (effect.type === 'start') {
       const { low: lowValue, high: highValue } = values.get();
       scheduleOnRN(tellTouchStart, lowValue, highValue);
-      const thumb = grabbedThumb(effect.x, thumbCentre(lowValue, scale, layout), thumbCentre(highValue, scale, layout), {
-        isRangeDisabled: disableRange,
-        isHighAtEnd: highValue >= max,
-      });
+      const thumb = grabbedThumb(
+        effect.x,
+        thumbCentre(lowValue, scale, layout),
+        thumbCentre(highValue, scale, layout),
+        {
+          isRangeDisabled: disableRange,
+          isHighAtEnd: highValue >= max,
+        },
+      );
       // Each touch starts with no memory of the last one: the props may have moved the thumbs since,
       // and a touch landing on the previously applied value must still move and report.
       record.set({ thumb, lastApplied: null });
@@ -237,7 +242,9 @@ const SliderComponent = ({
     ({
       accessible: true,
       accessibilityRole: 'adjustable',
-      accessibilityLabel: translate(disableRange ? 'a11y.sliderValue' : thumb === 'low' ? 'a11y.sliderMinimum' : 'a11y.sliderMaximum'),
+      accessibilityLabel: translate(
+        disableRange ? 'a11y.sliderValue' : thumb === 'low' ? 'a11y.sliderMinimum' : 'a11y.sliderMaximum',
+      ),
       accessibilityValue: { min, max, now: spoken[thumb] },
       accessibilityState: { disabled },
       accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],

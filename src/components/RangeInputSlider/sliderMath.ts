@@ -38,7 +38,11 @@ export const thumbCentre = (value: number, scale: SliderScale, layout: SliderLay
  * The scale value at a touch position: the nearest whole number of steps from `min`, kept within the
  * scale. A scale whose span is not a whole number of steps still reaches `max` at the right end.
  */
-export const valueAtPosition = (position: number, { min, max, step }: SliderScale, { width, thumbWidth }: SliderLayout) => {
+export const valueAtPosition = (
+  position: number,
+  { min, max, step }: SliderScale,
+  { width, thumbWidth }: SliderLayout,
+) => {
   'worklet';
   const travel = width - thumbWidth;
   if (travel <= 0 || max <= min) return min;
@@ -56,7 +60,9 @@ export const thumbLimits = (
   minRange: number,
 ): { from: number; to: number } => {
   'worklet';
-  return thumb === 'low' ? { from: min, to: Math.max(min, high - minRange) } : { from: Math.min(max, low + minRange), to: max };
+  return thumb === 'low'
+    ? { from: min, to: Math.max(min, high - minRange) }
+    : { from: Math.min(max, low + minRange), to: max };
 };
 
 /**
@@ -88,7 +94,11 @@ export const boundValue = (text: string, fallback: number) => {
 export const rangeFromValues = (
   low: number,
   high: number,
-  { minimumValue, maximumValue, isRangeDisabled }: { minimumValue: number; maximumValue: number; isRangeDisabled: boolean },
+  {
+    minimumValue,
+    maximumValue,
+    isRangeDisabled,
+  }: { minimumValue: number; maximumValue: number; isRangeDisabled: boolean },
 ) => {
   'worklet';
   return {

@@ -43,9 +43,17 @@ export const RangeInputWheel = <TValue,>({
   testIdPrefix = DEFAULTS.TESTID,
 }: RangeInputWheelProps<TValue>) => {
   const onMin = (label: string) =>
-    selectRange?.({ name: rangeName, value: validateMinAndUpdateState(label === noMinValue ? '' : label), edge: 'min' });
+    selectRange?.({
+      name: rangeName,
+      value: validateMinAndUpdateState(label === noMinValue ? '' : label),
+      edge: 'min',
+    });
   const onMax = (label: string) =>
-    selectRange?.({ name: rangeName, value: validateMaxAndUpdateState(label === noMaxValue ? '' : label), edge: 'max' });
+    selectRange?.({
+      name: rangeName,
+      value: validateMaxAndUpdateState(label === noMaxValue ? '' : label),
+      edge: 'max',
+    });
 
   return (
     <View testID={`${testIdPrefix}_picker_view`} style={styles.row}>

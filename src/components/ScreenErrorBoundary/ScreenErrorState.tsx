@@ -18,11 +18,17 @@ export const ScreenErrorState = ({ onRetry, testID = 'screen-error-state' }: Scr
   const navigation = useNavigation();
   const title = translate('components.screenError.title');
   let cta: ListEmptyCta | undefined;
-  if (navigation.canGoBack()) cta = { text: translate('components.screenError.back'), action: () => navigation.goBack() };
+  if (navigation.canGoBack())
+    cta = { text: translate('components.screenError.back'), action: () => navigation.goBack() };
   else if (onRetry) cta = { text: translate('components.screenError.retry'), action: onRetry };
   return (
     <View testID={testID} style={styles.root}>
-      <ListEmpty title={title} listItemType={title} feedbackMessage={translate('components.screenError.message')} cta={cta} />
+      <ListEmpty
+        title={title}
+        listItemType={title}
+        feedbackMessage={translate('components.screenError.message')}
+        cta={cta}
+      />
     </View>
   );
 };

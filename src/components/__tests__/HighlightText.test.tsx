@@ -27,9 +27,7 @@ describe('findMatch', () => {
 
 describe('HighlightText', () => {
   const boldParts = () =>
-    screen
-      .getByTestId('suggestion-item-text')
-      .children.filter((child) => typeof child !== 'string');
+    screen.getByTestId('suggestion-item-text').children.filter((child) => typeof child !== 'string');
 
   it('given the term sea in Blue Sea Boats, then Sea is bold between the untouched parts', async () => {
     await render(<HighlightText textComplete="Blue Sea Boats" searchTerm="sea" />);

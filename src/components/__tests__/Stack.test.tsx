@@ -18,5 +18,4 @@ describe('Stack', () => {
     await render(<Stack testID="stack" {...props} />);
     expect(StyleSheet.flatten(screen.getByTestId('stack').props.style) ?? {}).toEqual(expected);
   });
-
 });

@@ -17,18 +17,21 @@ describe('Typography', () => {
     ['H3', dimensions.fontSize.sm, '400', true],
     ['Body', dimensions.fontSize.sm, '300', false],
     ['BodySmall', dimensions.fontSize.xs, '300', false],
-  ])('given %s with no props, then it is set at its size and default weight in black', async (name, fontSize, weight, isUpperCase) => {
-    const Style = Typography[name];
-    await render(<Style testID="text">Blue Sea</Style>);
-    expect(styleOf('text')).toEqual({
-      fontFamily: 'WorkSans-Regular',
-      fontSize,
-      fontWeight: weight,
-      color: colors.black,
-      ...(isUpperCase ? { textTransform: 'uppercase' } : {}),
-    });
-    expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1.1);
-  });
+  ])(
+    'given %s with no props, then it is set at its size and default weight in black',
+    async (name, fontSize, weight, isUpperCase) => {
+      const Style = Typography[name];
+      await render(<Style testID="text">Blue Sea</Style>);
+      expect(styleOf('text')).toEqual({
+        fontFamily: 'WorkSans-Regular',
+        fontSize,
+        fontWeight: weight,
+        color: colors.black,
+        ...(isUpperCase ? { textTransform: 'uppercase' } : {}),
+      });
+      expect(screen.getByTestId('text').props.maxFontSizeMultiplier).toBe(1.1);
+    },
+  );
 
   it('given a variant, weight and colour key, then they are looked up in the theme', async () => {
     await render(

@@ -53,12 +53,9 @@ describe('kit entry point', () => {
     'toastConfig',
     'useScreenSheetIndex',
     'withScreenErrorBoundary',
-  ])(
-    'given the name %s, then it resolves to a defined value',
-    (name) => {
-      expect((kit as Record<string, unknown>)[name]).toBeDefined();
-    },
-  );
+  ])('given the name %s, then it resolves to a defined value', (name) => {
+    expect((kit as Record<string, unknown>)[name]).toBeDefined();
+  });
 
   it('given Chips, then it is the chip control under its published name', () => {
     expect(kit.Chips).toBe(Chip);

@@ -29,15 +29,18 @@ describe('kit entry point: inputs and choosers', () => {
     ['Dropdown', Dropdown, { options: [{ id: 1, label: 'Price', value: 'price' }], onChange: () => undefined }],
     ['FloatingLabelInput', FloatingLabelInput, { placeholder: 'E-mail', value: '' }],
     ['RangeInput', RangeInput, { initialMin: '10', initialMax: '20', onChangeRange: () => undefined }],
-  ])('given the name %s, once the widgets are loaded, then drawing it draws the control of its own unit', async (name, control, props) => {
-    await preloadLazyWidgets();
-    const published = (kit as unknown as Record<string, ComponentType<object>>)[name];
-    const viaEntryPoint = await render(createElement(published, props));
-    // Compared as drawn: the handlers are each drawing's own functions.
-    const drawn = JSON.stringify(viaEntryPoint.toJSON());
-    await viaEntryPoint.unmount();
-    const direct = await render(createElement(control as ComponentType<object>, props));
-    expect(drawn).not.toBe('null');
-    expect(drawn).toBe(JSON.stringify(direct.toJSON()));
-  });
+  ])(
+    'given the name %s, once the widgets are loaded, then drawing it draws the control of its own unit',
+    async (name, control, props) => {
+      await preloadLazyWidgets();
+      const published = (kit as unknown as Record<string, ComponentType<object>>)[name];
+      const viaEntryPoint = await render(createElement(published, props));
+      // Compared as drawn: the handlers are each drawing's own functions.
+      const drawn = JSON.stringify(viaEntryPoint.toJSON());
+      await viaEntryPoint.unmount();
+      const direct = await render(createElement(control as ComponentType<object>, props));
+      expect(drawn).not.toBe('null');
+      expect(drawn).toBe(JSON.stringify(direct.toJSON()));
+    },
+  );
 });

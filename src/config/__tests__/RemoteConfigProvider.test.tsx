@@ -3,7 +3,11 @@ import { remoteConfigDouble } from '@doubles/remoteConfig';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { createDefaultAppParameters, DefaultParameterKeys, type ParameterKey } from '@/config/defaultAppParameters';
-import { RemoteConfigProvider, useRemoteConfigContext, type RemoteConfigContextValue } from '@/config/RemoteConfigProvider';
+import {
+  RemoteConfigProvider,
+  useRemoteConfigContext,
+  type RemoteConfigContextValue,
+} from '@/config/RemoteConfigProvider';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
 
 const defaults = createDefaultAppParameters('1.4.0');
@@ -58,16 +62,19 @@ describe('given the start sequence', () => {
   it.each<[FailingStep, string[]]>([
     ['fetchAndActivate', ['setConfigSettings', 'setDefaults', 'ensureInitialized', 'fetchAndActivate', 'getAll']],
     ['ensureInitialized', ['setConfigSettings', 'setDefaults', 'ensureInitialized', 'getAll']],
-  ])('when %s fails (offline start), then it is recorded, the later steps are skipped and the defaults hold', async (failing, steps) => {
-    remoteConfigDouble.failingStep = failing;
-    remoteConfigDouble.remoteValues = { enablePostLead: 'false' };
-    const remote = await startProvider();
-    expect(remoteConfigDouble.calls.map((call) => call.step)).toEqual(steps);
-    expect(crashReportsDouble.errors.map((error) => error.message)).toEqual([`remote config ${failing} failed`]);
-    expect(remote.getBooleanParameter('enablePostLead')).toBe(true);
-    expect(remote.getNumberParameter('postLeadFormCoopInterval')).toBe(60);
-    expect(remote.getParameter('appVersion')).toBe('"1.4.0"');
-  });
+  ])(
+    'when %s fails (offline start), then it is recorded, the later steps are skipped and the defaults hold',
+    async (failing, steps) => {
+      remoteConfigDouble.failingStep = failing;
+      remoteConfigDouble.remoteValues = { enablePostLead: 'false' };
+      const remote = await startProvider();
+      expect(remoteConfigDouble.calls.map((call) => call.step)).toEqual(steps);
+      expect(crashReportsDouble.errors.map((error) => error.message)).toEqual([`remote config ${failing} failed`]);
+      expect(remote.getBooleanParameter('enablePostLead')).toBe(true);
+      expect(remote.getNumberParameter('postLeadFormCoopInterval')).toBe(60);
+      expect(remote.getParameter('appVersion')).toBe('"1.4.0"');
+    },
+  );
 
   it('when the snapshot fails, then it is recorded, the provider is ready and every known key reads as nothing', async () => {
     remoteConfigDouble.failingStep = 'getAll';
@@ -156,10 +163,13 @@ describe('given useFeatureFlag', () => {
     ['enablePostLead', {}, true, false],
     ['postLeadFormCoopInterval', {}, true, 0],
     ['appVersion', {}, true, ''],
-  ])('when %s is read with remote %j (snapshot failing: %s), then the flag settles on %j', async (key, remote, failSnapshot, expected) => {
-    remoteConfigDouble.remoteValues = remote;
-    if (failSnapshot) remoteConfigDouble.failingStep = 'getAll';
-    const draws = await drawsOf(key);
-    await waitFor(() => expect(draws[draws.length - 1]).toEqual({ isReady: true, flagValue: expected }));
-  });
+  ])(
+    'when %s is read with remote %j (snapshot failing: %s), then the flag settles on %j',
+    async (key, remote, failSnapshot, expected) => {
+      remoteConfigDouble.remoteValues = remote;
+      if (failSnapshot) remoteConfigDouble.failingStep = 'getAll';
+      const draws = await drawsOf(key);
+      await waitFor(() => expect(draws[draws.length - 1]).toEqual({ isReady: true, flagValue: expected }));
+    },
+  );
 });

@@ -29,13 +29,19 @@ describe('given the forced-upgrade comparison', () => {
     ['2.0.0-01', '1.9.3', false],
     ['99999999999999999999.0.0', '1.9.3', false],
     ['2.0.0', '', false],
-  ])('when the remote version is %j and the installed one %j, then an upgrade needed is %s', (remote, installed, expected) => {
-    expect(isUpgradeNeeded(remote, installed)).toBe(expected);
-  });
+  ])(
+    'when the remote version is %j and the installed one %j, then an upgrade needed is %s',
+    (remote, installed, expected) => {
+      expect(isUpgradeNeeded(remote, installed)).toBe(expected);
+    },
+  );
 
-  it.each<[string]>([['v1.9.3'], ['1.9'], ['unknown']])('when the installed version is %j, then the check fails', (installed) => {
-    expect(() => isUpgradeNeeded('2.0.0', installed)).toThrow(TypeError);
-  });
+  it.each<[string]>([['v1.9.3'], ['1.9'], ['unknown']])(
+    'when the installed version is %j, then the check fails',
+    (installed) => {
+      expect(() => isUpgradeNeeded('2.0.0', installed)).toThrow(TypeError);
+    },
+  );
 
   it('when nothing is set remotely, then the in-app default is the quoted installed version and asks for nothing', () => {
     expect(defaultAppParameters.appVersion).toBe(`"${appInfoDouble.version}"`);

@@ -95,7 +95,11 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
   return (
     <View testID="contact-seller-form" style={styles.form}>
       {showHeader && (
-        <FormHeader title={translate('boatDetails.contactSeller')} onClose={onClose} closeTestID="contact-seller-form-close-button" />
+        <FormHeader
+          title={translate('boatDetails.contactSeller')}
+          onClose={onClose}
+          closeTestID="contact-seller-form-close-button"
+        />
       )}
       <FormProvider {...form}>
         <FormContent testID="contact-seller-form-content">
@@ -195,12 +199,17 @@ const ContactSellerFormView = ({ showHeader = true }: ContactSellerFormProps) =>
 
   let content;
   if (boat) content = <LeadForm boat={boat} showHeader={showHeader} onClose={onClose} />;
-  else if (isLoading) content = <ActivityIndicator testID="contact-seller-loading-spinner" size="large" color={colors.primary} />;
+  else if (isLoading)
+    content = <ActivityIndicator testID="contact-seller-loading-spinner" size="large" color={colors.primary} />;
   else {
     content = (
       <View testID="contact-seller-form" style={styles.form}>
         {showHeader && (
-          <FormHeader title={translate('boatDetails.contactSeller')} onClose={onClose} closeTestID="contact-seller-form-close-button" />
+          <FormHeader
+            title={translate('boatDetails.contactSeller')}
+            onClose={onClose}
+            closeTestID="contact-seller-form-close-button"
+          />
         )}
         <View style={styles.centered}>
           <Typography.Body testID="contact-seller-form-error">{translate('contactForm.errorOccurred')}</Typography.Body>

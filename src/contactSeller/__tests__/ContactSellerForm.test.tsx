@@ -95,7 +95,10 @@ describe('given the lead form opened over a screen', () => {
 
     await press('send-info-contact-seller-button');
     await waitFor(() => expect(fieldError('contact-field-name')).toBe('* First Name is required'));
-    expect([fieldError('contact-field-email'), fieldError('contact-field-phone')]).toEqual(['* Email is required', '* Phone is required']);
+    expect([fieldError('contact-field-email'), fieldError('contact-field-phone')]).toEqual([
+      '* Email is required',
+      '* Phone is required',
+    ]);
     expect(isDisabled('send-info-contact-seller-button')).toBe(true);
 
     await fillValidForm();
@@ -110,12 +113,15 @@ describe('given the lead form opened over a screen', () => {
     ['requires a phone', PHONE_REQUIRED, '* Phone is required'],
     ['says nothing about the phone', NO_LEAD_VALIDATION, '* Phone is required'],
     ['does not require a phone', PHONE_OPTIONAL, undefined],
-  ])('given a seller who %s, when Send is pressed on the untouched form, then the phone shows %p', async (_label, boatId, phoneError) => {
-    await openForm(boatId);
-    await press('send-info-contact-seller-button');
-    await waitFor(() => expect(fieldError('contact-field-name')).toBe('* First Name is required'));
-    expect(fieldError('contact-field-phone')).toBe(phoneError);
-  });
+  ])(
+    'given a seller who %s, when Send is pressed on the untouched form, then the phone shows %p',
+    async (_label, boatId, phoneError) => {
+      await openForm(boatId);
+      await press('send-info-contact-seller-button');
+      await waitFor(() => expect(fieldError('contact-field-name')).toBe('* First Name is required'));
+      expect(fieldError('contact-field-phone')).toBe(phoneError);
+    },
+  );
 
   it('when one field is typed in, then the other fields show their errors too', async () => {
     await openForm();
@@ -130,7 +136,7 @@ describe('given the lead form opened over a screen', () => {
     expect(field('contact-field-phone').props.value).toBe('15 017');
   });
 
-  it('when another subject is chosen after typing a message, then the message is that subject\'s text with the boat', async () => {
+  it("when another subject is chosen after typing a message, then the message is that subject's text with the boat", async () => {
     await openForm();
     await type('contact-field-message', 'my own words');
     await press('dropdown-toggle');
@@ -164,22 +170,23 @@ describe('given the lead form opened over a screen', () => {
           firstName: 'Mara',
           lastName: 'King Okonjo',
           email: 'mara@example.test',
-          comments: "I'd like to know if the 2015 Quillfin Marine Flybridge 42 you have listed on Keelora is still available.",
+          comments:
+            "I'd like to know if the 2015 Quillfin Marine Flybridge 42 you have listed on Keelora is still available.",
           phone: { type: 'Phone', number: '0' },
         },
       },
     ]);
     const [request] = portal.controls.requests('/keelora/lead');
     expect(request.headers).toMatchObject({ 'x-type-portal': 'keelora-mobile-app', accept: 'application/json' });
-    expect(analyticsDouble.events.filter(({ name }) => name === EVENTS.CONTACT_FORM_SUBMIT).map(({ params }) => params)).toEqual([
-      expect.objectContaining({ listing_id: String(PHONE_OPTIONAL), lead_id: 'lead-1' }),
-    ]);
+    expect(
+      analyticsDouble.events.filter(({ name }) => name === EVENTS.CONTACT_FORM_SUBMIT).map(({ params }) => params),
+    ).toEqual([expect.objectContaining({ listing_id: String(PHONE_OPTIONAL), lead_id: 'lead-1' })]);
 
     await press('modal-close-icon');
     await waitFor(() => expect(stackNames()).toEqual([HOME]));
   });
 
-  it('when the lead is taken with a questionnaire due, then the questionnaire takes the form\'s place with the active questions and the time is noted', async () => {
+  it("when the lead is taken with a questionnaire due, then the questionnaire takes the form's place with the active questions and the time is noted", async () => {
     portal.controls.armFault(leadAnswer(200, questionnaireAnswer));
     const before = Date.now();
     await openForm();
@@ -191,7 +198,9 @@ describe('given the lead form opened over a screen', () => {
       'Are you planning to finance?',
       'Anything else?',
     ]);
-    await waitFor(async () => expect(Number(await AsyncStorage.getItem('questionnaireLastShown'))).toBeGreaterThanOrEqual(before));
+    await waitFor(async () =>
+      expect(Number(await AsyncStorage.getItem('questionnaireLastShown'))).toBeGreaterThanOrEqual(before),
+    );
   });
 
   type GateCase = [label: string, expected: 'questionnaire-form' | 'modal-success-message', stored: string | null];
@@ -199,30 +208,50 @@ describe('given the lead form opened over a screen', () => {
     ['shown 60 days ago', 'questionnaire-form', String(Date.now() - 60 * DAY - 1000)],
     ['shown yesterday', 'modal-success-message', String(Date.now() - DAY)],
     ['noted as unreadable text', 'modal-success-message', 'abc'],
-  ])('given the questionnaire was last %s, when a lead asking for it is taken, then %s shows', async (_label, expected, stored) => {
-    if (stored !== null) await AsyncStorage.setItem('questionnaireLastShown', stored);
-    portal.controls.armFault(leadAnswer(200, questionnaireAnswer));
-    await openForm();
-    await fillValidForm();
-    await sendAndWaitFor(expected);
-  });
+  ])(
+    'given the questionnaire was last %s, when a lead asking for it is taken, then %s shows',
+    async (_label, expected, stored) => {
+      if (stored !== null) await AsyncStorage.setItem('questionnaireLastShown', stored);
+      portal.controls.armFault(leadAnswer(200, questionnaireAnswer));
+      await openForm();
+      await fillValidForm();
+      await sendAndWaitFor(expected);
+    },
+  );
 
   type FailureCase = [label: string, fault: FaultSpec, message: string];
   it.each<FailureCase>([
-    ['refused in the body', leadAnswer(200, { statusCode: 400, message: 'Invalid lead' }), 'Unexpected status code: 400'],
-    ['answered with statusCode 201 in the body', leadAnswer(200, { statusCode: 201, id: 'lead-x' }), 'Unexpected status code: 201'],
-    ['answered with a 200 body lacking statusCode', leadAnswer(200, { id: 'lead-x' }), 'Unexpected status code: undefined'],
+    [
+      'refused in the body',
+      leadAnswer(200, { statusCode: 400, message: 'Invalid lead' }),
+      'Unexpected status code: 400',
+    ],
+    [
+      'answered with statusCode 201 in the body',
+      leadAnswer(200, { statusCode: 201, id: 'lead-x' }),
+      'Unexpected status code: 201',
+    ],
+    [
+      'answered with a 200 body lacking statusCode',
+      leadAnswer(200, { id: 'lead-x' }),
+      'Unexpected status code: undefined',
+    ],
     ['taken elsewhere (201)', leadAnswer(201, { message: 'Created elsewhere' }), 'Created elsewhere'],
     ['answered 201 without a message', leadAnswer(201, {}), 'API Error: 201'],
     ['HTTP 404', leadAnswer(404), 'Request failed with status code 404'],
-  ])('when the lead is %s, then the failure dialog shows and the error is logged with the listing id only', async (_label, fault, message) => {
-    portal.controls.armFault(fault);
-    await openForm();
-    await fillValidForm();
-    await sendAndWaitFor('modal-failure-message');
-    expect(crashReportsDouble.lines).toContain(`Error submitting contact form: ${message}. Lead ID: ${PHONE_OPTIONAL}`);
-    expect(crashReportsDouble.lines.join('\n')).not.toContain('mara@example.test');
-  });
+  ])(
+    'when the lead is %s, then the failure dialog shows and the error is logged with the listing id only',
+    async (_label, fault, message) => {
+      portal.controls.armFault(fault);
+      await openForm();
+      await fillValidForm();
+      await sendAndWaitFor('modal-failure-message');
+      expect(crashReportsDouble.lines).toContain(
+        `Error submitting contact form: ${message}. Lead ID: ${PHONE_OPTIONAL}`,
+      );
+      expect(crashReportsDouble.lines.join('\n')).not.toContain('mara@example.test');
+    },
+  );
 
   it('when the portal is unavailable five times, then the lead is sent again each time and the success dialog shows', async () => {
     portal.controls.armFault(leadAnswer(503, undefined, 5));

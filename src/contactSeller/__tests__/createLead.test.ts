@@ -31,7 +31,7 @@ describe('createLead', () => {
     ['a code but no phone', '+44', '', '0'],
     ['a code and a phone', '+44', '7700900123', '+447700900123'],
     ['a phone without a code', '', '305 555 0100', '305 555 0100'],
-  ])('given %s, then the lead\'s phone number is %j', (_label, phoneCode, phone, number) => {
+  ])("given %s, then the lead's phone number is %j", (_label, phoneCode, phone, number) => {
     expect(createLead(values({ phoneCode, phone }), boat, 'en').customer.phone).toEqual({ type: 'Phone', number });
   });
 

@@ -1,7 +1,13 @@
 import { createLeadSchemas } from '../leadSchema';
 import type { ContactFormValues } from '../types';
 
-const valid: ContactFormValues = { name: 'Mara Okonjo', email: 'mara@example.test', phoneCode: '+44', phone: '7700 900123', message: 'Hi' };
+const valid: ContactFormValues = {
+  name: 'Mara Okonjo',
+  email: 'mara@example.test',
+  phoneCode: '+44',
+  phone: '7700 900123',
+  message: 'Hi',
+};
 
 type SchemaName = 'mandatory' | 'optional';
 
@@ -13,31 +19,68 @@ const errorsOf = (schemaName: SchemaName, isPhoneCodeShown: boolean, values: Par
   try {
     schema.validateSync({ ...valid, ...values }, { abortEarly: false });
   } catch (error) {
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) errors[inner.path] ??= inner.message;
+    for (const inner of (error as { inner: { path: string; message: string }[] }).inner)
+      errors[inner.path] ??= inner.message;
   }
   return errors;
 };
 
 describe('lead form rules', () => {
-  type Case = [label: string, schema: SchemaName, isPhoneCodeShown: boolean, values: Partial<ContactFormValues>, errors: Record<string, string>];
+  type Case = [
+    label: string,
+    schema: SchemaName,
+    isPhoneCodeShown: boolean,
+    values: Partial<ContactFormValues>,
+    errors: Record<string, string>,
+  ];
   it.each<Case>([
     ['a valid form', 'mandatory', true, {}, {}],
-    ['a name of two letters inside blanks', 'mandatory', false, { name: ' ab ' }, { name: 'contactForm.firstNameShort' }],
+    [
+      'a name of two letters inside blanks',
+      'mandatory',
+      false,
+      { name: ' ab ' },
+      { name: 'contactForm.firstNameShort' },
+    ],
     ['a name of 20 characters', 'mandatory', false, { name: 'a'.repeat(20) }, {}],
     ['a name of 21 characters', 'mandatory', false, { name: 'a'.repeat(21) }, { name: 'contactForm.firstNameLong' }],
     ['a name of blanks only', 'mandatory', false, { name: '   ' }, { name: 'contactForm.firstNameShort' }],
-    ['an empty form', 'mandatory', false, { name: '', email: '', phone: '' }, {
-      name: 'contactForm.firstNameRequired',
-      email: 'contactForm.emailRequired',
-      phone: 'contactForm.phoneRequired',
-    }],
-    ['an e-mail with a one-letter ending', 'optional', false, { email: 'a@b.c' }, { email: 'contactForm.emailInvalid' }],
+    [
+      'an empty form',
+      'mandatory',
+      false,
+      { name: '', email: '', phone: '' },
+      {
+        name: 'contactForm.firstNameRequired',
+        email: 'contactForm.emailRequired',
+        phone: 'contactForm.phoneRequired',
+      },
+    ],
+    [
+      'an e-mail with a one-letter ending',
+      'optional',
+      false,
+      { email: 'a@b.c' },
+      { email: 'contactForm.emailInvalid' },
+    ],
     ['an e-mail in capitals', 'optional', false, { email: 'MARA@EXAMPLE.TEST' }, {}],
-    ['an e-mail without an ending', 'optional', false, { email: 'mara@example' }, { email: 'contactForm.emailInvalid' }],
+    [
+      'an e-mail without an ending',
+      'optional',
+      false,
+      { email: 'mara@example' },
+      { email: 'contactForm.emailInvalid' },
+    ],
     ['a code of "+" alone', 'mandatory', true, { phoneCode: '+' }, { phoneCode: 'contactForm.countryCodeShort' }],
     ['a code of "+1"', 'mandatory', true, { phoneCode: '+1' }, {}],
     ['a code of "+1234"', 'mandatory', true, { phoneCode: '+1234' }, { phoneCode: 'contactForm.countryCodeLong' }],
-    ['no code while the code field shows', 'mandatory', true, { phoneCode: '' }, { phoneCode: 'contactForm.countryCodeRequired' }],
+    [
+      'no code while the code field shows',
+      'mandatory',
+      true,
+      { phoneCode: '' },
+      { phoneCode: 'contactForm.countryCodeRequired' },
+    ],
     ['no code while the code field is hidden', 'mandatory', false, { phoneCode: '' }, {}],
     ['no code with the phone optional', 'optional', true, { phoneCode: '' }, {}],
     ['no phone with the phone optional', 'optional', false, { phone: '' }, {}],
@@ -46,8 +89,17 @@ describe('lead form rules', () => {
     ['a negative phone', 'mandatory', false, { phone: '-5' }, { phone: 'contactForm.phoneRequired' }],
     ['"Infinity" as a phone', 'optional', false, { phone: 'Infinity' }, { phone: 'contactForm.phoneRequired' }],
     ['a message of 450 characters', 'optional', false, { message: 'm'.repeat(450) }, {}],
-    ['a message of 451 characters', 'optional', false, { message: 'm'.repeat(451) }, { message: 'contactForm.messageLong' }],
-  ])('given %s (%s phone, code field shown: %s), then the errors are as listed', (_label, schema, isPhoneCodeShown, values, errors) => {
-    expect(errorsOf(schema, isPhoneCodeShown, values)).toEqual(errors);
-  });
+    [
+      'a message of 451 characters',
+      'optional',
+      false,
+      { message: 'm'.repeat(451) },
+      { message: 'contactForm.messageLong' },
+    ],
+  ])(
+    'given %s (%s phone, code field shown: %s), then the errors are as listed',
+    (_label, schema, isPhoneCodeShown, values, errors) => {
+      expect(errorsOf(schema, isPhoneCodeShown, values)).toEqual(errors);
+    },
+  );
 });

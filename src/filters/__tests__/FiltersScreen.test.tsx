@@ -44,7 +44,8 @@ beforeEach(() => {
 
 const NO_MATCH: SearchParams = { keyword: 'kraken' };
 
-const countRequests = () => portal.controls.requests('/keelora/search/boat').filter((r) => r.query.facets === undefined);
+const countRequests = () =>
+  portal.controls.requests('/keelora/search/boat').filter((r) => r.query.facets === undefined);
 
 const renderFilters = async (applied: SearchParams = { uom: 'ft' }, pendingChanges?: SearchParams) => {
   const store = setupStore({ storage: createMemoryStorage() });
@@ -63,14 +64,22 @@ const renderFilters = async (applied: SearchParams = { uom: 'ft' }, pendingChang
     </SafeAreaProvider>,
     { store },
   );
-  return { ...rendered, store, pending: () => store.getState().search.tempParams, applied: () => store.getState().search.params };
+  return {
+    ...rendered,
+    store,
+    pending: () => store.getState().search.tempParams,
+    applied: () => store.getState().search.params,
+  };
 };
 
 const viewResults = () => screen.getByTestId('filters-panel-footer-view-results-button');
-const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.disabled === true;
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true;
 const section = (testID: string) => within(screen.getByTestId(testID));
 const emptyToasts = (show: jest.SpyInstance) =>
-  show.mock.calls.filter(([options]) => options?.text1 === 'Try expanding your search criteria to generate more results.');
+  show.mock.calls.filter(
+    ([options]) => options?.text1 === 'Try expanding your search criteria to generate more results.',
+  );
 // Inline filters start folded; their controls are reachable once the row is open.
 const openRow = (testID: string) => fireEvent.press(section(testID).getByTestId('accordion-toggle'));
 
@@ -88,7 +97,9 @@ describe('FiltersScreen footer', () => {
     await waitFor(() => expect(countRequests().at(-1)?.query.condition).toBe('new'));
     await waitFor(() => expect(countText()).not.toBe(allBoats));
     expect(countRequests()).toHaveLength(2);
-    expect(countRequests().every((request) => request.query.page === '1' && request.query.pageSize === '10')).toBe(true);
+    expect(countRequests().every((request) => request.query.page === '1' && request.query.pageSize === '10')).toBe(
+      true,
+    );
   });
 
   type CountCase = [count: number, text: string];
@@ -194,9 +205,15 @@ describe('FiltersScreen applying and leaving', () => {
     await renderFilters();
     const list = () => screen.getByTestId('filters_view');
     expect(list().props.scrollEnabled).toBe(true);
-    const pan = (getByGestureTestId(SLIDER_PAN_TEST_ID) as unknown as {
-      handlers: { onBegin: (e: object) => void; onStart: (e: object) => void; onFinalize: (e: object, ok: boolean) => void };
-    }).handlers;
+    const pan = (
+      getByGestureTestId(SLIDER_PAN_TEST_ID) as unknown as {
+        handlers: {
+          onBegin: (e: object) => void;
+          onStart: (e: object) => void;
+          onFinalize: (e: object, ok: boolean) => void;
+        };
+      }
+    ).handlers;
 
     await act(async () => {
       pan.onBegin({ x: 10 });
@@ -210,7 +227,13 @@ describe('FiltersScreen applying and leaving', () => {
 });
 
 describe('FiltersScreen inline filters', () => {
-  type ButtonCase = [label: string, pendingValue: SearchParams, sectionId: string, selected: string[], subtitle: string | null];
+  type ButtonCase = [
+    label: string,
+    pendingValue: SearchParams,
+    sectionId: string,
+    selected: string[],
+    subtitle: string | null,
+  ];
   it.each<ButtonCase>([
     ['no engine count', {}, 'engine-count-filter-section', ['engine-count-option-Any'], 'Any'],
     ['four engines', { numberOfEngines: '4' }, 'engine-count-filter-section', ['engine-count-option-4'], '4+'],
@@ -218,34 +241,44 @@ describe('FiltersScreen inline filters', () => {
     ['an unknown condition', { condition: 'foo' }, 'condition-filter-section', [], null],
     ['a used condition', { condition: 'used' }, 'condition-filter-section', ['condition-option-used'], 'Used'],
     ['two fuels from a link', { fuelType: 'diesel,electric' }, 'fuelType-filter-section', [], 'Diesel, Electric'],
-  ])('given %s, then the selected button and the subtitle are right', async (_label, pendingValue, sectionId, selected, subtitle) => {
-    await renderFilters({ uom: 'ft', ...pendingValue });
-    await openRow(sectionId);
-    const row = section(sectionId);
-    const selectedIds = row
-      .getAllByRole('button')
-      .filter((button) => button.props.accessibilityState?.selected === true)
-      .map((button) => button.props.testID);
-    expect(selectedIds).toEqual(selected);
-    if (subtitle === null) expect(row.queryByTestId('accordion-subtitle')).toBeNull();
-    else expect(row.getByTestId('accordion-subtitle')).toHaveTextContent(subtitle);
-  });
+  ])(
+    'given %s, then the selected button and the subtitle are right',
+    async (_label, pendingValue, sectionId, selected, subtitle) => {
+      await renderFilters({ uom: 'ft', ...pendingValue });
+      await openRow(sectionId);
+      const row = section(sectionId);
+      const selectedIds = row
+        .getAllByRole('button')
+        .filter((button) => button.props.accessibilityState?.selected === true)
+        .map((button) => button.props.testID);
+      expect(selectedIds).toEqual(selected);
+      if (subtitle === null) expect(row.queryByTestId('accordion-subtitle')).toBeNull();
+      else expect(row.getByTestId('accordion-subtitle')).toHaveTextContent(subtitle);
+    },
+  );
 
   const sectionIdOf = (optionId: string) =>
-    optionId.startsWith('condition') ? 'condition-filter-section' : optionId.startsWith('engine') ? 'engine-count-filter-section' : 'fuelType-filter-section';
+    optionId.startsWith('condition')
+      ? 'condition-filter-section'
+      : optionId.startsWith('engine')
+        ? 'engine-count-filter-section'
+        : 'fuelType-filter-section';
 
   type RemoveCase = [label: string, start: SearchParams, optionId: string, key: keyof SearchParams];
   it.each<RemoveCase>([
     ['condition all', { condition: 'new' }, 'condition-option-all', 'condition'],
     ['engine count any', { numberOfEngines: '2' }, 'engine-count-option-Any', 'numberOfEngines'],
     ['fuel any', { fuelType: 'diesel' }, 'fuel-type-option-any', 'fuelType'],
-  ])('given a value, when %s is pressed, then the member leaves the pending search only', async (_label, start, optionId, key) => {
-    const { pending, applied } = await renderFilters({ uom: 'ft', ...start });
-    await openRow(sectionIdOf(optionId));
-    await fireEvent.press(screen.getByTestId(optionId));
-    expect(pending()).not.toHaveProperty(key);
-    expect(applied()).toHaveProperty(key);
-  });
+  ])(
+    'given a value, when %s is pressed, then the member leaves the pending search only',
+    async (_label, start, optionId, key) => {
+      const { pending, applied } = await renderFilters({ uom: 'ft', ...start });
+      await openRow(sectionIdOf(optionId));
+      await fireEvent.press(screen.getByTestId(optionId));
+      expect(pending()).not.toHaveProperty(key);
+      expect(applied()).toHaveProperty(key);
+    },
+  );
 
   it('given the year pickers, when the ends are picked past each other and opened, then the year follows the rules', async () => {
     const { pending } = await renderFilters({ uom: 'ft', year: '-2010' });

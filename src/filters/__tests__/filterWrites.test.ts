@@ -23,7 +23,13 @@ const ticked = (...entries: [key: string, section?: string][]): SelectedItems =>
   Object.fromEntries(entries.map(([key, section = '']) => [key, { selected: true, section }]));
 
 describe('year picks', () => {
-  type Case = [label: string, edge: 'min' | 'max', picked: string, shown: { min: string; max: string }, year: string | undefined];
+  type Case = [
+    label: string,
+    edge: 'min' | 'max',
+    picked: string,
+    shown: { min: string; max: string },
+    year: string | undefined,
+  ];
   it.each<Case>([
     ['a minimum past the maximum takes the maximum', 'min', '2015', { min: '', max: '2010' }, '2010-2010'],
     ['a maximum under the minimum takes the minimum', 'max', '1990', { min: '2000', max: '' }, '2000-2000'],
@@ -174,7 +180,9 @@ describe('make and model selections', () => {
 
   it('given makes A and B with models of A, when B is un-ticked in the make picker, then A keeps its models', () => {
     const current = parseFormat('["quillfin-marine",["tern-320"]]|["north-skerry",[]]');
-    expect(makeSelectionOf(ticked(['quillfin-marine']), current)).toEqual([{ value: 'quillfin-marine', model: ['tern-320'] }]);
+    expect(makeSelectionOf(ticked(['quillfin-marine']), current)).toEqual([
+      { value: 'quillfin-marine', model: ['tern-320'] },
+    ]);
     expect(makeSelectionOf(ticked(['north-skerry'], ['tarrow-boatworks']), current)).toEqual([
       { value: 'north-skerry', model: [] },
       { value: 'tarrow-boatworks', model: [] },
@@ -210,14 +218,20 @@ describe('make and model selections', () => {
 
   it('given chosen makes, then the make subtitle lists them sorted by slug in capitals', () => {
     expect(makeSubtitle([])).toBe('Any');
-    expect(makeSubtitle(parseFormat('["tarrow-boatworks",[]]|["north-skerry",[]]'))).toBe('North Skerry, Tarrow Boatworks');
+    expect(makeSubtitle(parseFormat('["tarrow-boatworks",[]]|["north-skerry",[]]'))).toBe(
+      'North Skerry, Tarrow Boatworks',
+    );
   });
 });
 
 describe('view-results analytics', () => {
   type Case = [label: string, pending: Record<string, unknown>, events: string[]];
   it.each<Case>([
-    ['a sort, a country and a unit', { sort: 'price-asc', country: 'US', uom: 'ft' }, ['sortResults', 'locationSearch', 'siteSearch']],
+    [
+      'a sort, a country and a unit',
+      { sort: 'price-asc', country: 'US', uom: 'ft' },
+      ['sortResults', 'locationSearch', 'siteSearch'],
+    ],
     ['a sort alone', { sort: 'price-asc' }, ['sortResults']],
     ['a sort and empty members', { sort: 'price-asc', keyword: '', city: undefined, metadata: {} }, ['sortResults']],
     ['a city only', { city: 'Miami' }, ['locationSearch', 'siteSearch']],
@@ -228,7 +242,10 @@ describe('view-results analytics', () => {
 
   it('given a location, then its event carries the three place members and the site search keeps them', () => {
     const events = viewResultsEvents({ sort: 'year-asc', country: 'US', subdivision: 'FL', price: '-5000' });
-    expect(events[1]).toEqual({ name: 'locationSearch', location: { country: 'US', city: undefined, subdivision: 'FL' } });
+    expect(events[1]).toEqual({
+      name: 'locationSearch',
+      location: { country: 'US', city: undefined, subdivision: 'FL' },
+    });
     expect(events[2]).toEqual({ name: 'siteSearch', params: { country: 'US', subdivision: 'FL', price: '-5000' } });
   });
 });

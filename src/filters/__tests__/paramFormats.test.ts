@@ -16,7 +16,14 @@ beforeEach(() => setI18nConfig('en'));
 afterAll(() => setI18nConfig('en'));
 
 describe('priceFormatter', () => {
-  type Case = [label: string, value: string, currency: string | undefined, format: string | undefined, locale: string, expected: string];
+  type Case = [
+    label: string,
+    value: string,
+    currency: string | undefined,
+    format: string | undefined,
+    locale: string,
+    expected: string,
+  ];
   it.each<Case>([
     ['a closed range in the long form', '100000-500000', 'USD', undefined, 'en-US', '$100,000 to $500,000'],
     ['a closed range in the short form', '100000-500000', 'USD', PRICE_FORMAT_SHORTER, 'en-US', '$100k-$500k'],
@@ -94,7 +101,12 @@ describe('firstLetterUpper', () => {
 });
 
 describe('filterMultipleSelectorOptions', () => {
-  const options = [{ label: 'Florida' }, { label: 'New York' }, { value: 'x' } as { label?: string }, { label: 'florence' }];
+  const options = [
+    { label: 'Florida' },
+    { label: 'New York' },
+    { value: 'x' } as { label?: string },
+    { label: 'florence' },
+  ];
 
   type Case = [term: string | undefined, expected: string[]];
   it.each<Case>([

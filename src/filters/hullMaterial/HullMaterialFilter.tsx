@@ -8,7 +8,12 @@ import { searchTempParamsSelector } from '@/store/searchSlice';
 import { useAppSelector } from '@/store/store';
 import { useTempParam } from '@/store/useTempParam';
 
-import { hullMaterialOptions, hullMaterialParamOf, hullMaterialParser, hullMaterialSubtitle } from './hullMaterialSelection';
+import {
+  hullMaterialOptions,
+  hullMaterialParamOf,
+  hullMaterialParser,
+  hullMaterialSubtitle,
+} from './hullMaterialSelection';
 
 export const HullMaterialFilter = () => {
   const pending = useAppSelector(searchTempParamsSelector);

@@ -16,7 +16,12 @@ export const hullMaterialOptions = (entries: readonly FacetEntry[] | undefined):
     const id = typeof entry?.urlId === 'string' ? entry.urlId : entry?.value;
     if (typeof id !== 'string' || id.trim() === '') return [];
     const fallback = entry.name ?? entry.value;
-    return [{ name: typeof entry.value === 'string' ? materialText(entry.value, fallback) : fallback, value: hullMaterialKeyOf(id) }];
+    return [
+      {
+        name: typeof entry.value === 'string' ? materialText(entry.value, fallback) : fallback,
+        value: hullMaterialKeyOf(id),
+      },
+    ];
   });
 
 export const hullMaterialParser = (value: string): Record<string, true> =>

@@ -36,8 +36,15 @@ export const LocationTypeAheadCountry = ({ onClose, facets, ref }: LocationTypeA
   } = useLocationTypeAheadCountry({ facets, ref });
 
   const any = translate('filters.sections.subtitle');
-  const placeholderFor = (section: TranslationKey) => `${translate('filters.options.search.enter')} ${translate(section)}`;
-  const picker = (level: LocationLevel, section: TranslationKey, value: string, subtitle: string, data: typeof filteredCountryOptions) => (
+  const placeholderFor = (section: TranslationKey) =>
+    `${translate('filters.options.search.enter')} ${translate(section)}`;
+  const picker = (
+    level: LocationLevel,
+    section: TranslationKey,
+    value: string,
+    subtitle: string,
+    data: typeof filteredCountryOptions,
+  ) => (
     <ModalSelector
       key={level}
       title={translate(section)}

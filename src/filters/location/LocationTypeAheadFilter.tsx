@@ -22,8 +22,14 @@ import { useLocationTypeAhead } from './useLocationTypeAhead';
 // an area from the facets. The sheet's panels are built anew at each opening.
 export const LocationTypeAheadFilter = () => {
   const translate = useTranslate();
-  const { locationMode, onChangeLocationMode, locationOptions, locationSubtitle, changeLocationModeOnOpen, isFilterMounted } =
-    useLocationTypeAhead();
+  const {
+    locationMode,
+    onChangeLocationMode,
+    locationOptions,
+    locationSubtitle,
+    changeLocationModeOnOpen,
+    isFilterMounted,
+  } = useLocationTypeAhead();
   const modalRef = useRef<SelectionModalHandle>(null);
   const panelRef = useRef<LocationPanelHandle>(null);
   const onClose = useCallback(() => modalRef.current?.close(), []);
@@ -47,13 +53,20 @@ export const LocationTypeAheadFilter = () => {
           onPressClear={() => panelRef.current?.clear()}
         />
         <View style={styles.modes}>
-          <ButtonSlider options={locationOptions} preselectedValue={locationMode} onOptionSelected={onChangeLocationMode} evenStyle />
+          <ButtonSlider
+            options={locationOptions}
+            preselectedValue={locationMode}
+            onOptionSelected={onChangeLocationMode}
+            evenStyle
+          />
         </View>
         {locationMode === LocationMode.Radius && (
           <LocationTypeAheadRadius ref={panelRef} onClose={onClose} isFilterMounted={isFilterMounted} />
         )}
         {locationMode === LocationMode.TypeAhead && <LocationTypeAheadKeyword ref={panelRef} onClose={onClose} />}
-        {locationMode === LocationMode.Country && <LocationTypeAheadCountry ref={panelRef} onClose={onClose} facets={facets} />}
+        {locationMode === LocationMode.Country && (
+          <LocationTypeAheadCountry ref={panelRef} onClose={onClose} facets={facets} />
+        )}
       </SafeAreaView>
     </SelectionModal>
   );

@@ -11,7 +11,11 @@ export type LocationTypeAheadFooterProps = {
   isContinueDisabled: boolean;
 };
 
-export const LocationTypeAheadFooter = ({ onClose, onPressContinue, isContinueDisabled }: LocationTypeAheadFooterProps) => {
+export const LocationTypeAheadFooter = ({
+  onClose,
+  onPressContinue,
+  isContinueDisabled,
+}: LocationTypeAheadFooterProps) => {
   const translate = useTranslate();
   return (
     <View style={styles.footer}>

@@ -31,7 +31,9 @@ export const LocationTypeAheadKeyword = ({ onClose, ref }: LocationPanelProps) =
   return (
     <View testID="location-type-ahead-keyword" style={styles.panel}>
       <View style={styles.field}>
-        <Typography.Body fontWeight="bold">{translate('filters.locationTypeAhead.enterCustomLocation')}</Typography.Body>
+        <Typography.Body fontWeight="bold">
+          {translate('filters.locationTypeAhead.enterCustomLocation')}
+        </Typography.Body>
         <SearchInput
           type={SEARCH_INPUT_TYPE.BOTTOM_SHEET}
           initialKeyword={searchTerm}
@@ -57,7 +59,11 @@ export const LocationTypeAheadKeyword = ({ onClose, ref }: LocationPanelProps) =
           />
         )}
       </View>
-      <LocationTypeAheadFooter onClose={onClose} onPressContinue={onPressContinue} isContinueDisabled={!isContinueEnabled} />
+      <LocationTypeAheadFooter
+        onClose={onClose}
+        onPressContinue={onPressContinue}
+        isContinueDisabled={!isContinueEnabled}
+      />
     </View>
   );
 };

@@ -16,7 +16,13 @@ export type LocationTypeAheadListProps = {
   error: boolean;
 };
 
-export const LocationTypeAheadList = ({ suggestions, loading, searchTerm, onPressItem, error }: LocationTypeAheadListProps) => {
+export const LocationTypeAheadList = ({
+  suggestions,
+  loading,
+  searchTerm,
+  onPressItem,
+  error,
+}: LocationTypeAheadListProps) => {
   const translate = useTranslate();
   if (loading) {
     return (
@@ -28,7 +34,9 @@ export const LocationTypeAheadList = ({ suggestions, loading, searchTerm, onPres
   if (error) {
     return (
       <View style={styles.state}>
-        <Typography.Body testID="location-type-ahead-list-error">{translate('filters.locationTypeAhead.error')}</Typography.Body>
+        <Typography.Body testID="location-type-ahead-list-error">
+          {translate('filters.locationTypeAhead.error')}
+        </Typography.Body>
       </View>
     );
   }

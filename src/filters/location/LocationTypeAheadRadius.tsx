@@ -5,8 +5,14 @@ import { LocationTypeAheadSlider } from './LocationTypeAheadSlider';
 import { useLocationTypeAheadRadius, type UseLocationTypeAheadRadiusInput } from './useLocationTypeAheadRadius';
 
 export const LocationTypeAheadRadius = (props: UseLocationTypeAheadRadiusInput) => {
-  const { radiusValue, distanceMeasurementUnit, onChangeRadius, handleContinuePress, hasLocationPermission, isContinueDisabled } =
-    useLocationTypeAheadRadius(props);
+  const {
+    radiusValue,
+    distanceMeasurementUnit,
+    onChangeRadius,
+    handleContinuePress,
+    hasLocationPermission,
+    isContinueDisabled,
+  } = useLocationTypeAheadRadius(props);
   return (
     <View testID="radius-container" style={styles.panel}>
       <View style={styles.body}>

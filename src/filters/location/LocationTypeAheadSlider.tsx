@@ -60,5 +60,9 @@ export const LocationTypeAheadSlider = ({
 };
 
 const styles = StyleSheet.create({
-  container: { paddingHorizontal: dimensions.padding.lg, paddingTop: dimensions.padding.lg, gap: dimensions.spacing.sm },
+  container: {
+    paddingHorizontal: dimensions.padding.lg,
+    paddingTop: dimensions.padding.lg,
+    gap: dimensions.spacing.sm,
+  },
 });

@@ -9,7 +9,9 @@ export type LocationPickerOption = { id: string; label: string; value: string };
 
 const withValue = (entries: readonly FacetEntry[] | undefined): (FacetEntry & { value: string })[] =>
   Array.isArray(entries)
-    ? entries.filter((entry): entry is FacetEntry & { value: string } => typeof entry?.value === 'string' && entry.value !== '')
+    ? entries.filter(
+        (entry): entry is FacetEntry & { value: string } => typeof entry?.value === 'string' && entry.value !== '',
+      )
     : [];
 
 // Subdivision entries arrive as "US-FL" (the country's code prefixed) and write the bare code.
@@ -24,7 +26,9 @@ export const getLocationMultipleSelectorOptions = (
   const usable = withValue(entries);
   if (usable.length === 0) return [];
   const all: LocationPickerOption[] =
-    count !== 0 ? [{ id: ALL_OPTION, value: ALL_OPTION, label: translate(composeKey('filters.location', level, 'all')) }] : [];
+    count !== 0
+      ? [{ id: ALL_OPTION, value: ALL_OPTION, label: translate(composeKey('filters.location', level, 'all')) }]
+      : [];
   return [
     ...all,
     ...usable.map(({ value }) => ({
@@ -44,11 +48,18 @@ export const subdivisionOptionsOf = (facets: Facets | undefined, country: string
   if (!country) return [];
   const entry = withValue(facets?.countrySubdivision).find(({ value }) => value === country);
   if (!entry) return [];
-  const prefixed = withValue(entry.subdivision).map((subdivision) => ({ ...subdivision, value: `${country}-${subdivision.value}` }));
+  const prefixed = withValue(entry.subdivision).map((subdivision) => ({
+    ...subdivision,
+    value: `${country}-${subdivision.value}`,
+  }));
   return getLocationMultipleSelectorOptions(prefixed, 'subdivision', countOf(entry));
 };
 
-export const cityOptionsOf = (facets: Facets | undefined, country: string, subdivision: string): LocationPickerOption[] => {
+export const cityOptionsOf = (
+  facets: Facets | undefined,
+  country: string,
+  subdivision: string,
+): LocationPickerOption[] => {
   if (!country || !Array.isArray(facets?.subdivisionCity) || !Array.isArray(facets?.countryCity)) return [];
   if (subdivision) {
     const entry = withValue(facets.subdivisionCity).find(({ value }) => value === subdivision);

@@ -13,15 +13,19 @@ export const locationSubtitle = (pending: SearchParams, activeUnit: DistanceUnit
   if (pending.radius === true && distance) {
     // The unit the distance was written with: 200km stays kilometres after a switch to miles.
     const unit = distance.unit ?? activeUnit;
-    const radius = translate(composeKey('filters.location.radius', unit), { radius: formatRadiusNumber(distance.value) });
+    const radius = translate(composeKey('filters.location.radius', unit), {
+      radius: formatRadiusNumber(distance.value),
+    });
     return `${radius} ${translate('filters.location.radius.fromYourLocation')}`;
   }
   if (pending.country) {
     const parts = [
       pending.city,
-      pending.subdivision ? translate(composeKey('subdivision', `${pending.country}-${pending.subdivision}`), {
+      pending.subdivision
+        ? translate(composeKey('subdivision', `${pending.country}-${pending.subdivision}`), {
             defaultValue: pending.subdivision,
-          }) : undefined,
+          })
+        : undefined,
       translate(composeKey('country', pending.country), { defaultValue: pending.country }),
     ];
     return parts.filter((part): part is string => typeof part === 'string' && part !== '').join(', ');

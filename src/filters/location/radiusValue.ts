@@ -2,7 +2,12 @@ import numeral from 'numeral';
 
 import type { SearchParamName, SearchParams } from '@/store/searchSlice';
 
-import { DEFAULT_RADIUS_VALUE, RADIUS_GLOBAL_VALUE, RADIUS_MAXIMUM_VALUE, RADIUS_MINIMUM_VALUE_LIMITED } from './locationConstants';
+import {
+  DEFAULT_RADIUS_VALUE,
+  RADIUS_GLOBAL_VALUE,
+  RADIUS_MAXIMUM_VALUE,
+  RADIUS_MINIMUM_VALUE_LIMITED,
+} from './locationConstants';
 
 export type DistanceUnit = 'mi' | 'km';
 

@@ -8,6 +8,8 @@ import type { DistanceUnit } from './radiusValue';
 // stored unit system the app does not know reads as miles.
 export const useDistanceUnit = (): DistanceUnit => {
   const system = useAppSelector(measurementUnitActiveSelector);
-  const units = Object.prototype.hasOwnProperty.call(measurementUnitSystems, system) ? measurementUnitSystems[system] : undefined;
+  const units = Object.prototype.hasOwnProperty.call(measurementUnitSystems, system)
+    ? measurementUnitSystems[system]
+    : undefined;
   return units?.distance === 'km' ? 'km' : 'mi';
 };

@@ -72,7 +72,11 @@ export const useLocationTypeAhead = () => {
       message: translate('locationAlert.message'),
       isCancelable: false,
       buttons: [
-        { text: translate('locationAlert.dismiss'), style: 'cancel', onPress: () => changeMode(LocationMode.TypeAhead) },
+        {
+          text: translate('locationAlert.dismiss'),
+          style: 'cancel',
+          onPress: () => changeMode(LocationMode.TypeAhead),
+        },
         {
           text: translate('locationAlert.settings'),
           onPress: () => void openSystemSettings().catch((error: unknown) => crashLog.error(error)),
@@ -138,7 +142,12 @@ export const useLocationTypeAhead = () => {
 
   const locationOptions: ButtonSliderOption[] = useMemo(
     () =>
-      MODE_TEXTS.map(([value, key]) => ({ id: value, value, text: translateNow(key), selected: value === locationMode })),
+      MODE_TEXTS.map(([value, key]) => ({
+        id: value,
+        value,
+        text: translateNow(key),
+        selected: value === locationMode,
+      })),
     [locationMode, translateNow],
   );
 
@@ -146,5 +155,12 @@ export const useLocationTypeAhead = () => {
 
   const isFilterMounted = useCallback(() => isMountedRef.current, []);
 
-  return { locationMode, onChangeLocationMode, locationOptions, locationSubtitle, changeLocationModeOnOpen, isFilterMounted };
+  return {
+    locationMode,
+    onChangeLocationMode,
+    locationOptions,
+    locationSubtitle,
+    changeLocationModeOnOpen,
+    isFilterMounted,
+  };
 };

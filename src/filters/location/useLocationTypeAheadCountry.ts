@@ -1,7 +1,12 @@
 import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'react';
 
 import type { Facets } from '@/search/facets';
-import { changeTempParams, searchTempParamsSelector, type SearchParamName, type SearchParams } from '@/store/searchSlice';
+import {
+  changeTempParams,
+  searchTempParamsSelector,
+  type SearchParamName,
+  type SearchParams,
+} from '@/store/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { ALL_OPTION } from './locationConstants';
@@ -21,7 +26,8 @@ export const heldAreaOf = ({ country, subdivision, city }: SearchParams): HeldAr
   return { country, subdivision: subdivision ?? '', city: '' };
 };
 
-const sameArea = (a: HeldArea, b: HeldArea) => a.country === b.country && a.subdivision === b.subdivision && a.city === b.city;
+const sameArea = (a: HeldArea, b: HeldArea) =>
+  a.country === b.country && a.subdivision === b.subdivision && a.city === b.city;
 
 // Picking a level empties the levels below it; "all" (or nothing) empties the level itself.
 export const areaAfterPick = (held: HeldArea, picked: string | undefined, level: LocationLevel): HeldArea => {
@@ -36,7 +42,11 @@ const POINT_AND_PLACE: SearchParamName[] = ['metadata', 'radius', 'distance', 'p
 // An area replaces any point or place in one store update; its empty levels go too.
 export const areaChange = (area: HeldArea): SearchParams => {
   const levels = (['country', 'subdivision', 'city'] as const).filter((level) => area[level] === '');
-  const kept = Object.fromEntries((['country', 'subdivision', 'city'] as const).filter((level) => area[level] !== '').map((level) => [level, area[level]]));
+  const kept = Object.fromEntries(
+    (['country', 'subdivision', 'city'] as const)
+      .filter((level) => area[level] !== '')
+      .map((level) => [level, area[level]]),
+  );
   return locationChange([...POINT_AND_PLACE, ...levels], kept);
 };
 
@@ -77,7 +87,10 @@ export const useLocationTypeAheadCountry = ({ facets, ref }: UseLocationTypeAhea
 
   const countryOptions = useMemo(() => countryOptionsOf(facets), [facets]);
   const subdivisionOptions = useMemo(() => subdivisionOptionsOf(facets, held.country), [facets, held.country]);
-  const cityOptions = useMemo(() => cityOptionsOf(facets, held.country, held.subdivision), [facets, held.country, held.subdivision]);
+  const cityOptions = useMemo(
+    () => cityOptionsOf(facets, held.country, held.subdivision),
+    [facets, held.country, held.subdivision],
+  );
 
   return {
     ...held,

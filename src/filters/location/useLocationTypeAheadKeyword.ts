@@ -8,7 +8,12 @@ import { changeTempParams, locationTypeAheadTempParamsSelector, removeTempParams
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
-import { DEBOUNCE_TIME, DEFAULT_RADIUS_VALUE, RADIUS_GLOBAL_VALUE, TEMP_PARAMS_REMOVE_PARAMS } from './locationConstants';
+import {
+  DEBOUNCE_TIME,
+  DEFAULT_RADIUS_VALUE,
+  RADIUS_GLOBAL_VALUE,
+  TEMP_PARAMS_REMOVE_PARAMS,
+} from './locationConstants';
 import type { LocationPanelHandle } from './locationPanel';
 import { isSuggestionTerm, useLocationSuggestions } from './locationQueries';
 import { orderSuggestions, suggestionDisplayText } from './locationTexts';

@@ -1,12 +1,7 @@
 import type { ModalSelectorOption, ModalSelectorSection, SelectedItems } from '@/components/ModalSelector';
 import { sortFast } from '@/components/utils/optionRanking';
 import { translate } from '@/i18n';
-import {
-  makeModelNameToCapitalCase,
-  makeModelNameToSlug,
-  type FacetEntry,
-  type MakeModelEntry,
-} from '@/search/facets';
+import { makeModelNameToCapitalCase, makeModelNameToSlug, type FacetEntry, type MakeModelEntry } from '@/search/facets';
 
 const tickedKeys = (selection: SelectedItems) => Object.keys(selection).filter((key) => selection[key]?.selected);
 

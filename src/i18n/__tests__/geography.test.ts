@@ -28,26 +28,32 @@ describe('row counts', () => {
     ['fr', 58, 251, 462],
     ['it', 58, 251, 462],
   ])('given the %s table, then it holds %i world regions, %i countries and %i subdivisions', (language, ...counts) => {
-    expect([keysOf(language, 'worldRegion'), keysOf(language, 'country'), keysOf(language, 'subdivision')].map((k) => k.length)).toEqual(
-      counts,
-    );
+    expect(
+      [keysOf(language, 'worldRegion'), keysOf(language, 'country'), keysOf(language, 'subdivision')].map(
+        (k) => k.length,
+      ),
+    ).toEqual(counts);
   });
 
-  it.each(LANGUAGES)('given the %s table, then its subdivisions cover the eight countries in their order', (language) => {
-    const perCountry: Record<string, number> = {};
-    for (const key of keysOf(language, 'subdivision')) perCountry[countryOfKey(key)] = (perCountry[countryOfKey(key)] ?? 0) + 1;
-    // Insertion order of the record is the order the countries first appear in the table.
-    expect(Object.entries(perCountry)).toEqual([
-      ['AU', 9],
-      ['CA', 13],
-      ['DE', 16],
-      ['ES', 53],
-      ['FR', 95],
-      ['GB', 118],
-      ['IT', 107],
-      ['US', 51],
-    ]);
-  });
+  it.each(LANGUAGES)(
+    'given the %s table, then its subdivisions cover the eight countries in their order',
+    (language) => {
+      const perCountry: Record<string, number> = {};
+      for (const key of keysOf(language, 'subdivision'))
+        perCountry[countryOfKey(key)] = (perCountry[countryOfKey(key)] ?? 0) + 1;
+      // Insertion order of the record is the order the countries first appear in the table.
+      expect(Object.entries(perCountry)).toEqual([
+        ['AU', 9],
+        ['CA', 13],
+        ['DE', 16],
+        ['ES', 53],
+        ['FR', 95],
+        ['GB', 118],
+        ['IT', 107],
+        ['US', 51],
+      ]);
+    },
+  );
 
   // The translated names that differ from English, per country, over the rows the portal has always carried
   // (the Newry, Ragusa and Vibo Valentia rows came later). A table copied from English, or a lost block of
@@ -93,10 +99,13 @@ describe('table order', () => {
     },
   );
 
-  it.each(LANGUAGES)('given the %s table, then it lists the English country and subdivision keys in the same order', (language) => {
-    expect(keysOf(language, 'country')).toEqual(keysOf('en', 'country'));
-    expect(keysOf(language, 'subdivision')).toEqual(keysOf('en', 'subdivision'));
-  });
+  it.each(LANGUAGES)(
+    'given the %s table, then it lists the English country and subdivision keys in the same order',
+    (language) => {
+      expect(keysOf(language, 'country')).toEqual(keysOf('en', 'country'));
+      expect(keysOf(language, 'subdivision')).toEqual(keysOf('en', 'subdivision'));
+    },
+  );
 
   it('given the English countries, then they run in code order', () => {
     const codes = keysOf('en', 'country');
@@ -132,21 +141,37 @@ describe('names as link slugs', () => {
   });
 
   // A name with a comma, a point, brackets, "&" or "/" never matches a slug; these are the rows known to be so.
-  const ALWAYS_UNREACHABLE = ['ES-A', 'ES-VI', 'ES-PM', 'ES-CS', 'ES-C', 'ES-GC', 'ES-LO', 'ES-V', 'GB-E39', 'GB-S04', 'IT-BZ', 'GB-N07'];
+  const ALWAYS_UNREACHABLE = [
+    'ES-A',
+    'ES-VI',
+    'ES-PM',
+    'ES-CS',
+    'ES-C',
+    'ES-GC',
+    'ES-LO',
+    'ES-V',
+    'GB-E39',
+    'GB-S04',
+    'IT-BZ',
+    'GB-N07',
+  ];
   it.each<[Language, string[], string[]]>([
     ['en', ['BQ', 'SX', 'VI'], ALWAYS_UNREACHABLE],
     ['es', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
     ['fr', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
     ['it', ['AN'], [...ALWAYS_UNREACHABLE, 'ES-CH']],
-  ])('given the %s table, then the names no link can reach are countries %j and subdivisions %j', (language, countries, subdivisions) => {
-    const unreachable = (group: Group) =>
-      Object.entries(groupOf(language, group))
-        .filter(([, name]) => !readsAsSlug(name))
-        .map(([key]) => key)
-        .sort();
-    expect(unreachable('country')).toEqual([...countries].sort());
-    expect(unreachable('subdivision')).toEqual([...subdivisions].sort());
-  });
+  ])(
+    'given the %s table, then the names no link can reach are countries %j and subdivisions %j',
+    (language, countries, subdivisions) => {
+      const unreachable = (group: Group) =>
+        Object.entries(groupOf(language, group))
+          .filter(([, name]) => !readsAsSlug(name))
+          .map(([key]) => key)
+          .sort();
+      expect(unreachable('country')).toEqual([...countries].sort());
+      expect(unreachable('subdivision')).toEqual([...subdivisions].sort());
+    },
+  );
 
   type LinkCase = [path: string, expected: { country?: string; subdivision?: string }];
   it.each<LinkCase>([
@@ -203,7 +228,11 @@ describe('names shown through the lookup', () => {
     ['it', 'Altro', 'Antille Olandesi (NL)', 'Germania'],
   ])('given %s active, then XX, AN and DE read "%s", "%s" and "%s"', (language, other, antilles, germany) => {
     setI18nConfig(language);
-    expect(['XX', 'AN', 'DE'].map((code) => translate(composeKey('country', code)))).toEqual([other, antilles, germany]);
+    expect(['XX', 'AN', 'DE'].map((code) => translate(composeKey('country', code)))).toEqual([
+      other,
+      antilles,
+      germany,
+    ]);
   });
 
   it.each(LANGUAGES)('given %s active, then the world-region prompt reads the English one', (language) => {

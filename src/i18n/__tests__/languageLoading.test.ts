@@ -29,10 +29,7 @@ const startApp = (deviceLanguages: string[] = ['en']) => {
   loader.mockImplementation(
     (language: string) =>
       new Promise<TranslationTable>((resolve, reject) => {
-        pending.set(language, [
-          ...(pending.get(language) ?? []),
-          { resolve: () => resolve(TABLES[language]), reject },
-        ]);
+        pending.set(language, [...(pending.get(language) ?? []), { resolve: () => resolve(TABLES[language]), reject }]);
       }),
   );
   const land = async (language: string, error?: Error) => {
@@ -57,12 +54,20 @@ describe('a language whose table is not in memory', () => {
 
     const switched = app.setI18nConfig('es');
     await Promise.resolve();
-    expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual(['en', 'Search', true]);
+    expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual([
+      'en',
+      'Search',
+      true,
+    ]);
 
     await app.land('es');
 
     await expect(switched).resolves.toBe(true);
-    expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual(['es', 'Buscar', false]);
+    expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual([
+      'es',
+      'Buscar',
+      false,
+    ]);
     expect(app.drawn.at(-1)).toBe('Buscar');
   });
 
@@ -123,7 +128,11 @@ describe('a table that cannot load', () => {
     await app.land('es', new Error('Loading chunk es failed (offline)'));
 
     await expect(Promise.all(failed)).resolves.toEqual([false, false]);
-    expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual(['fr', 'Rechercher', false]);
+    expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual([
+      'fr',
+      'Rechercher',
+      false,
+    ]);
     expect(app.crashReportsDouble.errors.map((error) => error.message)).toEqual(['Loading chunk es failed (offline)']);
     expect(app.crashReportsDouble.lines.some((line) => line.includes('"es"'))).toBe(true);
 
@@ -168,7 +177,9 @@ describe('a choice made while another table is on its way', () => {
 
 describe('loadTranslationTable', () => {
   it.each(['es', 'fr', 'it'] as const)('given %s, then it loads that language’s own table', async (language) => {
-    const { loadTranslationTable } = jest.requireActual('../tables/loadTranslationTable') as typeof import('../tables/loadTranslationTable');
+    const { loadTranslationTable } = jest.requireActual(
+      '../tables/loadTranslationTable',
+    ) as typeof import('../tables/loadTranslationTable');
     const { TRANSLATIONS } = jest.requireActual('../tables') as typeof import('../tables');
     await expect(loadTranslationTable(language)).resolves.toEqual(TRANSLATIONS[language]);
   });

@@ -178,7 +178,12 @@ const OPTION_TABLE_KEYS = {
     'filters.classType.classes.unpowered',
   ],
   listingKinds: ['boatType.power', 'boatType.sail', 'boatType.unpowered'],
-  signInTitles: ['login.titles.welcome', 'login.titles.confirmSignUp', 'login.titles.forgotPassword', 'login.titles.confirmResetPassword'],
+  signInTitles: [
+    'login.titles.welcome',
+    'login.titles.confirmSignUp',
+    'login.titles.forgotPassword',
+    'login.titles.confirmResetPassword',
+  ],
   signInKitPhrases: [
     'login.continue',
     'login.signUp',
@@ -212,11 +217,14 @@ describe('the key paths held in option tables', () => {
     LANGUAGES.map((language) => [table, language, paths] as [string, Language, TranslationKey[]]),
   );
 
-  it.each(cases)('given %s, when %s is active, then each key resolves in that language’s own table', (_, language, paths) => {
-    const unresolved = paths.filter((path) => {
-      const text = ownText(language, path);
-      return typeof text !== 'string' || text.trim() === '';
-    });
-    expect(unresolved).toEqual([]);
-  });
+  it.each(cases)(
+    'given %s, when %s is active, then each key resolves in that language’s own table',
+    (_, language, paths) => {
+      const unresolved = paths.filter((path) => {
+        const text = ownText(language, path);
+        return typeof text !== 'string' || text.trim() === '';
+      });
+      expect(unresolved).toEqual([]);
+    },
+  );
 });

@@ -1,13 +1,6 @@
 import { localizationDouble } from '@doubles/localization';
 
-import {
-  composeKey,
-  getCurrentLanguage,
-  getLocaleFromLanguage,
-  setI18nConfig,
-  translate,
-  translateTag,
-} from '..';
+import { composeKey, getCurrentLanguage, getLocaleFromLanguage, setI18nConfig, translate, translateTag } from '..';
 
 // Small tables that show each rule; the real tables have their own checks.
 jest.mock('../tables', () => ({
@@ -45,7 +38,7 @@ describe('translate', () => {
     expect(translate(composeKey('country', 'XX'))).toBe('Altro');
   });
 
-  it('given a path no table holds, then the caller\'s default shows, else a visible missing-key text', () => {
+  it("given a path no table holds, then the caller's default shows, else a visible missing-key text", () => {
     setI18nConfig('fr');
     expect(translate(composeKey('hullMaterials', 'unobtainium'), { defaultValue: 'Unobtainium' })).toBe('Unobtainium');
     expect(translate(composeKey('hullMaterials', 'unobtainium'))).toContain('hullMaterials.unobtainium');

@@ -13,7 +13,8 @@ export const en = {
     noResults: {
       youHave: 'You have',
       results: 'Results',
-      feedback: 'We seem to be having trouble pulling results for you, it could be a problem with your cellular service or Wi-Fi.',
+      feedback:
+        'We seem to be having trouble pulling results for you, it could be a problem with your cellular service or Wi-Fi.',
       cta: 'Explore Boats Now',
     },
     noMin: 'No Min',
@@ -47,7 +48,8 @@ export const en = {
     country: 'Country',
     city: 'City',
     infoCurrentLocation: 'To search by distance, please enable Current Location.',
-    infoLocation: 'To search within a specific zip code or country, turn off Current Location and use the fields below.',
+    infoLocation:
+      'To search within a specific zip code or country, turn off Current Location and use the fields below.',
     currentLocationSwitch: 'Current Location Switch',
     searchWithin: 'Search within',
     distance: 'Distance',
@@ -492,7 +494,8 @@ export const en = {
         leaveveButton: 'Leave',
         deleteTitle: 'Delete Account',
         deleteButton: 'Delete',
-        deleteConfirmation: 'Are you sure you want to delete your account? This action is permanent and cannot be undone.',
+        deleteConfirmation:
+          'Are you sure you want to delete your account? This action is permanent and cannot be undone.',
         cancelDelete: 'Cancel',
       },
     },
@@ -1139,7 +1142,8 @@ export const en = {
       unfilteredSearch: 'Unfiltered Search',
       noResults: {
         savedSearches: 'Saved Searches',
-        feedback: 'To Save a Search, click the Save Search Button at the top of the search page or at the bottom of the filters.',
+        feedback:
+          'To Save a Search, click the Save Search Button at the top of the search page or at the bottom of the filters.',
         cta: 'Go to Filters',
         youHave: 'You have',
       },
@@ -1174,7 +1178,8 @@ export const en = {
   },
   noInternetConnection: {
     title: 'No internet connection',
-    subtitle: 'We seem to be having some trouble pulling results for you, it could be a problem with your cellular service or wifi',
+    subtitle:
+      'We seem to be having some trouble pulling results for you, it could be a problem with your cellular service or wifi',
   },
   login: {
     alreadyHaveAccount: 'Already have an account?',
@@ -1187,7 +1192,8 @@ export const en = {
     passwordChanged: 'Password changed. Please sign in.',
     agreeWithTerms: 'By continuing you agree with our',
     termsAndConditions: 'Terms & Conditions',
-    bottomModalSubtitle: 'Save boats you love, get notified about new listings that fit your search, and keep everything in sync across devices.',
+    bottomModalSubtitle:
+      'Save boats you love, get notified about new listings that fit your search, and keep everything in sync across devices.',
     joinOrSignInToUnlock: 'JOIN OR SIGN IN TO UNLOCK EXCLUSIVE FEATURES',
     continueAsGuest: 'Continue as Guest',
     or: 'or',
@@ -1198,8 +1204,10 @@ export const en = {
     rememberPassword: 'Remember your password?',
     backToSignIn: 'Back to Sign In',
     subtitles: {
-      confirmResetPassword: "If an account exists under the email provided, you'll receive a code to reset your password.",
-      confirmForgotPassword: "If an account exists under the email provided, you'll receive a code to reset your password.",
+      confirmResetPassword:
+        "If an account exists under the email provided, you'll receive a code to reset your password.",
+      confirmForgotPassword:
+        "If an account exists under the email provided, you'll receive a code to reset your password.",
       confirmSignIn: 'Confirm your email to continue your Keelora experience.',
       forgotPassword: 'You will have to create a new password to sign into your account.',
       signIn: 'Log in to continue your Keelora experience.',

@@ -47,7 +47,8 @@ export const es: TranslationTable = {
     country: 'País',
     city: 'Ciudad',
     infoCurrentLocation: 'Para buscar por distancia, activa la ubicación actual.',
-    infoLocation: 'Para buscar en un código postal o país concreto, desactiva la ubicación actual y usa los campos de abajo.',
+    infoLocation:
+      'Para buscar en un código postal o país concreto, desactiva la ubicación actual y usa los campos de abajo.',
     currentLocationSwitch: 'Interruptor de ubicación actual',
     searchWithin: 'Buscar en un radio de',
     distance: 'Distancia',
@@ -569,7 +570,8 @@ export const es: TranslationTable = {
       },
       makeOffer: {
         subjectText: 'Hacer una oferta',
-        message: 'Me gustaría hacer una oferta por el $1 que tiene anunciado en Keelora. Indíqueme los siguientes pasos, por favor.',
+        message:
+          'Me gustaría hacer una oferta por el $1 que tiene anunciado en Keelora. Indíqueme los siguientes pasos, por favor.',
       },
       askQuestion: {
         subjectText: 'Hacer una pregunta',
@@ -1140,7 +1142,8 @@ export const es: TranslationTable = {
       unfilteredSearch: 'Búsqueda sin filtros',
       noResults: {
         savedSearches: 'búsquedas guardadas',
-        feedback: 'Para guardar una búsqueda, pulsa el botón Guardar búsqueda en la parte superior de la página de búsqueda o en la parte inferior de los filtros.',
+        feedback:
+          'Para guardar una búsqueda, pulsa el botón Guardar búsqueda en la parte superior de la página de búsqueda o en la parte inferior de los filtros.',
         cta: 'Ir a los filtros',
         youHave: 'Tienes',
       },
@@ -1188,7 +1191,8 @@ export const es: TranslationTable = {
     passwordChanged: 'Contraseña cambiada. Inicia sesión.',
     agreeWithTerms: 'Al continuar, aceptas nuestros',
     termsAndConditions: 'Términos y condiciones',
-    bottomModalSubtitle: 'Guarda los barcos que te encantan, recibe avisos de nuevos anuncios que encajen con tu búsqueda y mantén todo sincronizado en todos tus dispositivos.',
+    bottomModalSubtitle:
+      'Guarda los barcos que te encantan, recibe avisos de nuevos anuncios que encajen con tu búsqueda y mantén todo sincronizado en todos tus dispositivos.',
     joinOrSignInToUnlock: 'REGÍSTRATE O INICIA SESIÓN PARA DESBLOQUEAR FUNCIONES EXCLUSIVAS',
     continueAsGuest: 'Continuar como invitado',
     or: 'o',
@@ -1199,13 +1203,16 @@ export const es: TranslationTable = {
     rememberPassword: '¿Recuerdas tu contraseña?',
     backToSignIn: 'Volver a iniciar sesión',
     subtitles: {
-      confirmResetPassword: 'Si existe una cuenta con el correo electrónico indicado, recibirás un código para restablecer tu contraseña.',
-      confirmForgotPassword: 'Si existe una cuenta con el correo electrónico indicado, recibirás un código para restablecer tu contraseña.',
+      confirmResetPassword:
+        'Si existe una cuenta con el correo electrónico indicado, recibirás un código para restablecer tu contraseña.',
+      confirmForgotPassword:
+        'Si existe una cuenta con el correo electrónico indicado, recibirás un código para restablecer tu contraseña.',
       confirmSignIn: 'Confirma tu correo electrónico para seguir disfrutando de Keelora.',
       forgotPassword: 'Tendrás que crear una nueva contraseña para acceder a tu cuenta.',
       signIn: 'Inicia sesión para seguir disfrutando de Keelora.',
       signUp: 'Introduce tu correo electrónico y crea una contraseña para continuar.',
-      confirmSignUp: 'Te hemos enviado un correo electrónico con un código de verificación.\nIntroduce el código de verificación a continuación.',
+      confirmSignUp:
+        'Te hemos enviado un correo electrónico con un código de verificación.\nIntroduce el código de verificación a continuación.',
     },
     titles: {
       welcome: 'Te damos la bienvenida',

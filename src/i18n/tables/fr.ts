@@ -5,7 +5,8 @@ import type { TranslationTable } from './types';
 export const fr: TranslationTable = {
   locationAlert: {
     title: 'Envie de voir les bateaux près de chez vous\u202f?',
-    message: 'Pour trouver des bateaux à proximité, modifiez vos paramètres et autorisez Keelora à utiliser votre position.',
+    message:
+      'Pour trouver des bateaux à proximité, modifiez vos paramètres et autorisez Keelora à utiliser votre position.',
     dismiss: 'Ignorer',
     settings: 'Paramètres',
   },
@@ -13,7 +14,8 @@ export const fr: TranslationTable = {
     noResults: {
       youHave: 'Vous avez',
       results: 'résultat',
-      feedback: 'Nous avons du mal à charger vos résultats\u202f; le problème vient peut-être de votre réseau mobile ou du Wi-Fi.',
+      feedback:
+        'Nous avons du mal à charger vos résultats\u202f; le problème vient peut-être de votre réseau mobile ou du Wi-Fi.',
       cta: 'Découvrir les bateaux',
     },
     noMin: 'Pas de min.',
@@ -47,7 +49,8 @@ export const fr: TranslationTable = {
     country: 'Pays',
     city: 'Ville',
     infoCurrentLocation: 'Pour rechercher par distance, activez votre position actuelle.',
-    infoLocation: 'Pour rechercher dans un code postal ou un pays précis, désactivez votre position actuelle et utilisez les champs ci-dessous.',
+    infoLocation:
+      'Pour rechercher dans un code postal ou un pays précis, désactivez votre position actuelle et utilisez les champs ci-dessous.',
     currentLocationSwitch: 'Interrupteur de position actuelle',
     searchWithin: 'Rechercher dans un rayon de',
     distance: 'Distance',
@@ -492,7 +495,8 @@ export const fr: TranslationTable = {
         leaveveButton: 'Quitter',
         deleteTitle: 'Supprimer le compte',
         deleteButton: 'Supprimer',
-        deleteConfirmation: 'Voulez-vous vraiment supprimer votre compte\u202f? Cette action est définitive et irréversible.',
+        deleteConfirmation:
+          'Voulez-vous vraiment supprimer votre compte\u202f? Cette action est définitive et irréversible.',
         cancelDelete: 'Annuler',
       },
     },
@@ -568,11 +572,13 @@ export const fr: TranslationTable = {
       },
       makeOffer: {
         subjectText: 'Faire une offre',
-        message: "J’aimerais faire une offre pour le $1 que vous proposez sur Keelora. Merci de m'indiquer les prochaines étapes.",
+        message:
+          "J’aimerais faire une offre pour le $1 que vous proposez sur Keelora. Merci de m'indiquer les prochaines étapes.",
       },
       askQuestion: {
         subjectText: 'Poser une question',
-        message: "J'ai une question sur le $1 que vous proposez sur Keelora. Pourriez-vous me donner plus de détails sur...",
+        message:
+          "J'ai une question sur le $1 que vous proposez sur Keelora. Pourriez-vous me donner plus de détails sur...",
       },
     },
   },
@@ -1139,7 +1145,8 @@ export const fr: TranslationTable = {
       unfilteredSearch: 'Recherche sans filtre',
       noResults: {
         savedSearches: 'recherche enregistrée',
-        feedback: 'Pour enregistrer une recherche, appuyez sur le bouton Enregistrer la recherche en haut de la page de recherche ou en bas des filtres.',
+        feedback:
+          'Pour enregistrer une recherche, appuyez sur le bouton Enregistrer la recherche en haut de la page de recherche ou en bas des filtres.',
         cta: 'Aller aux filtres',
         youHave: 'Vous avez',
       },
@@ -1174,7 +1181,8 @@ export const fr: TranslationTable = {
   },
   noInternetConnection: {
     title: 'Pas de connexion Internet',
-    subtitle: 'Nous avons du mal à charger vos résultats\u202f; le problème vient peut-être de votre réseau mobile ou du wifi',
+    subtitle:
+      'Nous avons du mal à charger vos résultats\u202f; le problème vient peut-être de votre réseau mobile ou du wifi',
   },
   login: {
     alreadyHaveAccount: 'Vous avez déjà un compte\u202f?',
@@ -1187,7 +1195,8 @@ export const fr: TranslationTable = {
     passwordChanged: 'Mot de passe modifié. Veuillez vous connecter.',
     agreeWithTerms: 'En continuant, vous acceptez nos',
     termsAndConditions: 'Conditions générales',
-    bottomModalSubtitle: 'Enregistrez les bateaux que vous aimez, soyez averti des nouvelles annonces qui correspondent à votre recherche et synchronisez tout sur vos appareils.',
+    bottomModalSubtitle:
+      'Enregistrez les bateaux que vous aimez, soyez averti des nouvelles annonces qui correspondent à votre recherche et synchronisez tout sur vos appareils.',
     joinOrSignInToUnlock: 'INSCRIVEZ-VOUS OU CONNECTEZ-VOUS POUR DÉBLOQUER DES FONCTIONNALITÉS EXCLUSIVES',
     continueAsGuest: "Continuer en tant qu'invité",
     or: 'ou',
@@ -1198,13 +1207,16 @@ export const fr: TranslationTable = {
     rememberPassword: 'Vous vous souvenez de votre mot de passe\u202f?',
     backToSignIn: 'Retour à la connexion',
     subtitles: {
-      confirmResetPassword: "Si un compte existe pour l'e-mail indiqué, vous recevrez un code pour réinitialiser votre mot de passe.",
-      confirmForgotPassword: "Si un compte existe pour l'e-mail indiqué, vous recevrez un code pour réinitialiser votre mot de passe.",
+      confirmResetPassword:
+        "Si un compte existe pour l'e-mail indiqué, vous recevrez un code pour réinitialiser votre mot de passe.",
+      confirmForgotPassword:
+        "Si un compte existe pour l'e-mail indiqué, vous recevrez un code pour réinitialiser votre mot de passe.",
       confirmSignIn: 'Confirmez votre e-mail pour poursuivre votre expérience Keelora.',
       forgotPassword: 'Vous devrez créer un nouveau mot de passe pour vous connecter à votre compte.',
       signIn: 'Connectez-vous pour poursuivre votre expérience Keelora.',
       signUp: 'Saisissez votre e-mail et choisissez un mot de passe pour continuer.',
-      confirmSignUp: 'Un e-mail contenant un code de vérification vous a été envoyé.\nVeuillez saisir le code de vérification ci-dessous.',
+      confirmSignUp:
+        'Un e-mail contenant un code de vérification vous a été envoyé.\nVeuillez saisir le code de vérification ci-dessous.',
     },
     titles: {
       welcome: 'Bienvenue',

@@ -5,7 +5,8 @@ import type { TranslationTable } from './types';
 export const it: TranslationTable = {
   locationAlert: {
     title: 'Vuoi vedere le barche vicino a te?',
-    message: 'Per trovare barche nelle vicinanze, aggiorna le impostazioni e consenti a Keelora di usare la tua posizione.',
+    message:
+      'Per trovare barche nelle vicinanze, aggiorna le impostazioni e consenti a Keelora di usare la tua posizione.',
     dismiss: 'Ignora',
     settings: 'Impostazioni',
   },
@@ -13,7 +14,8 @@ export const it: TranslationTable = {
     noResults: {
       youHave: 'Hai',
       results: 'risultati',
-      feedback: 'Sembra che ci siano problemi a caricare i risultati: potrebbe dipendere dalla rete cellulare o dal Wi-Fi.',
+      feedback:
+        'Sembra che ci siano problemi a caricare i risultati: potrebbe dipendere dalla rete cellulare o dal Wi-Fi.',
       cta: 'Esplora le barche',
     },
     noMin: 'Nessun min.',
@@ -47,7 +49,8 @@ export const it: TranslationTable = {
     country: 'Paese',
     city: 'Città',
     infoCurrentLocation: 'Per cercare in base alla distanza, attiva la posizione attuale.',
-    infoLocation: 'Per cercare in un CAP o in un paese specifico, disattiva la posizione attuale e usa i campi qui sotto.',
+    infoLocation:
+      'Per cercare in un CAP o in un paese specifico, disattiva la posizione attuale e usa i campi qui sotto.',
     currentLocationSwitch: 'Interruttore della posizione attuale',
     searchWithin: 'Cerca entro',
     distance: 'Distanza',
@@ -493,7 +496,8 @@ export const it: TranslationTable = {
         leaveveButton: 'Esci',
         deleteTitle: 'Elimina account',
         deleteButton: 'Elimina',
-        deleteConfirmation: "Vuoi davvero eliminare il tuo account? L'operazione è definitiva e non può essere annullata.",
+        deleteConfirmation:
+          "Vuoi davvero eliminare il tuo account? L'operazione è definitiva e non può essere annullata.",
         cancelDelete: 'Annulla',
       },
     },
@@ -1142,7 +1146,8 @@ export const it: TranslationTable = {
       unfilteredSearch: 'Ricerca senza filtri',
       noResults: {
         savedSearches: 'ricerche salvate',
-        feedback: 'Per salvare una ricerca, tocca il pulsante Salva ricerca in alto nella pagina di ricerca o in fondo ai filtri.',
+        feedback:
+          'Per salvare una ricerca, tocca il pulsante Salva ricerca in alto nella pagina di ricerca o in fondo ai filtri.',
         cta: 'Vai ai filtri',
         youHave: 'Hai',
       },
@@ -1190,7 +1195,8 @@ export const it: TranslationTable = {
     passwordChanged: 'Password modificata. Accedi.',
     agreeWithTerms: 'Continuando accetti i nostri',
     termsAndConditions: 'Termini e condizioni',
-    bottomModalSubtitle: 'Salva le barche che ami, ricevi notifiche sui nuovi annunci in linea con la tua ricerca e tieni tutto sincronizzato su tutti i tuoi dispositivi.',
+    bottomModalSubtitle:
+      'Salva le barche che ami, ricevi notifiche sui nuovi annunci in linea con la tua ricerca e tieni tutto sincronizzato su tutti i tuoi dispositivi.',
     joinOrSignInToUnlock: 'REGISTRATI O ACCEDI PER SBLOCCARE FUNZIONI ESCLUSIVE',
     continueAsGuest: 'Continua come ospite',
     or: 'oppure',
@@ -1201,13 +1207,16 @@ export const it: TranslationTable = {
     rememberPassword: 'Ricordi la password?',
     backToSignIn: "Torna all'accesso",
     subtitles: {
-      confirmResetPassword: "Se esiste un account associato all'email indicata, riceverai un codice per reimpostare la password.",
-      confirmForgotPassword: "Se esiste un account associato all'email indicata, riceverai un codice per reimpostare la password.",
+      confirmResetPassword:
+        "Se esiste un account associato all'email indicata, riceverai un codice per reimpostare la password.",
+      confirmForgotPassword:
+        "Se esiste un account associato all'email indicata, riceverai un codice per reimpostare la password.",
       confirmSignIn: 'Conferma la tua email per continuare la tua esperienza su Keelora.',
       forgotPassword: 'Dovrai creare una nuova password per accedere al tuo account.',
       signIn: 'Accedi per continuare la tua esperienza su Keelora.',
       signUp: 'Inserisci la tua email e imposta una password per continuare.',
-      confirmSignUp: "Ti abbiamo inviato un'email con un codice di verifica.\nInserisci il codice di verifica qui sotto.",
+      confirmSignUp:
+        "Ti abbiamo inviato un'email con un codice di verifica.\nInserisci il codice di verifica qui sotto.",
     },
     titles: {
       welcome: 'Benvenuto',

@@ -90,7 +90,12 @@ describe('given the stand-in portal, the listing requests', () => {
     ],
     ['similar listings', () => fetchSimilarBoats('100101'), '/keelora/search/similar/100101', ''],
     ["an owner's listings", () => fetchBrokerBoats(77), '/keelora/search/boat', 'ownerId=77'],
-    ['listings by ids', () => fetchListingsByIds([100101, '100102']), '/keelora/search/boat', 'id=100101,100102&pageSize=50'],
+    [
+      'listings by ids',
+      () => fetchListingsByIds([100101, '100102']),
+      '/keelora/search/boat',
+      'id=100101,100102&pageSize=50',
+    ],
   ])('when %s are asked for, then exactly that request goes out', async (_d, send, path, rawQuery) => {
     await send();
     expect(portal.controls.requests().map((r) => [r.method, r.path, r.rawQuery])).toEqual([['GET', path, rawQuery]]);
@@ -127,21 +132,24 @@ describe('given answers the portal got wrong', () => {
     ['similar listings', () => fetchSimilarBoats(WITH_DEALER_LISTINGS), 'search/similar/'],
     ["an owner's listings", () => fetchBrokerBoats(77), 'ownerId=77'],
     ['listings by ids', () => fetchListingsByIds([100101, 100102]), 'id=100101'],
-  ])('when %s come with unreadable records, then only readable records, each id once, are kept', async (_d, send, pathPattern) => {
-    portal.controls.serveMalformed({ pathPattern });
-    const { records } = (await send()).search;
+  ])(
+    'when %s come with unreadable records, then only readable records, each id once, are kept',
+    async (_d, send, pathPattern) => {
+      portal.controls.serveMalformed({ pathPattern });
+      const { records } = (await send()).search;
 
-    const ids = records.map((record) => record.id);
-    expect(ids.length).toBeGreaterThan(1);
-    expect(new Set(ids).size).toBe(ids.length);
-    expect(ids.every((id) => Number.isSafeInteger(id) && id >= 0)).toBe(true);
-    expect(records.find((record) => record.id === MALFORMED_RECORD_ID)).toEqual({
-      id: MALFORMED_RECORD_ID,
-      location: { address: { city: 'Miami' } },
-      owner: {},
-      specifications: {},
-    });
-  });
+      const ids = records.map((record) => record.id);
+      expect(ids.length).toBeGreaterThan(1);
+      expect(new Set(ids).size).toBe(ids.length);
+      expect(ids.every((id) => Number.isSafeInteger(id) && id >= 0)).toBe(true);
+      expect(records.find((record) => record.id === MALFORMED_RECORD_ID)).toEqual({
+        id: MALFORMED_RECORD_ID,
+        location: { address: { city: 'Miami' } },
+        owner: {},
+        specifications: {},
+      });
+    },
+  );
 });
 
 describe('the listing requests and the query cache', () => {
@@ -152,26 +160,33 @@ describe('the listing requests and the query cache', () => {
     ["an owner's listings", () => boatQueries.broker(77)],
   ];
 
-  it.each<Case>(related)('given %s being asked, when the cache cancels it, then the request itself is aborted', async (_d, options) => {
-    portal.controls.setDelay(2000);
-    const get = jest.spyOn(apiClient, 'get');
-    const client = newClient();
-    const pending = client.fetchQuery(options() as Parameters<QueryClient['fetchQuery']>[0]).catch((error: unknown) => error);
-    await waitFor(() => expect(get).toHaveBeenCalled());
+  it.each<Case>(related)(
+    'given %s being asked, when the cache cancels it, then the request itself is aborted',
+    async (_d, options) => {
+      portal.controls.setDelay(2000);
+      const get = jest.spyOn(apiClient, 'get');
+      const client = newClient();
+      const pending = client
+        .fetchQuery(options() as Parameters<QueryClient['fetchQuery']>[0])
+        .catch((error: unknown) => error);
+      await waitFor(() => expect(get).toHaveBeenCalled());
 
-    await client.cancelQueries();
-    await pending;
+      await client.cancelQueries();
+      await pending;
 
-    const signal = (get.mock.calls[0][1] as { signal?: AbortSignal } | undefined)?.signal;
-    expect(signal?.aborted).toBe(true);
-    get.mockRestore();
-  });
+      const signal = (get.mock.calls[0][1] as { signal?: AbortSignal } | undefined)?.signal;
+      expect(signal?.aborted).toBe(true);
+      get.mockRestore();
+    },
+  );
 
   it('given a listing that keeps answering 503, then only the client retries it: six requests, then the error', async () => {
     portal.controls.armFault({ pathPattern: `boat/${WITH_DEALER_LISTINGS}`, status: 503, times: -1 });
     const options = boatQueries.boat(WITH_DEALER_LISTINGS);
 
-    await expect(newClient().fetchQuery({ ...options, retryDelay: 0 })).rejects.toThrow('Request failed with status code 503');
+    await expect(newClient().fetchQuery({ ...options, retryDelay: 0 })).rejects.toThrow(
+      'Request failed with status code 503',
+    );
 
     expect(portal.controls.requests(`/boat/${WITH_DEALER_LISTINGS}`)).toHaveLength(6);
   });
@@ -235,7 +250,10 @@ describe('the listing retry rule', () => {
   ])('given %s, then it is tried as often as the rule says and fails', async (_d, id, requests, message, waits) => {
     const asked: number[] = [];
     const options = boatQueries.boat(id);
-    const { retry, retryDelay } = options as unknown as { retry: (n: number, e: unknown) => boolean; retryDelay: (n: number) => number };
+    const { retry, retryDelay } = options as unknown as {
+      retry: (n: number, e: unknown) => boolean;
+      retryDelay: (n: number) => number;
+    };
     // The definition's own rule and waits; the waits are recorded instead of slept.
     const recordingRetry = (failureCount: number, error: unknown) => {
       const again = retry(failureCount, error);
@@ -260,7 +278,9 @@ describe('getInitialBoatData', () => {
     const client = newClient();
     cacheSearchPage(client, [listing(1, 'first search'), listing(6, 'in search')]);
     cacheSearchPage(client, [listing(1, 'second search')], { country: 'US' });
-    client.setQueryData(boatKeys.similar(50), { search: { count: 2, records: [listing(2, 'similar'), listing(6, 'similar')] } });
+    client.setQueryData(boatKeys.similar(50), {
+      search: { count: 2, records: [listing(2, 'similar'), listing(6, 'similar')] },
+    });
     client.setQueryData(boatKeys.broker(77), { search: { count: 1, records: [listing(3, 'broker')] } });
     client.setQueryData(boatKeys.boat(9), { id: 9, dealerListings: [listing(4, 'dealer')] });
     client.setQueryData(boatKeys.boat(10), { id: 10, dealerListings: [] });
@@ -393,7 +413,9 @@ describe("the current listing's related lists", () => {
     await waitFor(() => expect(result.current.brokerBoats.length).toBeGreaterThan(0));
 
     expect(ownerRequests().map((r) => r.query)).toEqual([{ ownerId: String(SMALL_OWNER_IDS.emptyDealerListings) }]);
-    expect(result.current.brokerBoats.every((boat) => boat.owner?.id === SMALL_OWNER_IDS.emptyDealerListings)).toBe(true);
+    expect(result.current.brokerBoats.every((boat) => boat.owner?.id === SMALL_OWNER_IDS.emptyDealerListings)).toBe(
+      true,
+    );
   });
 
   it('given a search record standing in, then the owner’s listings are fetched meanwhile, then the dealer list wins', async () => {
@@ -402,7 +424,10 @@ describe("the current listing's related lists", () => {
     portal.controls.setDelay(150, '/boat/');
     mockRouteParams = { boatId: WITH_DEALER_LISTINGS };
 
-    const { result } = await render(() => ({ broker: useCurrentBoatBroker(), boat: useBoat(WITH_DEALER_LISTINGS) }), client);
+    const { result } = await render(
+      () => ({ broker: useCurrentBoatBroker(), boat: useBoat(WITH_DEALER_LISTINGS) }),
+      client,
+    );
     await waitFor(() => expect(ownerRequests()).toHaveLength(1));
     await waitFor(() => expect(result.current.boat.boat?.dealerListings).toBeDefined());
 

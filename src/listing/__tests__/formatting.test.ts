@@ -71,15 +71,39 @@ describe('formatListingData: price and reduced flag', () => {
   type Case = [string, Listing, string, string, boolean];
   it.each<Case>([
     ['USD amount while USD is active', allCurrencies, 'USD', '$1,250,000', true],
-    ['GBP previous price above the GBP amount, GBP active', allCurrencies, 'GBP', formatPrice({ price: gbpAmount, currency: 'GBP' }), true],
+    [
+      'GBP previous price above the GBP amount, GBP active',
+      allCurrencies,
+      'GBP',
+      formatPrice({ price: gbpAmount, currency: 'GBP' }),
+      true,
+    ],
     ['EUR-only listing while USD is active', eurOnly, 'USD', '', false],
     ['EUR-only listing while EUR is active', eurOnly, 'EUR', formatPrice({ price: eurAmount, currency: 'EUR' }), false],
     ['no price record', fixture(SMALL_CASES.priceAbsent), 'USD', '', false],
     ['amount 0', fixture(SMALL_CASES.priceZero), 'USD', '', false],
     ['previous price below the current amount', fixture(SMALL_CASES.priceRaised), 'USD', '$72,000', false],
-    ['EUR amount under a previous EUR price, USD active', priced({ EUR: 90 }, { currency: 'EUR', localPrice: 100 }), 'USD', '', true],
-    ['previous price in a currency the listing has no amount in', priced({ USD: 90 }, { currency: 'GBP', localPrice: 100 }), 'USD', '$90', false],
-    ['current amount 0 under a previous price', priced({ USD: 0 }, { currency: 'USD', localPrice: 100 }), 'USD', '', false],
+    [
+      'EUR amount under a previous EUR price, USD active',
+      priced({ EUR: 90 }, { currency: 'EUR', localPrice: 100 }),
+      'USD',
+      '',
+      true,
+    ],
+    [
+      'previous price in a currency the listing has no amount in',
+      priced({ USD: 90 }, { currency: 'GBP', localPrice: 100 }),
+      'USD',
+      '$90',
+      false,
+    ],
+    [
+      'current amount 0 under a previous price',
+      priced({ USD: 0 }, { currency: 'USD', localPrice: 100 }),
+      'USD',
+      '',
+      false,
+    ],
     ['previous price without an amount', priced({ USD: 90 }, { currency: 'USD' }), 'USD', '$90', false],
     ['equal amounts', priced({ USD: 100 }, { currency: 'USD', localPrice: 100 }), 'USD', '$100', false],
     ['an amount that is not a number', priced({ USD: Number.NaN }), 'USD', '', false],
@@ -105,9 +129,19 @@ describe('formatListingData: title, owner and the length, condition and class li
     ['no nominal length', fixture(SMALL_CASES.lengthMissing), 'imperial', '0ft • Used • Center consoles boats'],
     ['no nominal length, metric', fixture(SMALL_CASES.lengthMissing), 'metric', '0m • Used • Center consoles boats'],
     ['a sail boat without class', fixture(SMALL_CASES.sailWithoutClass), 'imperial', '28ft • Used • Sail'],
-    ['a new unpowered boat without class', sized({ type: 'unpowered', condition: 'new' }), 'imperial', '42ft • New • Unpowered'],
+    [
+      'a new unpowered boat without class',
+      sized({ type: 'unpowered', condition: 'new' }),
+      'imperial',
+      '42ft • New • Unpowered',
+    ],
     ['a class the tables do not know', sized({ class: 'power-hovercraft' }), 'imperial', '42ft • Used • Power'],
-    ['no condition and no type', boat({ specifications: { dimensions: { lengths: { nominal } } } }), 'imperial', '42ft'],
+    [
+      'no condition and no type',
+      boat({ specifications: { dimensions: { lengths: { nominal } } } }),
+      'imperial',
+      '42ft',
+    ],
   ])('given %s, then the line reads as tabled', (_case, listing, system, expected) => {
     expect(format(listing, 'USD', system).lengthConditionClass).toBe(expected);
   });
@@ -122,7 +156,12 @@ describe('formatListingData: title, owner and the length, condition and class li
 
   type TitleCase = [string, Partial<Listing>, string, string];
   it.each<TitleCase>([
-    ['year, make and model', { year: 2015, make: 'Quillfin Marine', model: 'Flybridge 42', owner: { name: 'Corvane' } }, '2015 Quillfin Marine Flybridge 42', 'Corvane'],
+    [
+      'year, make and model',
+      { year: 2015, make: 'Quillfin Marine', model: 'Flybridge 42', owner: { name: 'Corvane' } },
+      '2015 Quillfin Marine Flybridge 42',
+      'Corvane',
+    ],
     ['no model', { year: 2015, make: 'Quillfin Marine' }, '2015 Quillfin Marine', ''],
     ['no year', { make: 'Quillfin Marine', model: 'X', owner: {} }, 'Quillfin Marine X', ''],
     ['nothing at all', {}, '', ''],
@@ -173,9 +212,19 @@ describe('unit formatters', () => {
 describe('formatAddress', () => {
   type Case = [string, Parameters<typeof formatAddress>[0], string[] | undefined, string | undefined];
   it.each<Case>([
-    ['street, city and country', { street: '1 Harbor Way', city: 'Miami', country: 'US' }, undefined, '1 Harbor Way, Miami, US'],
+    [
+      'street, city and country',
+      { street: '1 Harbor Way', city: 'Miami', country: 'US' },
+      undefined,
+      '1 Harbor Way, Miami, US',
+    ],
     ['blank fields', { street: '  ', city: 'Miami', country: '' }, undefined, 'Miami'],
-    ['chosen fields in the chosen order', { city: 'Miami', postalCode: '33131', country: 'US' }, ['postalCode', 'city'], '33131, Miami'],
+    [
+      'chosen fields in the chosen order',
+      { city: 'Miami', postalCode: '33131', country: 'US' },
+      ['postalCode', 'city'],
+      '33131, Miami',
+    ],
     ['a field that is not text', { street: 12, city: 'Miami' }, undefined, 'Miami'],
     ['no address', undefined, undefined, undefined],
   ])('given %s, then the address reads as tabled', (_case, address, fields, expected) => {
@@ -186,7 +235,11 @@ describe('formatAddress', () => {
 describe('location', () => {
   type Case = [string, Listing['location'], string];
   it.each<Case>([
-    ['city, subdivision and country', { address: { city: 'Miami', subdivision: 'FL', country: 'US' } }, 'Miami, Florida, United States'],
+    [
+      'city, subdivision and country',
+      { address: { city: 'Miami', subdivision: 'FL', country: 'US' } },
+      'Miami, Florida, United States',
+    ],
     ['a subdivision without country', fixture(SMALL_CASES.locationSubdivisionOnly).location, 'FL'],
     ['only a country', fixture(SMALL_CASES.locationCountryOnly).location, 'Spain'],
     ['a city and a country', { address: { city: 'Naples', country: 'IT' } }, 'Naples, Italy'],
@@ -235,7 +288,9 @@ describe('telephone', () => {
     ['US', '', undefined],
     ['US', undefined, undefined],
   ])('given a %s device and %p, then it shows %p', (region, phone, expected) => {
-    localizationDouble.setLocales([{ languageCode: 'en', languageTag: `en-${region}`, regionCode: region, currencyCode: null }]);
+    localizationDouble.setLocales([
+      { languageCode: 'en', languageTag: `en-${region}`, regionCode: region, currencyCode: null },
+    ]);
     expect(formatPhoneNumberForDisplay(phone)).toBe(expected);
   });
 

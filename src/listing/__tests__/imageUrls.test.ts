@@ -16,9 +16,17 @@ const photo = (url: string, modified?: string): ListingMedia => ({
 describe('getImageUrls', () => {
   type Case = [string, ListingMedia[] | undefined, string[]];
   it.each<Case>([
-    ['a photo changed one second after the epoch', [photo('https://img.test/a.jpg', '1970-01-01T00:00:01Z')], [`https://img.test/a.jpg?${SIZE}&t=1000`]],
+    [
+      'a photo changed one second after the epoch',
+      [photo('https://img.test/a.jpg', '1970-01-01T00:00:01Z')],
+      [`https://img.test/a.jpg?${SIZE}&t=1000`],
+    ],
     ['a photo without a change date', [photo('https://img.test/a.jpg')], [`https://img.test/a.jpg?${SIZE}`]],
-    ['a change date that does not parse', [photo('https://img.test/a.jpg', 'last spring')], [`https://img.test/a.jpg?${SIZE}`]],
+    [
+      'a change date that does not parse',
+      [photo('https://img.test/a.jpg', 'last spring')],
+      [`https://img.test/a.jpg?${SIZE}`],
+    ],
     ['an address with its own query', [photo('https://img.test/a.jpg?v=2')], [`https://img.test/a.jpg?v=2&${SIZE}`]],
     [
       'an address that already asks for a size and a format',

@@ -24,7 +24,9 @@ const WRONG_KINDS = {
   previousPrice: { currency: 'XYZ', localPrice: '100' },
   specifications: { dimensions: { lengths: { nominal: { ft: '45' } } } },
   // Parsed, so "__proto__" is an own member as it would be in an answer.
-  features: JSON.parse('{"electronics":"radar","__proto__":[{"id":2,"code":"x"}],"covers":[{"id":1,"code":"bimini"},"x"]}'),
+  features: JSON.parse(
+    '{"electronics":"radar","__proto__":[{"id":2,"code":"x"}],"covers":[{"id":1,"code":"bimini"},"x"]}',
+  ),
   dealerListings: [null, { id: 8, make: 'Ostrel' }],
 };
 
@@ -104,7 +106,11 @@ describe('readSearchPage', () => {
     ['no body', undefined, undefined],
     ['a search that is a list', { search: [] }, undefined],
     ['records that are no list', { search: { count: 1, records: { id: 1 } } }, undefined],
-    ['a count as text and a null record', { search: { count: '3', records: [null, { id: 4 }] } }, { count: 3, records: [{ id: 4 }] }],
+    [
+      'a count as text and a null record',
+      { search: { count: '3', records: [null, { id: 4 }] } },
+      { count: 3, records: [{ id: 4 }] },
+    ],
     ['a count that is no number', { search: { count: 'many', records: [] } }, { records: [] }],
   ])('given %s, then the page keeps what it can read or counts as failed', (_d, body, expected) => {
     expect(readSearchPage(body)).toEqual(expected);

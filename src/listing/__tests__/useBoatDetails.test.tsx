@@ -45,14 +45,22 @@ describe('useBoatDetails', () => {
   it('given the settings change, then the price and the line follow them and the currency is the one held', async () => {
     const { result, store } = await renderDetails(listing);
     expect(result.current).toEqual(
-      expect.objectContaining({ regularPrice: '$1,250,000', lengthConditionClass: '42ft • Used • Flybridge boats', currency: 'USD' }),
+      expect.objectContaining({
+        regularPrice: '$1,250,000',
+        lengthConditionClass: '42ft • Used • Flybridge boats',
+        currency: 'USD',
+      }),
     );
     await act(async () => {
       store.dispatch(setCurrency('EUR'));
       store.dispatch(setMeasurementUnit('metric'));
     });
     expect(result.current).toEqual(
-      expect.objectContaining({ regularPrice: '€1,150,000', lengthConditionClass: '12.8m • Used • Flybridge boats', currency: 'EUR' }),
+      expect.objectContaining({
+        regularPrice: '€1,150,000',
+        lengthConditionClass: '12.8m • Used • Flybridge boats',
+        currency: 'EUR',
+      }),
     );
   });
 

@@ -49,7 +49,12 @@ const CardBody = memo(
       useBoatDetails({ listing });
     const shownImages = useCardImages(listing, images);
     return (
-      <ListingCardPressable listing={listing} onPress={onPress} accessibilityLabel={accessibilityLabel} style={cardFrameStyles.frame}>
+      <ListingCardPressable
+        listing={listing}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        style={cardFrameStyles.frame}
+      >
         <View>
           <ListingCardImageSlider
             images={shownImages}

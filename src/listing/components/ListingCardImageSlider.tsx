@@ -174,7 +174,9 @@ export const ListingCardImageSlider = ({
           {Array.from({ length: bulletsCount }, (_, index) => (
             <View
               key={index}
-              testID={index === activeIndex ? 'image-slider-pagination-bullet-active' : 'image-slider-pagination-bullet'}
+              testID={
+                index === activeIndex ? 'image-slider-pagination-bullet-active' : 'image-slider-pagination-bullet'
+              }
               style={[styles.bullet, index === activeIndex ? styles.bulletActive : null]}
             />
           ))}

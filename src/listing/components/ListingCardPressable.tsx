@@ -14,7 +14,13 @@ export type ListingCardPressableProps = {
 };
 
 // The tappable body both listing cards share: one id, one spoken label made of the listing's id, one press.
-export const ListingCardPressable = ({ listing, onPress, accessibilityLabel, style, children }: ListingCardPressableProps) => {
+export const ListingCardPressable = ({
+  listing,
+  onPress,
+  accessibilityLabel,
+  style,
+  children,
+}: ListingCardPressableProps) => {
   const translate = useTranslate();
   return (
     <TouchableOpacity

@@ -30,7 +30,7 @@ export const ListingCardSkeleton = () => {
       <View testID="listing-card-skeleton-text-bones" style={styles.data}>
         {BARS.map(({ Line, width }, index) => (
           <Animated.View key={index} style={[styles.bar, { width }, pulse]}>
-            <Line color="transparent">{' '}</Line>
+            <Line color="transparent"> </Line>
           </Animated.View>
         ))}
       </View>

@@ -31,7 +31,12 @@ const SimpleCardBody = memo(
     const { yearMakeModel, lengthConditionClass, location } = useBoatDetails({ listing });
     const first = useCardImages(listing, images)[0];
     return (
-      <ListingCardPressable listing={listing} onPress={onPress} accessibilityLabel={accessibilityLabel} style={styles.card}>
+      <ListingCardPressable
+        listing={listing}
+        onPress={onPress}
+        accessibilityLabel={accessibilityLabel}
+        style={styles.card}
+      >
         {first ? (
           <Image
             testID="listing-image"

@@ -49,13 +49,22 @@ const isHidden = (testID: string) => StyleSheet.flatten(frameOf(find(testID))?.p
 const renderStack = async () => {
   const ref = createNavigationContainerRef<ParamListBase>();
   await render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width: 390, height: 844 },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
       <NavigationContainer ref={ref}>
         <Stack.Navigator initialRouteName="Home" screenOptions={{ headerShown: false }}>
           <Stack.Screen name="Home" component={Page} />
           <Stack.Screen name="Details" component={Page} />
           <Stack.Screen name="Form" component={Page} options={{ presentation: 'transparentModal' }} />
-          <Stack.Screen name="Web" component={Page} options={{ presentation: 'modal', headerShown: true, title: 'Terms of Service' }} />
+          <Stack.Screen
+            name="Web"
+            component={Page}
+            options={{ presentation: 'modal', headerShown: true, title: 'Terms of Service' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -94,4 +103,3 @@ describe('the browser stack', () => {
     expect(isHidden('Home-page')).toBe(true);
   });
 });
-

@@ -96,7 +96,21 @@ describe('extractBoatId', () => {
 
 describe('reading any link', () => {
   const piece = fc.oneof(
-    fc.constantFrom('yacht', 'yate', 'boats-for-sale', 'barcos-en-venta', 'save', 'more', '/', '-', '?', '#', '%', '12', 'x'),
+    fc.constantFrom(
+      'yacht',
+      'yate',
+      'boats-for-sale',
+      'barcos-en-venta',
+      'save',
+      'more',
+      '/',
+      '-',
+      '?',
+      '#',
+      '%',
+      '12',
+      'x',
+    ),
     fc.string({ maxLength: 5 }),
   );
   const text = fc.array(piece, { maxLength: 12 }).map((pieces) => pieces.join(''));
@@ -122,14 +136,17 @@ describe('reading any link', () => {
 });
 
 describe('linkStateOf', () => {
-  it.each([SEARCH, SAVE, BDP])('given a listing link while %s is focused, then the details page opens over it', (focused) => {
-    expect(linkStateOf({ kind: 'listing', boatId: '12' }, focused)).toEqual({
-      routes: [
-        { name: HOME, state: { routes: [{ name: focused }] } },
-        { name: BDP, params: { boatId: '12' } },
-      ],
-    });
-  });
+  it.each([SEARCH, SAVE, BDP])(
+    'given a listing link while %s is focused, then the details page opens over it',
+    (focused) => {
+      expect(linkStateOf({ kind: 'listing', boatId: '12' }, focused)).toEqual({
+        routes: [
+          { name: HOME, state: { routes: [{ name: focused }] } },
+          { name: BDP, params: { boatId: '12' } },
+        ],
+      });
+    },
+  );
 
   it.each([
     [{ kind: 'search' } as const, SEARCH],

@@ -11,7 +11,11 @@ import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvi
 import { QueryProvider } from '@/app/QueryProvider';
 import { useLanguageStep } from '@/app/useLanguageStep';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
-import { RemoteConfigProvider, useRemoteConfigContext, type RemoteConfigContextValue } from '@/config/RemoteConfigProvider';
+import {
+  RemoteConfigProvider,
+  useRemoteConfigContext,
+  type RemoteConfigContextValue,
+} from '@/config/RemoteConfigProvider';
 import { setI18nConfig } from '@/i18n';
 import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
@@ -157,25 +161,31 @@ describe('the tabs', () => {
     ['sign-in on', true, false, TabType.LOGIN],
     ['sign-in on in the end-to-end build', true, true, TabType.MORE],
     ['sign-in off in the end-to-end build', false, true, TabType.MORE],
-  ])('given %s, then the third tab is of the kind the rule gives', (_name, isLoginFlowEnabled, isEndToEndBuild, expected) => {
-    expect(thirdTabTypeOf(isLoginFlowEnabled, isEndToEndBuild)).toBe(expected);
-  });
+  ])(
+    'given %s, then the third tab is of the kind the rule gives',
+    (_name, isLoginFlowEnabled, isEndToEndBuild, expected) => {
+      expect(thirdTabTypeOf(isLoginFlowEnabled, isEndToEndBuild)).toBe(expected);
+    },
+  );
 
   type DrawnTabsCase = [flag: string | undefined, buttons: string[], third: { testID: string; title: string }];
   it.each<DrawnTabsCase>([
     [undefined, ['search-tab', 'save-tab', 'more-tab'], { testID: 'more-tab-text', title: 'More' }],
     ['false', ['search-tab', 'save-tab', 'more-tab'], { testID: 'more-tab-text', title: 'More' }],
     ['true', ['search-tab', 'save-tab', 'account-tab'], { testID: 'account-tab-text', title: 'Account' }],
-  ])('given the remote sign-in flag %s, then the tab buttons are Search, Save and the third one it asks for', async (flag, buttons, third) => {
-    await drawApp({ remoteValues: flag === undefined ? {} : { enableLoginFlow: flag } });
+  ])(
+    'given the remote sign-in flag %s, then the tab buttons are Search, Save and the third one it asks for',
+    async (flag, buttons, third) => {
+      await drawApp({ remoteValues: flag === undefined ? {} : { enableLoginFlow: flag } });
 
-    for (const testID of ['search-tab', 'save-tab', 'more-tab', 'account-tab']) {
-      expect(screen.queryByTestId(testID) !== null).toBe(buttons.includes(testID));
-    }
-    expect(screen.getByTestId(third.testID)).toHaveTextContent(third.title);
-    expect(screen.getByTestId('search-tab-text')).toHaveTextContent('Search');
-    expect(screen.getByTestId('save-tab-text')).toHaveTextContent('Save');
-  });
+      for (const testID of ['search-tab', 'save-tab', 'more-tab', 'account-tab']) {
+        expect(screen.queryByTestId(testID) !== null).toBe(buttons.includes(testID));
+      }
+      expect(screen.getByTestId(third.testID)).toHaveTextContent(third.title);
+      expect(screen.getByTestId('search-tab-text')).toHaveTextContent('Search');
+      expect(screen.getByTestId('save-tab-text')).toHaveTextContent('Save');
+    },
+  );
 
   it('given remote configuration is not ready, then no tab draws until it is', async () => {
     const { release } = await drawApp({ isFetchHeld: true });
@@ -277,7 +287,12 @@ describe('the page views', () => {
       [{ press: 'save-tab' }, { press: 'search-tab' }],
       ['profile', 'listing search results', 'home'],
     ],
-    ['the Filters screen, then back to Search', {}, [{ navigate: [FILTERS] }, { back: true }], ['listing search results', 'home']],
+    [
+      'the Filters screen, then back to Search',
+      {},
+      [{ navigate: [FILTERS] }, { back: true }],
+      ['listing search results', 'home'],
+    ],
     [
       'a modal over the details page, then closed',
       {},
@@ -287,10 +302,22 @@ describe('the page views', () => {
     [
       'the Account tab and its inner screens',
       { enableLoginFlow: 'true' },
-      [{ press: 'account-tab' }, { navigate: [HOME, { screen: ACCOUNT, params: { screen: PROFILE } }] }, { navigate: [HOME, { screen: ACCOUNT, params: { screen: SETTINGS } }] }],
+      [
+        { press: 'account-tab' },
+        { navigate: [HOME, { screen: ACCOUNT, params: { screen: PROFILE } }] },
+        { navigate: [HOME, { screen: ACCOUNT, params: { screen: SETTINGS } }] },
+      ],
       ['account'],
     ],
-    ['the web page and the no-connection screen', {}, [{ navigate: [WEB_VIEW, { url: 'https://example.test/terms/', title: 'Terms' }] }, { navigate: [NO_INTERNET_CONNECTION] }], []],
+    [
+      'the web page and the no-connection screen',
+      {},
+      [
+        { navigate: [WEB_VIEW, { url: 'https://example.test/terms/', title: 'Terms' }] },
+        { navigate: [NO_INTERNET_CONNECTION] },
+      ],
+      [],
+    ],
   ])('given %s, then exactly the listed pages are logged, in order', async (_name, remoteValues, steps, expected) => {
     await drawApp({ remoteValues });
     // What the start itself reports is the container's business; only the steps below are checked.

@@ -42,7 +42,15 @@ const renderLinking = async () => {
     </Provider>
   );
   const { result } = await renderHook(() => ({ container: useAppLinking(), branch: useAppLinking() }), { wrapper });
-  return { store, result: { get current() { return result.current.container; } }, branch: () => result.current.branch };
+  return {
+    store,
+    result: {
+      get current() {
+        return result.current.container;
+      },
+    },
+    branch: () => result.current.branch,
+  };
 };
 
 const homeOn = (tab: string) => ({ name: HOME, state: { routes: [{ name: tab }] } });
@@ -149,18 +157,21 @@ describe('useAppLinking', () => {
   it.each<HandlerCase>([
     ['the container, then the deep-link service', 'container', 'branch'],
     ['the deep-link service, then the container', 'branch', 'container'],
-  ])('given two search links through %s, when the earlier parse finishes last, then the later link wins', async (_name, first, second) => {
-    const parses = deferParses();
-    const { store, result, branch } = await renderLinking();
-    const handlers = { container: () => result.current, branch };
+  ])(
+    'given two search links through %s, when the earlier parse finishes last, then the later link wins',
+    async (_name, first, second) => {
+      const parses = deferParses();
+      const { store, result, branch } = await renderLinking();
+      const handlers = { container: () => result.current, branch };
 
-    handlers[first]().getStateFromPath('/boats-for-sale/condition-used/');
-    handlers[second]().getStateFromPath('/boats-for-sale/condition-new/');
-    await act(async () => parses[1]?.resolve({ condition: 'new' }));
-    await act(async () => parses[0]?.resolve({ condition: 'used' }));
+      handlers[first]().getStateFromPath('/boats-for-sale/condition-used/');
+      handlers[second]().getStateFromPath('/boats-for-sale/condition-new/');
+      await act(async () => parses[1]?.resolve({ condition: 'new' }));
+      await act(async () => parses[0]?.resolve({ condition: 'used' }));
 
-    expect(store.getState().search.params).toEqual({ uom: 'ft', condition: 'new' });
-  });
+      expect(store.getState().search.params).toEqual({ uom: 'ft', condition: 'new' });
+    },
+  );
 
   it('given a search link still parsing, when a listing link arrives through the other handler, then the older search is not applied', async () => {
     const parses = deferParses();
@@ -179,9 +190,15 @@ describe('useAppLinking', () => {
     'given an upgrade is forced, when "%s" arrives, then nothing opens and the search is untouched',
     async (path) => {
       jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-      jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 'no-net', name: 'NO_INTERNET_CONNECTION' } as never);
+      jest
+        .spyOn(navigationRef, 'getCurrentRoute')
+        .mockReturnValue({ key: 'no-net', name: 'NO_INTERNET_CONNECTION' } as never);
       jest.spyOn(navigationRef, 'getRootState').mockReturnValue({
-        routes: [{ key: 'home', name: HOME }, { key: 'upgrade', name: FORCE_UPGRADE }, { key: 'no-net', name: 'NO_INTERNET_CONNECTION' }],
+        routes: [
+          { key: 'home', name: HOME },
+          { key: 'upgrade', name: FORCE_UPGRADE },
+          { key: 'no-net', name: 'NO_INTERNET_CONNECTION' },
+        ],
       } as never);
       const { result, branch } = await renderLinking();
 

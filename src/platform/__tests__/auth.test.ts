@@ -85,7 +85,8 @@ describe('the sign-in door', () => {
     door.onTokensChanged(tokens);
     door.onAuthEvent(events);
     await door.prepareAuthClient();
-    for (const event of ['tokenRefresh', 'signedIn', 'signedOut'] as const) mockClient.listeners.forEach((listener) => listener(event));
+    for (const event of ['tokenRefresh', 'signedIn', 'signedOut'] as const)
+      mockClient.listeners.forEach((listener) => listener(event));
     expect(tokens).toHaveBeenCalledTimes(3);
     expect(events.mock.calls).toEqual([['signedIn'], ['signedOut']]);
   });
@@ -96,9 +97,13 @@ describe('the sign-in door', () => {
     door.loadAuthPhrases('es', { Confirm: 'Verificar' });
     expect(mockClient.applyPhrases).not.toHaveBeenCalled();
     await door.loadSignInKit();
-    expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'es', { Confirm: 'Verificar' });
+    expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'es', {
+      Confirm: 'Verificar',
+    });
     door.loadAuthPhrases('fr', { Confirm: 'Vérifier' });
-    expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'fr', { Confirm: 'Vérifier' });
+    expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'fr', {
+      Confirm: 'Vérifier',
+    });
   });
 
   it('given the client failed to load once, then the next call loads it again instead of failing for ever', async () => {

@@ -10,7 +10,8 @@ jest.mock('aws-amplify/auth', () => ({
 }));
 jest.mock('aws-amplify/auth/cognito', () => ({ cognitoUserPoolsTokenProvider: { setKeyValueStorage: jest.fn() } }));
 
-const { applyPhrases, lookUpPhrase, readSessionTokens } = jest.requireActual<typeof import('../authClient')>('../authClient');
+const { applyPhrases, lookUpPhrase, readSessionTokens } =
+  jest.requireActual<typeof import('../authClient')>('../authClient');
 const { fetchAuthSession } = jest.requireMock<{ fetchAuthSession: jest.Mock }>('aws-amplify/auth');
 
 describe('the sign-in screens phrases', () => {
@@ -33,7 +34,9 @@ describe('the sign-in screens phrases', () => {
 
 describe('readSessionTokens', () => {
   it('given a session, then the ID token text and its expiry in milliseconds come back', async () => {
-    fetchAuthSession.mockResolvedValueOnce({ tokens: { idToken: { toString: () => 'jwt-text', payload: { exp: 1_800_000_000 } } } });
+    fetchAuthSession.mockResolvedValueOnce({
+      tokens: { idToken: { toString: () => 'jwt-text', payload: { exp: 1_800_000_000 } } },
+    });
     await expect(readSessionTokens()).resolves.toEqual({ idToken: 'jwt-text', expiresAt: 1_800_000_000_000 });
   });
 

@@ -24,7 +24,8 @@ const mockBranch = {
 };
 
 jest.mock('react-native-branch', () => {
-  if (mockService.failure === 'load') throw new Error("Cannot read properties of undefined (reading 'STANDARD_EVENT_ADD_TO_CART')");
+  if (mockService.failure === 'load')
+    throw new Error("Cannot read properties of undefined (reading 'STANDARD_EVENT_ADD_TO_CART')");
   return mockBranch;
 });
 
@@ -60,19 +61,30 @@ describe('given a build that links the deep-link service', () => {
   type Case = [what: string, report: LibraryReport, passedOn: Door.BranchReport];
   it.each<Case>([
     ['an opened link', { error: null, params: link, uri: 'keelora://x' }, { error: null, params: link }],
-    ['an error text', { error: 'Trouble reaching the Branch servers', params: {} }, { error: 'Trouble reaching the Branch servers', params: {} }],
+    [
+      'an error text',
+      { error: 'Trouble reaching the Branch servers', params: {} },
+      { error: 'Trouble reaching the Branch servers', params: {} },
+    ],
     // Adversarial reports: the library's values are not ours to trust.
-    ['an error object', { error: new Error('timed out'), params: undefined }, { error: 'Error: timed out', params: undefined }],
+    [
+      'an error object',
+      { error: new Error('timed out'), params: undefined },
+      { error: 'Error: timed out', params: undefined },
+    ],
     ['params that are not a record', { error: null, params: 'yacht-123' }, { error: null, params: undefined }],
     ['no params at all', { error: undefined, params: null }, { error: undefined, params: undefined }],
-  ])('when the service reports %s, then the listener gets the error and the params the app reads', (_what, report, passedOn) => {
-    const reports: Door.BranchReport[] = [];
-    subscribe((given) => reports.push(given));
+  ])(
+    'when the service reports %s, then the listener gets the error and the params the app reads',
+    (_what, report, passedOn) => {
+      const reports: Door.BranchReport[] = [];
+      subscribe((given) => reports.push(given));
 
-    emit(report);
+      emit(report);
 
-    expect(reports).toEqual([passedOn]);
-  });
+      expect(reports).toEqual([passedOn]);
+    },
+  );
 
   it('when the subscription ends, then the service is unsubscribed once', () => {
     const end = subscribe(() => undefined);

@@ -19,22 +19,39 @@ describe('given values handed to a breadcrumb level', () => {
   type Case = [description: string, values: unknown[], line: string];
   const cases: Case[] = [
     ['no values', [], ''],
-    ['a prefix and an error', ['Failed to prefetch facets:', new TypeError('Network down')], 'Failed to prefetch facets: TypeError: Network down'],
+    [
+      'a prefix and an error',
+      ['Failed to prefetch facets:', new TypeError('Network down')],
+      'Failed to prefetch facets: TypeError: Network down',
+    ],
     ['mixed values', ['count', 3, true, null, undefined], 'count 3 true null undefined'],
     ['an error of a custom class', [new CustomFailure('boom')], 'CustomFailure: boom'],
     ['texts with their own spaces', [' a ', 'b'], ' a  b'],
-    ['a value whose text form throws', [{ toString: () => { throw new Error('no'); } }], '[object Object]'],
+    [
+      'a value whose text form throws',
+      [
+        {
+          toString: () => {
+            throw new Error('no');
+          },
+        },
+      ],
+      '[object Object]',
+    ],
   ];
 
   it.each(cases)('when the line is formed from %s, then it reads exactly as expected', (_d, values, line) => {
     expect(formatLogLine(...values)).toBe(line);
   });
 
-  it.each(['log', 'debug', 'warn'] as const)('when %s is called, then one identical line is written and nothing is reported', (level) => {
-    crashLog[level]('Failed to preload next images:', new Error('gone'));
-    expect(crashReportsDouble.lines).toEqual(['Failed to preload next images: Error: gone']);
-    expect(crashReportsDouble.errors).toEqual([]);
-  });
+  it.each(['log', 'debug', 'warn'] as const)(
+    'when %s is called, then one identical line is written and nothing is reported',
+    (level) => {
+      crashLog[level]('Failed to preload next images:', new Error('gone'));
+      expect(crashReportsDouble.lines).toEqual(['Failed to preload next images: Error: gone']);
+      expect(crashReportsDouble.errors).toEqual([]);
+    },
+  );
 });
 
 describe('given an error handed to error', () => {

@@ -72,13 +72,16 @@ describe('given a build that links Firebase', () => {
   it.each<Case>([
     ['log', (reporter) => reporter.log('a breadcrumb'), () => consoleLog],
     ['recordError', (reporter) => reporter.recordError(failure), () => consoleWarn],
-  ])('when the service throws at %s, then the caller goes on and the report lands in the platform log', (part, report, console) => {
-    mockService.failure = part;
-    const reporter = loadReporter();
+  ])(
+    'when the service throws at %s, then the caller goes on and the report lands in the platform log',
+    (part, report, console) => {
+      mockService.failure = part;
+      const reporter = loadReporter();
 
-    expect(() => report(reporter)).not.toThrow();
-    expect(console()).toHaveBeenCalledTimes(1);
-  });
+      expect(() => report(reporter)).not.toThrow();
+      expect(console()).toHaveBeenCalledTimes(1);
+    },
+  );
 });
 
 describe('given a build where the crash-report service is not there', () => {

@@ -47,7 +47,10 @@ describe('getCurrentPosition', () => {
 
   it('given a fix in time, then the position comes through and no timer is left behind', async () => {
     getPosition.mockResolvedValue({ coords: { latitude: 25.76, longitude: -80.19 } } as never);
-    await expect(adapter.getCurrentPosition({ timeoutMs: WAIT_MS })).resolves.toEqual({ latitude: 25.76, longitude: -80.19 });
+    await expect(adapter.getCurrentPosition({ timeoutMs: WAIT_MS })).resolves.toEqual({
+      latitude: 25.76,
+      longitude: -80.19,
+    });
     expect(jest.getTimerCount()).toBe(0);
   });
 

@@ -1,19 +1,26 @@
 import * as browserDoor from '../location.web';
 
-type PositionCallbacks = [onFix: (position: { coords: { latitude: number; longitude: number } }) => void, onError: (error: unknown) => void];
+type PositionCallbacks = [
+  onFix: (position: { coords: { latitude: number; longitude: number } }) => void,
+  onError: (error: unknown) => void,
+];
 
 const query = jest.fn<Promise<{ state: PermissionState }>, [unknown]>();
 const getPosition = jest.fn<void, [...PositionCallbacks, unknown?]>();
 
-const installNavigator = (value: object) => Object.defineProperty(globalThis, 'navigator', { configurable: true, value });
+const installNavigator = (value: object) =>
+  Object.defineProperty(globalThis, 'navigator', { configurable: true, value });
 
 beforeEach(() => installNavigator({ permissions: { query }, geolocation: { getCurrentPosition: getPosition } }));
 
 afterEach(() => jest.resetAllMocks());
 
-const fixAt = (latitude: number, longitude: number) => (onFix: PositionCallbacks[0]) => onFix({ coords: { latitude, longitude } });
-const refuse = (_onFix: PositionCallbacks[0], onError: PositionCallbacks[1]) => onError({ code: 1, PERMISSION_DENIED: 1 });
-const failToFix = (_onFix: PositionCallbacks[0], onError: PositionCallbacks[1]) => onError({ code: 2, PERMISSION_DENIED: 1 });
+const fixAt = (latitude: number, longitude: number) => (onFix: PositionCallbacks[0]) =>
+  onFix({ coords: { latitude, longitude } });
+const refuse = (_onFix: PositionCallbacks[0], onError: PositionCallbacks[1]) =>
+  onError({ code: 1, PERMISSION_DENIED: 1 });
+const failToFix = (_onFix: PositionCallbacks[0], onError: PositionCallbacks[1]) =>
+  onError({ code: 2, PERMISSION_DENIED: 1 });
 
 describe('the browser location door', () => {
   it.each<[state: PermissionState, status: string]>([
@@ -27,7 +34,12 @@ describe('the browser location door', () => {
     expect(query).toHaveBeenCalledWith({ name: 'geolocation' });
   });
 
-  type AskCase = [name: string, state: PermissionState, answer: ((...callbacks: PositionCallbacks) => void) | undefined, isGranted: boolean];
+  type AskCase = [
+    name: string,
+    state: PermissionState,
+    answer: ((...callbacks: PositionCallbacks) => void) | undefined,
+    isGranted: boolean,
+  ];
   it.each<AskCase>([
     ['already granted: no prompt', 'granted', undefined, true],
     ['refused before: no prompt', 'denied', undefined, false],
@@ -48,7 +60,10 @@ describe('the browser location door', () => {
 
   it('given a fix, when the position is read, then any cached fix will do and the coordinates come through', async () => {
     getPosition.mockImplementation(fixAt(25.76, -80.19));
-    await expect(browserDoor.getCurrentPosition({ timeoutMs: 1_000 })).resolves.toEqual({ latitude: 25.76, longitude: -80.19 });
+    await expect(browserDoor.getCurrentPosition({ timeoutMs: 1_000 })).resolves.toEqual({
+      latitude: 25.76,
+      longitude: -80.19,
+    });
     expect(getPosition.mock.calls[0][2]).toEqual({ maximumAge: Infinity, enableHighAccuracy: false });
   });
 

@@ -3,7 +3,8 @@ import type * as Door from '../remoteConfig';
 
 // The service as the door sees it: settings and defaults as properties, the rest as functions of the
 // instance. `failing` makes one part throw, as the native side does when it refuses.
-type Part = 'load' | 'getRemoteConfig' | 'settings' | 'defaultConfig' | 'ensureInitialized' | 'fetchAndActivate' | 'getAll';
+type Part =
+  'load' | 'getRemoteConfig' | 'settings' | 'defaultConfig' | 'ensureInitialized' | 'fetchAndActivate' | 'getAll';
 
 const mockService = {
   failing: null as Part | null,
@@ -52,7 +53,10 @@ const mockFirebase = {
   getAll: (given: unknown) => {
     mockService.calls.push(['getAll', given === instance]);
     refuse('getAll');
-    const texts = { ...Object.fromEntries(Object.entries(instance.defaults).map(([k, v]) => [k, String(v)])), ...instance.activated };
+    const texts = {
+      ...Object.fromEntries(Object.entries(instance.defaults).map(([k, v]) => [k, String(v)])),
+      ...instance.activated,
+    };
     return Object.fromEntries(Object.entries(texts).map(([key, text]) => [key, createRemoteConfigValue(text)]));
   },
 };
@@ -153,14 +157,17 @@ describe('given a build where the Firebase service is not there', () => {
     ['the build has no Firebase settings', () => (mockLinks.isFirebaseLinked = false), false],
     ['the library fails to load', () => (mockService.failing = 'load'), true],
     ['the service fails to start', () => (mockService.failing = 'getRemoteConfig'), true],
-  ])('when %s, then the app runs on its in-app defaults and nothing is fetched', async (_situation, prepare, shouldWarn) => {
-    prepare();
-    const door = loadDoor();
+  ])(
+    'when %s, then the app runs on its in-app defaults and nothing is fetched',
+    async (_situation, prepare, shouldWarn) => {
+      prepare();
+      const door = loadDoor();
 
-    await expect(runStartSequence(door)).resolves.toBe(false);
+      await expect(runStartSequence(door)).resolves.toBe(false);
 
-    expect(readAll(door)).toEqual({ appVersion: '"1.4.0"', enablePostLead: 'true' });
-    expect(mockService.calls).toEqual([]);
-    expect(warn).toHaveBeenCalledTimes(shouldWarn ? 1 : 0);
-  });
+      expect(readAll(door)).toEqual({ appVersion: '"1.4.0"', enablePostLead: 'true' });
+      expect(mockService.calls).toEqual([]);
+      expect(warn).toHaveBeenCalledTimes(shouldWarn ? 1 : 0);
+    },
+  );
 });

@@ -1,6 +1,5 @@
 import * as SecureStore from 'expo-secure-store';
 
-
 // The device store as the native side behaves: it refuses a key with any character but letters, digits,
 // ".", "-" and "_".
 const mockDevice = new Map<string, string>();
@@ -28,12 +27,15 @@ describe('secureStore', () => {
     ['a key with blanks and slashes', 'a key/with slashes'],
     ['a key with letters outside ASCII', 'usuário.ñ.🚤'],
     ['an empty key', ''],
-  ])('given %s, when a token is written, then it reads back and the device store accepted the key', async (_name, key) => {
-    await secureStore.setItem(key, 'token-a');
-    await expect(secureStore.getItem(key)).resolves.toBe('token-a');
-    await secureStore.removeItem(key);
-    await expect(secureStore.getItem(key)).resolves.toBeNull();
-  });
+  ])(
+    'given %s, when a token is written, then it reads back and the device store accepted the key',
+    async (_name, key) => {
+      await secureStore.setItem(key, 'token-a');
+      await expect(secureStore.getItem(key)).resolves.toBe('token-a');
+      await secureStore.removeItem(key);
+      await expect(secureStore.getItem(key)).resolves.toBeNull();
+    },
+  );
 
   it('given keys that differ only in characters the device refuses, then each keeps its own token', async () => {
     const keys = ['a@b', 'a_b', 'a_40_b', 'a#b', 'a b'];

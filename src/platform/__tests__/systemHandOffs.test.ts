@@ -17,12 +17,15 @@ describe('openExternalUrl', () => {
     ['the system has an app for the address', async () => true, true, ['tel:+34600111222']],
     // A tablet without a dialler: nothing is handed over and the caller learns it.
     ['no app takes the address', async () => false, false, []],
-  ])('given %s, when a tel: address is opened, then it is handed over only when it can be', async (_name, canOpen, isOpened, opened) => {
-    jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
-    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    await expect(openExternalUrl('tel:+34600111222')).resolves.toBe(isOpened);
-    expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
-  });
+  ])(
+    'given %s, when a tel: address is opened, then it is handed over only when it can be',
+    async (_name, canOpen, isOpened, opened) => {
+      jest.spyOn(Linking, 'canOpenURL').mockImplementation(canOpen);
+      const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+      await expect(openExternalUrl('tel:+34600111222')).resolves.toBe(isOpened);
+      expect(openURL.mock.calls.map(([url]) => url)).toEqual(opened);
+    },
+  );
 
   it('given the system fails while opening, then the failure reaches the caller to be logged', async () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
@@ -34,14 +37,25 @@ describe('openExternalUrl', () => {
 describe('openShareSheet', () => {
   type Case = [name: string, answer: Awaited<ReturnType<typeof Share.share>>, expected: ShareDoor.ShareResult];
   it.each<Case>([
-    ['the user shares to a named activity', { action: Share.sharedAction, activityType: 'com.example.mail' }, { activityType: 'com.example.mail', isDismissed: false }],
+    [
+      'the user shares to a named activity',
+      { action: Share.sharedAction, activityType: 'com.example.mail' },
+      { activityType: 'com.example.mail', isDismissed: false },
+    ],
     // Android never names the activity.
-    ['the user shares and the system names no activity', { action: Share.sharedAction }, { activityType: null, isDismissed: false }],
+    [
+      'the user shares and the system names no activity',
+      { action: Share.sharedAction },
+      { activityType: null, isDismissed: false },
+    ],
     ['the user closes the sheet', { action: Share.dismissedAction }, { activityType: null, isDismissed: true }],
   ])('given %s, then the result says so', async (_name, answer, expected) => {
     const share = jest.spyOn(Share, 'share').mockResolvedValue(answer);
     await expect(openShareSheet({ title: 'Wow', message: 'Look at this boat' })).resolves.toEqual(expected);
-    expect(share).toHaveBeenCalledWith(expect.objectContaining({ title: 'Wow', message: 'Look at this boat' }), expect.anything());
+    expect(share).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Wow', message: 'Look at this boat' }),
+      expect.anything(),
+    );
   });
 
   it('given a system that cannot share, then the failure reaches the caller', async () => {

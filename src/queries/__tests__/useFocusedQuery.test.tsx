@@ -30,12 +30,15 @@ describe('useFocusedQuery', () => {
     [{}, true, false],
     [{ enabled: true }, true, false],
     [{ enabled: false }, false, false],
-  ])('given options %j, then enabled is %s while focused and %s once another screen covers it', async (options, focused, covered) => {
-    const ref = await renderOnScreen(options);
-    expect(screen.getByTestId('enabled', { includeHiddenElements: true })).toHaveTextContent(String(focused));
+  ])(
+    'given options %j, then enabled is %s while focused and %s once another screen covers it',
+    async (options, focused, covered) => {
+      const ref = await renderOnScreen(options);
+      expect(screen.getByTestId('enabled', { includeHiddenElements: true })).toHaveTextContent(String(focused));
 
-    await act(async () => ref.navigate('DETAILS'));
+      await act(async () => ref.navigate('DETAILS'));
 
-    expect(screen.getByTestId('enabled', { includeHiddenElements: true })).toHaveTextContent(String(covered));
-  });
+      expect(screen.getByTestId('enabled', { includeHiddenElements: true })).toHaveTextContent(String(covered));
+    },
+  );
 });

@@ -60,7 +60,11 @@ const Questionnaire = ({ route }: ScreenProps<'QUESTIONNAIRE'>) => {
   return (
     <ScreenContainer testID="questionnaire-screen-container">
       <View testID="questionnaire-form" style={styles.form}>
-        <FormHeader title={translate('questionnaire.title')} onClose={onSkip} closeTestID="questionnaire-form-close-button" />
+        <FormHeader
+          title={translate('questionnaire.title')}
+          onClose={onSkip}
+          closeTestID="questionnaire-form-close-button"
+        />
         <FormContent testID="questionnaire-scroll-view">
           <Typography.Body testID="questionnaire-header-text" style={styles.subtitle}>
             {translate('questionnaire.subtitle')}
@@ -89,7 +93,12 @@ const Questionnaire = ({ route }: ScreenProps<'QUESTIONNAIRE'>) => {
               loading={isLoading}
               onPress={() => void onDone()}
             />
-            <Button variant="borderless" text={translate('questionnaire.skip')} testID="questionnaire-skip-button" onPress={onSkip} />
+            <Button
+              variant="borderless"
+              text={translate('questionnaire.skip')}
+              testID="questionnaire-skip-button"
+              onPress={onSkip}
+            />
           </View>
         </FormContent>
       </View>

@@ -7,7 +7,16 @@ import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { setI18nConfig } from '@/i18n';
 import { HOME, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
 
-import { field, isDisabled, leadFlowRef, press, renderLeadFlow, stackNames, type, waitForTestId } from '../../../jest/leadFlow';
+import {
+  field,
+  isDisabled,
+  leadFlowRef,
+  press,
+  renderLeadFlow,
+  stackNames,
+  type,
+  waitForTestId,
+} from '../../../jest/leadFlow';
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import type { FaultSpec } from '../../../tools/portal/server';
 
@@ -112,20 +121,23 @@ describe('given the questionnaire after a lead', () => {
     ['a body without statusCode', answerWith(200, {}), 'Failed to submit questionnaire'],
     ['statusCode 500 with a message', answerWith(200, { statusCode: 500, message: 'db down' }), 'db down'],
     ['HTTP 500', answerWith(500), 'Request failed with status code 500'],
-  ])('when the portal answers %s, then the error box shows, the answer stays, Done is usable again and the failure is logged', async (_label, fault, message) => {
-    portal.controls.armFault(fault);
-    await openQuestionnaire();
-    await press('boolean-option-Yes');
-    await press('questionnaire-done-button');
-    await waitForTestId('questionnaire-error-container');
-    expect(isChecked('boolean-option-Yes')).toBe(true);
-    await waitFor(() => expect(isDisabled('questionnaire-done-button')).toBe(false));
-    expect(stackNames()).toEqual([HOME, QUESTIONNAIRE]);
-    expect(crashReportsDouble.lines).toContain(`Error submitting questionnaire: ${message}`);
+  ])(
+    'when the portal answers %s, then the error box shows, the answer stays, Done is usable again and the failure is logged',
+    async (_label, fault, message) => {
+      portal.controls.armFault(fault);
+      await openQuestionnaire();
+      await press('boolean-option-Yes');
+      await press('questionnaire-done-button');
+      await waitForTestId('questionnaire-error-container');
+      expect(isChecked('boolean-option-Yes')).toBe(true);
+      await waitFor(() => expect(isDisabled('questionnaire-done-button')).toBe(false));
+      expect(stackNames()).toEqual([HOME, QUESTIONNAIRE]);
+      expect(crashReportsDouble.lines).toContain(`Error submitting questionnaire: ${message}`);
 
-    await press('questionnaire-done-button');
-    await waitForTestId('modal-success-message');
-  });
+      await press('questionnaire-done-button');
+      await waitForTestId('modal-success-message');
+    },
+  );
 
   it('when Skip is pressed right after opening, then nothing is sent and the success dialog shows', async () => {
     await openQuestionnaire();

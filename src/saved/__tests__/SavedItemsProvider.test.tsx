@@ -124,20 +124,23 @@ describe('changing the saved items', () => {
   it.each<FailingStep>([
     ['the write is refused', 'setItem'],
     ['the read of the stored list is refused', 'getItem'],
-  ])('given a listing save where %s, when saved, then the answer is false and the screen shows what storage holds', async (_label, step) => {
-    await AsyncStorage.setItem(LISTINGS, '[1]');
-    await renderProvider();
-    await loaded();
-    storageMock[step].mockRejectedValueOnce(new Error('full'));
-    let answer: boolean | undefined;
-    await act(async () => {
-      answer = await seen.value!.addSavedListing(4);
-    });
-    expect(answer).toBe(false);
-    expect(seen.value!.savedListings).toEqual([1]);
-    expect(seen.value!.isListingSaved(4)).toBe(false);
-    expect(await stored(LISTINGS)).toEqual([1]);
-  });
+  ])(
+    'given a listing save where %s, when saved, then the answer is false and the screen shows what storage holds',
+    async (_label, step) => {
+      await AsyncStorage.setItem(LISTINGS, '[1]');
+      await renderProvider();
+      await loaded();
+      storageMock[step].mockRejectedValueOnce(new Error('full'));
+      let answer: boolean | undefined;
+      await act(async () => {
+        answer = await seen.value!.addSavedListing(4);
+      });
+      expect(answer).toBe(false);
+      expect(seen.value!.savedListings).toEqual([1]);
+      expect(seen.value!.isListingSaved(4)).toBe(false);
+      expect(await stored(LISTINGS)).toEqual([1]);
+    },
+  );
 
   it('given writes that resolve out of order, when add, add, remove run in one tick, then storage equals the last published list', async () => {
     await AsyncStorage.setItem(LISTINGS, '[1]');
@@ -151,7 +154,11 @@ describe('changing the saved items', () => {
       return realSetItem(key, value);
     });
     await act(async () => {
-      await Promise.all([seen.value!.addSavedListing(2), seen.value!.addSavedListing(3), seen.value!.removeSavedListing(1)]);
+      await Promise.all([
+        seen.value!.addSavedListing(2),
+        seen.value!.addSavedListing(3),
+        seen.value!.removeSavedListing(1),
+      ]);
     });
     expect(seen.value!.savedListings).toEqual([2, 3]);
     expect(await stored(LISTINGS)).toEqual([2, 3]);
@@ -212,7 +219,9 @@ describe('loading after the carry-over', () => {
     await AsyncStorage.setItem(LISTINGS, '[9]');
     await AsyncStorage.setItem(
       PERSIST_STORAGE_KEY,
-      JSON.stringify({ save: JSON.stringify({ savedListings: [1, { id: 2 }], savedSearches: [{ id: 'a', params: {} }] }) }),
+      JSON.stringify({
+        save: JSON.stringify({ savedListings: [1, { id: 2 }], savedSearches: [{ id: 'a', params: {} }] }),
+      }),
     );
     await renderProvider();
     await loaded();

@@ -91,16 +91,19 @@ describe('getLegacySavedListings', () => {
     ],
   ];
 
-  it.each(failures)('given %s, when carried over, then it is rejected, FAILED, and the flag stays false', async (_label, seed) => {
-    answerListings([]);
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await seed();
-    const store = freshStore();
-    const result = await store.dispatch(getLegacySavedListings());
-    expect(result.meta.requestStatus).toBe('rejected');
-    expect(store.getState().save.legacySavedListingsMigratedV2).toBe(false);
-    expect(store.getState().save.requests.getLegacySavedListings).toBe('FAILED');
-  });
+  it.each(failures)(
+    'given %s, when carried over, then it is rejected, FAILED, and the flag stays false',
+    async (_label, seed) => {
+      answerListings([]);
+      jest.spyOn(console, 'error').mockImplementation(() => undefined);
+      await seed();
+      const store = freshStore();
+      const result = await store.dispatch(getLegacySavedListings());
+      expect(result.meta.requestStatus).toBe('rejected');
+      expect(store.getState().save.legacySavedListingsMigratedV2).toBe(false);
+      expect(store.getState().save.requests.getLegacySavedListings).toBe('FAILED');
+    },
+  );
 });
 
 describe('getLegacySavedSearches', () => {
@@ -116,7 +119,8 @@ describe('getLegacySavedSearches', () => {
       { sort: 'recommended', distance: '50mi' },
       { keyword: 'ketch' },
     ]);
-    for (const search of searches) expect(search.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
+    for (const search of searches)
+      expect(search.id).toMatch(/^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/);
     expect(new Set(searches.map((search: { id: string }) => search.id)).size).toBe(2);
     expect(store.getState().save.legacySavedSearchesMigratedV2).toBe(true);
   });
@@ -131,7 +135,10 @@ describe('getLegacySavedSearches', () => {
     await store.dispatch(getLegacySavedSearches());
     await store.dispatch(getLegacySavedSearches());
     const searches = await stored(DeviceStorageKeys.savedSearchesAsync);
-    expect(searches.map((search: { params: unknown }) => search.params)).toEqual([{ keyword: 'sloop' }, { keyword: 'ketch' }]);
+    expect(searches.map((search: { params: unknown }) => search.params)).toEqual([
+      { keyword: 'sloop' },
+      { keyword: 'ketch' },
+    ]);
     expect(searches[0].id).toBe('mine');
   });
 
@@ -158,15 +165,20 @@ describe('request statuses', () => {
     ['getLegacySavedListingsX/pending', null, null],
   ];
 
-  it.each(cases)('given action %s, when reduced, then the matching status moves and nothing else', (type, member, status) => {
-    const next = reduce(type);
-    if (member === null) expect(next.requests).toEqual(saveInitialState.requests);
-    else expect(next.requests).toEqual({ ...saveInitialState.requests, [member]: status });
-  });
+  it.each(cases)(
+    'given action %s, when reduced, then the matching status moves and nothing else',
+    (type, member, status) => {
+      const next = reduce(type);
+      if (member === null) expect(next.requests).toEqual(saveInitialState.requests);
+      else expect(next.requests).toEqual({ ...saveInitialState.requests, [member]: status });
+    },
+  );
 
   it('given a failed request, when its status is reset, then it is IDLE again; an unknown name changes nothing', () => {
     const failed = reduce('getLegacySavedSearches/rejected');
-    expect(saveSlice.reducer(failed, resetRequestStatus('getLegacySavedSearches')).requests.getLegacySavedSearches).toBe('IDLE');
+    expect(
+      saveSlice.reducer(failed, resetRequestStatus('getLegacySavedSearches')).requests.getLegacySavedSearches,
+    ).toBe('IDLE');
     expect(saveSlice.reducer(failed, resetRequestStatus('nope')).requests).toEqual(failed.requests);
   });
 });
@@ -186,20 +198,26 @@ describe('createSavedSearchAlert', () => {
     ],
   ];
 
-  it.each(cases)('given %s, when the alert is created, then the action settles with plain data', async (_label, answer, status, value) => {
-    const saveSearch = jest.spyOn(searchEndpoints.POST, 'saveSearch').mockImplementation(answer as never);
-    const store = freshStore();
-    const result = await store.dispatch(createSavedSearchAlert({ body: { email: 'a@b.c' }, params: { q: 1 } }));
-    expect(saveSearch).toHaveBeenCalledWith({ body: { email: 'a@b.c' }, params: { q: 1 } });
-    expect(result.meta.requestStatus).toBe(status);
-    expect(result.payload).toEqual(value);
-    expect(store.getState().save.requests.createSavedSearchAlert).toBe(status === 'fulfilled' ? 'SUCCESS' : 'FAILED');
-  });
+  it.each(cases)(
+    'given %s, when the alert is created, then the action settles with plain data',
+    async (_label, answer, status, value) => {
+      const saveSearch = jest.spyOn(searchEndpoints.POST, 'saveSearch').mockImplementation(answer as never);
+      const store = freshStore();
+      const result = await store.dispatch(createSavedSearchAlert({ body: { email: 'a@b.c' }, params: { q: 1 } }));
+      expect(saveSearch).toHaveBeenCalledWith({ body: { email: 'a@b.c' }, params: { q: 1 } });
+      expect(result.meta.requestStatus).toBe(status);
+      expect(result.payload).toEqual(value);
+      expect(store.getState().save.requests.createSavedSearchAlert).toBe(status === 'fulfilled' ? 'SUCCESS' : 'FAILED');
+    },
+  );
 });
 
 describe('useLegacyMigration', () => {
   const renderMigration = async (save: Partial<SaveState>) => {
-    const store = setupStore({ storage: createMemoryStorage(), preloadedState: { save: { ...saveInitialState, ...save } } });
+    const store = setupStore({
+      storage: createMemoryStorage(),
+      preloadedState: { save: { ...saveInitialState, ...save } },
+    });
     const dispatch = jest.spyOn(store, 'dispatch');
     await renderHook(() => useLegacyMigration(), {
       wrapper: ({ children }) => <Provider store={store}>{children}</Provider>,
@@ -210,7 +228,10 @@ describe('useLegacyMigration', () => {
     dispatch.mock.calls.map(([action]) => (typeof action === 'function' ? 'thunk' : action.type));
 
   it('given both flags set, when started, then nothing is dispatched', async () => {
-    const { dispatch } = await renderMigration({ legacySavedListingsMigratedV2: true, legacySavedSearchesMigratedV2: true });
+    const { dispatch } = await renderMigration({
+      legacySavedListingsMigratedV2: true,
+      legacySavedSearchesMigratedV2: true,
+    });
     expect(dispatch).not.toHaveBeenCalled();
   });
 

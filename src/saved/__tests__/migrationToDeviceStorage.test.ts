@@ -2,7 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashReportsDouble } from '@doubles/crashReports';
 
 import { DeviceStorageKeys, removeSavedListingFromStorage } from '@/storage/deviceStorage';
-import { MIGRATION_COMPLETED_KEY, extractSavedData, runMigrationToDeviceStorage } from '@/saved/useMigrationToDeviceStorage';
+import {
+  MIGRATION_COMPLETED_KEY,
+  extractSavedData,
+  runMigrationToDeviceStorage,
+} from '@/saved/useMigrationToDeviceStorage';
 import { PERSIST_STORAGE_KEY } from '@/store/persistence';
 
 import { realGetItem, realSetItem, restoreRealStorage, storageMock } from '../../../jest/storageMock';
@@ -15,7 +19,11 @@ const userSearch = { id: 'b1c35f2e-92a4-4f61-8d2c-6e7f0a1b2c3d', params: { keywo
 
 // The stored root as the persistence layer writes it: each member is itself JSON text.
 const persistedRoot = (save: unknown) =>
-  JSON.stringify({ save: JSON.stringify(save), settings: JSON.stringify({ language: 'en' }), _persist: '{"version":-1}' });
+  JSON.stringify({
+    save: JSON.stringify(save),
+    settings: JSON.stringify({ language: 'en' }),
+    _persist: '{"version":-1}',
+  });
 
 const read = async (key: string) => AsyncStorage.getItem(key);
 const parsed = async (key: string) => JSON.parse((await read(key)) ?? 'null');
@@ -75,27 +83,33 @@ describe('carry-over from the persisted store root', () => {
     ['the searches write', SEARCHES],
   ];
 
-  it.each(failures)('given %s fails, when carried over, then it is not done and the next start copies without repeats', async (_label, failingKey) => {
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, persistedRoot({ savedListings: [1, 2], savedSearches: [search] }));
-    let hasFailed = false;
-    storageMock.setItem.mockImplementation(async (key, value) => {
-      if (key === failingKey && value !== 'false' && !hasFailed) {
-        hasFailed = true;
-        throw new Error('write refused');
-      }
-      return realSetItem(key, value);
-    });
+  it.each(failures)(
+    'given %s fails, when carried over, then it is not done and the next start copies without repeats',
+    async (_label, failingKey) => {
+      await AsyncStorage.setItem(
+        PERSIST_STORAGE_KEY,
+        persistedRoot({ savedListings: [1, 2], savedSearches: [search] }),
+      );
+      let hasFailed = false;
+      storageMock.setItem.mockImplementation(async (key, value) => {
+        if (key === failingKey && value !== 'false' && !hasFailed) {
+          hasFailed = true;
+          throw new Error('write refused');
+        }
+        return realSetItem(key, value);
+      });
 
-    await expect(runMigrationToDeviceStorage()).resolves.toBe(false);
-    expect(await read(MIGRATION_COMPLETED_KEY)).toBe('false');
-    expect(console.error).toHaveBeenCalledWith('Error migrating data:', expect.any(Error));
-    expect(crashReportsDouble.errors.length).toBeGreaterThan(0);
+      await expect(runMigrationToDeviceStorage()).resolves.toBe(false);
+      expect(await read(MIGRATION_COMPLETED_KEY)).toBe('false');
+      expect(console.error).toHaveBeenCalledWith('Error migrating data:', expect.any(Error));
+      expect(crashReportsDouble.errors.length).toBeGreaterThan(0);
 
-    await expect(runMigrationToDeviceStorage()).resolves.toBe(true);
-    expect(await parsed(LISTINGS)).toEqual([1, 2]);
-    expect(await parsed(SEARCHES)).toEqual([search]);
-    expect(await read(MIGRATION_COMPLETED_KEY)).toBe('true');
-  });
+      await expect(runMigrationToDeviceStorage()).resolves.toBe(true);
+      expect(await parsed(LISTINGS)).toEqual([1, 2]);
+      expect(await parsed(SEARCHES)).toEqual([search]);
+      expect(await read(MIGRATION_COMPLETED_KEY)).toBe('true');
+    },
+  );
 
   it('given the root cannot be read at all, when carried over, then the failure is recorded and the flag is "false"', async () => {
     storageMock.getItem.mockImplementation(async (key: string) => {
@@ -128,7 +142,10 @@ describe('carry-over runs that must not bring anything back', () => {
 
   it('given the user removed 11 in an earlier run and the flag went missing, when the root is carried over again, then 11 stays removed', async () => {
     await AsyncStorage.setItem(LISTINGS, '[11,12]');
-    await AsyncStorage.setItem(PERSIST_STORAGE_KEY, persistedRoot({ savedListings: [11, 12], savedSearches: [search] }));
+    await AsyncStorage.setItem(
+      PERSIST_STORAGE_KEY,
+      persistedRoot({ savedListings: [11, 12], savedSearches: [search] }),
+    );
     await removeSavedListingFromStorage(11);
 
     // A later run of the app: nothing is left in memory of this one, only what storage holds.
@@ -143,7 +160,10 @@ describe('carry-over runs that must not bring anything back', () => {
   });
 
   it('given a kept copy of a root the store could not read, when the live root has no saved items, then the copy is carried over', async () => {
-    const unreadable = JSON.stringify({ save: JSON.stringify({ savedListings: [31, 32], savedSearches: [search] }), settings: '{"lang' });
+    const unreadable = JSON.stringify({
+      save: JSON.stringify({ savedListings: [31, 32], savedSearches: [search] }),
+      settings: '{"lang',
+    });
     await AsyncStorage.setItem(`${PERSIST_STORAGE_KEY}.unreadable`, JSON.stringify([unreadable, 'not json']));
     await AsyncStorage.setItem(PERSIST_STORAGE_KEY, persistedRoot({ savedListings: [] }));
 
@@ -168,7 +188,10 @@ describe('extractSavedData', () => {
   it.each([
     [null, { savedSearches: [], savedListings: [] }],
     [{}, { savedSearches: [], savedListings: [] }],
-    [{ savedListings: 'x', savedSearches: [search] }, { savedSearches: [search], savedListings: [] }],
+    [
+      { savedListings: 'x', savedSearches: [search] },
+      { savedSearches: [search], savedListings: [] },
+    ],
   ])('given %j, when extracted, then it gives both lists, empty where absent', (state, expected) => {
     expect(extractSavedData(state as never)).toEqual(expected);
   });

@@ -18,11 +18,16 @@ import { getLegacySavedListings, getLegacySavedSearches } from '@/store/saveSlic
 import { setupStore } from '@/store/store';
 
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { realGetItem, realSetItem, restoreRealStorage, restoreRealStorageAroundEachTest, storageMock } from '../../../jest/storageMock';
+import {
+  realGetItem,
+  realSetItem,
+  restoreRealStorage,
+  restoreRealStorageAroundEachTest,
+  storageMock,
+} from '../../../jest/storageMock';
 
 const LISTINGS = DeviceStorageKeys.savedListingsAsync;
 const SEARCHES = DeviceStorageKeys.savedSearchesAsync;
-
 
 // Listing ids by their role: 1xx already on the device, 2xx in the store generation's root, 3xx in the
 // oldest generation's likes (some in more than one place), 9xx gone from the portal, 5xx saved by the user.
@@ -109,8 +114,14 @@ describe('saved items under any interleaving', () => {
         async (s, userSteps, background) => {
           restoreRealStorage();
           await AsyncStorage.clear();
-          await legacyStorage.save({ key: StorageKeys.likes, data: IN_LIKES.map((id, index) => (index % 2 ? { id } : id)) });
-          await legacyStorage.save({ key: StorageKeys.savedSearches, data: LEGACY_QUERIES.map((query) => ({ query })) });
+          await legacyStorage.save({
+            key: StorageKeys.likes,
+            data: IN_LIKES.map((id, index) => (index % 2 ? { id } : id)),
+          });
+          await legacyStorage.save({
+            key: StorageKeys.savedSearches,
+            data: LEGACY_QUERIES.map((query) => ({ query })),
+          });
           await AsyncStorage.setItem(LISTINGS, JSON.stringify(ON_DEVICE));
           await AsyncStorage.setItem(SEARCHES, JSON.stringify(DEVICE_SEARCHES));
           await AsyncStorage.setItem(
@@ -186,7 +197,9 @@ describe('saved items under any interleaving', () => {
           for (const id of removedIds) expect(searches.map((entry) => entry.id)).not.toContain(id);
           const legacyKeywords = new Set(LEGACY_QUERIES.map((query) => query.keyword));
           for (const keyword of storedKeywords) {
-            expect(keywords.has(keyword!) || (background.includes('legacySearches') && legacyKeywords.has(keyword!))).toBe(true);
+            expect(
+              keywords.has(keyword!) || (background.includes('legacySearches') && legacyKeywords.has(keyword!)),
+            ).toBe(true);
           }
           if (background.includes('legacySearches')) expect(storedKeywords).toContain('yawl');
         },

@@ -29,11 +29,16 @@ import { getLegacySavedListings, getLegacySavedSearches } from '@/store/saveSlic
 import { setCurrency } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
-import { realGetItem, realSetItem, restoreRealStorage, restoreRealStorageAroundEachTest, storageMock } from '../../../jest/storageMock';
+import {
+  realGetItem,
+  realSetItem,
+  restoreRealStorage,
+  restoreRealStorageAroundEachTest,
+  storageMock,
+} from '../../../jest/storageMock';
 
 const LISTINGS = DeviceStorageKeys.savedListingsAsync;
 const SEARCHES = DeviceStorageKeys.savedSearchesAsync;
-
 
 // Listing ids by where they start: 1xx on the device, 2xx in the store generation's root, 3xx in the
 // oldest generation's likes, 4xx removed by the user in an earlier run (still in the root and the likes),
@@ -80,14 +85,24 @@ type BackgroundStep = 'legacyListings' | 'legacySearches' | 'pruning' | 'reload'
 const weighted = <T>(arbitrary: fc.Arbitrary<T>, weight = 1) => ({ arbitrary, weight });
 const userStep: fc.Arbitrary<UserStep> = fc.oneof(
   weighted(fc.constantFrom(...USER_IDS, SAVED_AGAIN).map((id) => ({ kind: 'addListing' as const, id }))),
-  weighted(fc.constantFrom(...ON_DEVICE, ...IN_ROOT, ...IN_LIKES, ...USER_IDS).map((id) => ({ kind: 'removeListing' as const, id }))),
+  weighted(
+    fc
+      .constantFrom(...ON_DEVICE, ...IN_ROOT, ...IN_LIKES, ...USER_IDS)
+      .map((id) => ({ kind: 'removeListing' as const, id })),
+  ),
   weighted(fc.constantFrom(0, 1).map((index) => ({ kind: 'addSearch' as const, index }))),
   weighted(fc.constantFrom('u1', 'u2', 'r1', 'd1').map((id) => ({ kind: 'removeSearch' as const, id }))),
   weighted(fc.constant({ kind: 'currency' as const })),
   weighted(fc.constant({ kind: 'resave' as const, id: SAVED_AGAIN }), 3),
 );
 
-const backgroundStep: fc.Arbitrary<BackgroundStep> = fc.constantFrom('legacyListings', 'legacySearches', 'pruning', 'pruning', 'reload');
+const backgroundStep: fc.Arbitrary<BackgroundStep> = fc.constantFrom(
+  'legacyListings',
+  'legacySearches',
+  'pruning',
+  'pruning',
+  'reload',
+);
 
 // How each device read or write ends: most complete, some are refused (a full disk, an oversized row).
 const storageOutcomes = fc.record({
@@ -99,7 +114,10 @@ const seed = async () => {
   restoreRealStorage();
   await AsyncStorage.clear();
   await legacyStorage.save({ key: StorageKeys.likes, data: IN_LIKES.map((id, index) => (index % 2 ? { id } : id)) });
-  await legacyStorage.save({ key: StorageKeys.savedSearches, data: LEGACY_KEYWORDS.map((keyword) => ({ query: { keyword } })) });
+  await legacyStorage.save({
+    key: StorageKeys.savedSearches,
+    data: LEGACY_KEYWORDS.map((keyword) => ({ query: { keyword } })),
+  });
   await AsyncStorage.setItem(LISTINGS, JSON.stringify(ON_DEVICE));
   await AsyncStorage.setItem(SEARCHES, JSON.stringify(DEVICE_SEARCHES));
   await AsyncStorage.setItem(storedValues.removedListings.key, JSON.stringify(REMOVED_EARLIER.map(String)));
@@ -140,7 +158,8 @@ describe('saved items under storage failures and any interleaving', () => {
           );
           jest.spyOn(boatEndpoints.GET, 'getBoat').mockImplementation((id) =>
             s.schedule(Promise.resolve(), `portal ${id}`).then(() => {
-              if (GONE.has(Number(id))) throw new RequestError('Request failed with status code 404', { status: 404, data: {} });
+              if (GONE.has(Number(id)))
+                throw new RequestError('Request failed with status code 404', { status: 404, data: {} });
               return { status: 200, data: { id } } as never;
             }),
           );
@@ -186,7 +205,9 @@ describe('saved items under storage failures and any interleaving', () => {
             const isShown =
               step.kind === 'addListing' || step.kind === 'removeListing'
                 ? shown.listings.includes(step.id)
-                : shown.searches.some((entry) => entry.id === (step.kind === 'addSearch' ? USER_SEARCHES[step.index].id : step.id));
+                : shown.searches.some(
+                    (entry) => entry.id === (step.kind === 'addSearch' ? USER_SEARCHES[step.index].id : step.id),
+                  );
             // The heart or the saved-search row offers only what the screen shows as possible.
             const isAdd = step.kind === 'addListing' || step.kind === 'addSearch';
             if (isAdd === isShown) return;
@@ -201,7 +222,9 @@ describe('saved items under storage failures and any interleaving', () => {
                 : step.kind === 'removeListing'
                   ? listings.change(withoutListing(step.id), () => removeSavedListingFromStorage(step.id))
                   : step.kind === 'addSearch'
-                    ? searches.change(appendSearch(USER_SEARCHES[step.index]), () => addSavedSearchToStorage(USER_SEARCHES[step.index]))
+                    ? searches.change(appendSearch(USER_SEARCHES[step.index]), () =>
+                        addSavedSearchToStorage(USER_SEARCHES[step.index]),
+                      )
                     : searches.change(withoutSearch(step.id), () => removeSavedSearchFromStorage(step.id));
             void stored.then((isStored) => (change.isStored = isStored));
           };
@@ -276,7 +299,8 @@ describe('saved items under storage failures and any interleaving', () => {
             const decided = lastStored.get(id);
             const isListed = listed.includes(id);
             if (decided === 'add') expect({ id, isListed }).toEqual({ id, isListed: true });
-            else if (decided === 'remove' || REMOVED_EARLIER.includes(id)) expect({ id, isListed }).toEqual({ id, isListed: false });
+            else if (decided === 'remove' || REMOVED_EARLIER.includes(id))
+              expect({ id, isListed }).toEqual({ id, isListed: false });
             else if (
               ON_DEVICE.includes(id) ||
               (isRootDone && IN_ROOT.includes(id)) ||
@@ -290,7 +314,9 @@ describe('saved items under storage failures and any interleaving', () => {
           const keywords = searched.map((entry) => entry.params.keyword);
           expect(new Set(keywords).size).toBe(keywords.length);
           const lastSearch = new Map<string, 'add' | 'remove'>();
-          const keywordOf = new Map([...ROOT_SEARCHES, ...DEVICE_SEARCHES, ...USER_SEARCHES].map((entry) => [entry.id, entry.params.keyword!]));
+          const keywordOf = new Map(
+            [...ROOT_SEARCHES, ...DEVICE_SEARCHES, ...USER_SEARCHES].map((entry) => [entry.id, entry.params.keyword!]),
+          );
           for (const { step, isStored } of changes) {
             if (!isStored) continue;
             if (step.kind === 'addSearch') lastSearch.set(USER_SEARCHES[step.index].params.keyword!, 'add');
@@ -300,7 +326,8 @@ describe('saved items under storage failures and any interleaving', () => {
             const decided = lastSearch.get(keyword);
             const isListed = keywords.includes(keyword);
             if (decided === 'add') expect({ keyword, isListed }).toEqual({ keyword, isListed: true });
-            else if (decided === 'remove' || keyword === 'cutter') expect({ keyword, isListed }).toEqual({ keyword, isListed: false });
+            else if (decided === 'remove' || keyword === 'cutter')
+              expect({ keyword, isListed }).toEqual({ keyword, isListed: false });
             else if (
               keyword === 'sloop' ||
               (isRootDone && keyword === 'ketch') ||

@@ -35,14 +35,14 @@ type ResultCellProps = {
 const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: ResultCellProps) => {
   const translate = useTranslate();
   return (
-  <View style={styles.cell}>
-    <ListingCard
-      listing={listing}
-      imagePlaceholderText={translate('search.listing.noImages')}
-      onPress={() => onListingPress(listing, index)}
-      onRequestPricePress={() => onRequestPricePress(listing)}
-    />
-  </View>
+    <View style={styles.cell}>
+      <ListingCard
+        listing={listing}
+        imagePlaceholderText={translate('search.listing.noImages')}
+        onPress={() => onListingPress(listing, index)}
+        onRequestPricePress={() => onRequestPricePress(listing)}
+      />
+    </View>
   );
 };
 
@@ -67,7 +67,12 @@ const SearchResultsScreen = () => {
 
   const renderItem = useCallback<ListRenderItem<Listing>>(
     ({ item, index }) => (
-      <ResultCell listing={item} index={index} onListingPress={onListingPress} onRequestPricePress={onRequestPricePress} />
+      <ResultCell
+        listing={item}
+        index={index}
+        onListingPress={onListingPress}
+        onRequestPricePress={onRequestPricePress}
+      />
     ),
     [onListingPress, onRequestPricePress],
   );

@@ -62,7 +62,11 @@ const goBack = () => fireEvent.press(screen.getByTestId('modal-suggestions-back-
 describe('applied-filter badge', () => {
   type BadgeCase = [string, number, SearchParams];
   it.each<BadgeCase>([
-    ['a position search', 2, { uom: 'ft', sort: 'price-desc', lat: 25.7, lon: -80.2, radius: true, distance: '200mi', condition: 'used' }],
+    [
+      'a position search',
+      2,
+      { uom: 'ft', sort: 'price-desc', lat: 25.7, lon: -80.2, radius: true, distance: '200mi', condition: 'used' },
+    ],
     ['only a sort', 0, { sort: 'price-desc', page: 2, pageSize: 10 }],
     ['an area search', 3, { country: 'US', subdivision: 'FL', city: 'Miami' }],
     ['a member left undefined', 1, { sort: undefined, condition: undefined, price: '0-100' }],
@@ -70,8 +74,16 @@ describe('applied-filter badge', () => {
       'ten counted members',
       10,
       {
-        keyword: 'a', condition: 'new', year: '2000-', length: '20-', price: '-9', numberOfEngines: '2',
-        engineOneHours: '-100', fuelType: 'diesel', hullMaterial: 'wood', country: 'US',
+        keyword: 'a',
+        condition: 'new',
+        year: '2000-',
+        length: '20-',
+        price: '-9',
+        numberOfEngines: '2',
+        engineOneHours: '-100',
+        fuelType: 'diesel',
+        hullMaterial: 'wood',
+        country: 'US',
       },
     ],
   ])('given %s, then the count is %d', (_, count, params) => {
@@ -86,8 +98,16 @@ describe('applied-filter badge', () => {
       'ten filters',
       '9+',
       {
-        keyword: 'a', condition: 'new', year: '2000-', length: '20-', price: '-9', numberOfEngines: '2',
-        engineOneHours: '-100', fuelType: 'diesel', hullMaterial: 'wood', country: 'US',
+        keyword: 'a',
+        condition: 'new',
+        year: '2000-',
+        length: '20-',
+        price: '-9',
+        numberOfEngines: '2',
+        engineOneHours: '-100',
+        fuelType: 'diesel',
+        hullMaterial: 'wood',
+        country: 'US',
       },
     ],
   ])('given %s applied, then the filter button shows %s', async (_, text, applied) => {
@@ -107,7 +127,9 @@ describe('applied-filter badge', () => {
 
 describe('choosing a suggestion', () => {
   it('given a country, a price and a sort applied, when "Trawler" is chosen, then the search is the country and the class alone and the label is kept', async () => {
-    const { store } = await renderHeader(storeWith({ uom: 'ft', country: 'US', price: '0-100000', sort: 'price-desc' }));
+    const { store } = await renderHeader(
+      storeWith({ uom: 'ft', country: 'US', price: '0-100000', sort: 'price-desc' }),
+    );
 
     await openList();
     expect(screen.getByTestId('title-suggestions-list')).toHaveTextContent('Trending Searches');
@@ -259,6 +281,11 @@ describe('rankSuggestions', () => {
     ['nothing matches', ['Azimut'], 'zz', []],
     ['regex characters are plain text', ['C.C. Marine', 'CXC'], 'c.c', ['C.C. Marine']],
   ])('given %s, then the order is as expected', (_, labels, term, expected) => {
-    expect(rankSuggestions(labels.map((label) => option(label)), term).map((o) => o.label)).toEqual(expected);
+    expect(
+      rankSuggestions(
+        labels.map((label) => option(label)),
+        term,
+      ).map((o) => o.label),
+    ).toEqual(expected);
   });
 });

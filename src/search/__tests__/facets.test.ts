@@ -71,7 +71,12 @@ describe('makeModelParamFormatter', () => {
   it.each<[MakeModelEntry[]]>([
     [[]],
     [[{ value: 'north-skerry', model: [] }]],
-    [[{ value: 'saint-corvan-boat-works', model: ['c-1', 'c-2'] }, { value: 'a', model: [] }]],
+    [
+      [
+        { value: 'saint-corvan-boat-works', model: ['c-1', 'c-2'] },
+        { value: 'a', model: [] },
+      ],
+    ],
     [[{ value: 'o"neill', model: ['x\\y', 'z]'] }]],
   ])('given a selection %j, when written and read back, then it is unchanged', (entries) => {
     expect(parseFormat(makeModelParamFormatter(entries))).toEqual(entries);
@@ -102,16 +107,8 @@ describe('suggestionParamFormatter', () => {
   type Case = [description: string, value: string, expected: SuggestionParam];
 
   it.each<Case>([
-    [
-      'a sail class',
-      'sail-catamaran',
-      { type: 'multiFacetedBoatTypeClass', value: '["sail", ["sail-catamaran"]]' },
-    ],
-    [
-      'a power class',
-      'power-trawler',
-      { type: 'multiFacetedBoatTypeClass', value: '["power", ["power-trawler"]]' },
-    ],
+    ['a sail class', 'sail-catamaran', { type: 'multiFacetedBoatTypeClass', value: '["sail", ["sail-catamaran"]]' }],
+    ['a power class', 'power-trawler', { type: 'multiFacetedBoatTypeClass', value: '["power", ["power-trawler"]]' }],
     [
       'a make slug starting with a type word',
       'power-boats-inc',

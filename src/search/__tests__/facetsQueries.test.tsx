@@ -13,7 +13,14 @@ import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
-import { FACET_NAMES, buildFacetsOptions, facetsKeys, fetchFacets, useFacets, useFacetsOptions } from '../facetsQueries';
+import {
+  FACET_NAMES,
+  buildFacetsOptions,
+  facetsKeys,
+  fetchFacets,
+  useFacets,
+  useFacetsOptions,
+} from '../facetsQueries';
 import { FacetOptionType } from '../facets';
 import { usePrefetchFacets } from '../usePrefetchFacets';
 
@@ -191,7 +198,9 @@ describe('the facets cache', () => {
     await renderHookWithProviders(() => usePrefetchFacets(), { store: storeWithLanguage('en'), queryClient });
 
     await waitFor(() => expect(crashReportsDouble.lines).toHaveLength(1));
-    expect(crashReportsDouble.lines).toEqual(['Failed to prefetch facets: RequestError: Request failed with status code 500']);
+    expect(crashReportsDouble.lines).toEqual([
+      'Failed to prefetch facets: RequestError: Request failed with status code 500',
+    ]);
     expect(crashReportsDouble.errors).toEqual([]);
   });
 });
@@ -205,7 +214,11 @@ describe('a facets answer the portal got wrong', () => {
   it('given entries without a text value or with a name that is no text, then the type-ahead gets only text labels and no empty make', async () => {
     answerWith({
       make: [{ value: '' }, { value: 'Ostrel' }, { value: 7 }, null, 'Quillfin'],
-      class: [{ value: 'power-trawler', name: 5 }, { value: 'sail-catamaran', name: 'Catamaran' }, { name: 'No value' }],
+      class: [
+        { value: 'power-trawler', name: 5 },
+        { value: 'sail-catamaran', name: 'Catamaran' },
+        { name: 'No value' },
+      ],
     });
 
     const facets = await fetchFacets({});
@@ -220,7 +233,10 @@ describe('a facets answer the portal got wrong', () => {
 
   it('given nested lists and counts of the wrong kind, then each picker list keeps only entries it can read', async () => {
     answerWith({
-      makeModel: [{ value: 'ostrel', model: [{ value: '' }, { value: 'Bay 30' }, 3] }, { value: 'x', model: 'all' }],
+      makeModel: [
+        { value: 'ostrel', model: [{ value: '' }, { value: 'Bay 30' }, 3] },
+        { value: 'x', model: 'all' },
+      ],
       hullMaterial: [{ value: 'wood', name: ['Wood'], urlId: 4 }],
       countrySubdivision: [{ value: 'US', count: '12', subdivision: [{ value: 'FL', count: 3 }, { count: 1 }] }],
       countryCity: [{ count: 4, city: [{ value: 'Miami', count: 4 }, { value: null }] }],

@@ -16,7 +16,14 @@ jest.mock('@/i18n', () => ({
   namesByLanguage: {
     en: {
       country: { US: 'United States', CI: "Côte d'Ivoire", GB: 'United Kingdom' },
-      subdivision: { 'US-NY': 'New York', 'US-FL': 'Florida', 'AU-WA': 'Western Australia', 'US-WA': 'Washington', 'GB-CO': 'Cornwall', 'US-CO': 'Colorado' },
+      subdivision: {
+        'US-NY': 'New York',
+        'US-FL': 'Florida',
+        'AU-WA': 'Western Australia',
+        'US-WA': 'Washington',
+        'GB-CO': 'Cornwall',
+        'US-CO': 'Colorado',
+      },
     },
     es: {
       country: { US: 'Estados Unidos', ES: 'España' },
@@ -157,7 +164,20 @@ describe('extractQueryParamsFromUrl', () => {
 
 describe('a query or fragment after any path', () => {
   const piece = fc.oneof(
-    fc.constantFrom('/boats-for-sale', '/condition-used', '/price-', '/fuel-', '/sort-', 'price:asc', '1,2', '%', '%C3%A9', '?', '#', '/'),
+    fc.constantFrom(
+      '/boats-for-sale',
+      '/condition-used',
+      '/price-',
+      '/fuel-',
+      '/sort-',
+      'price:asc',
+      '1,2',
+      '%',
+      '%C3%A9',
+      '?',
+      '#',
+      '/',
+    ),
     fc.string({ maxLength: 4 }),
   );
   const text = fc.array(piece, { maxLength: 8 }).map((pieces) => pieces.join(''));
@@ -170,7 +190,10 @@ describe('a query or fragment after any path', () => {
         text,
         fc.constantFrom('?', '#'),
         async (path, tail, mark) => {
-          const withTail = await extractQueryParamsFromUrl({ path: `${path}${mark}${tail}`, checkUserLocationPermission });
+          const withTail = await extractQueryParamsFromUrl({
+            path: `${path}${mark}${tail}`,
+            checkUserLocationPermission,
+          });
           expect(withTail).toEqual(await extractQueryParamsFromUrl({ path, checkUserLocationPermission }));
         },
       ),

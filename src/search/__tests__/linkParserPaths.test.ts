@@ -94,7 +94,15 @@ describe('given a search-page path without place or radius', () => {
     // Spanish
     [
       '/barcos-en-venta/pais-espana/provincia-malaga/estado-nuevo/precio-5000,9000/anio-2015/longitud-10,12/',
-      { country: 'ES', subdivision: 'MA', condition: 'new', price: '5000-9000', currency: 'USD', year: '2015-', length: '10-12' },
+      {
+        country: 'ES',
+        subdivision: 'MA',
+        condition: 'new',
+        price: '5000-9000',
+        currency: 'USD',
+        year: '2015-',
+        length: '10-12',
+      },
     ],
     [
       '/barcos-en-venta/tipo-barcos-a-motor/clase-megayates+barcos-de-esqui-y-wakeboard+llaut+barcos-con-camarote-de-popa/',
@@ -109,7 +117,10 @@ describe('given a search-page path without place or radius', () => {
       '/barcos-en-venta/tipo-barcos-a-motor/clase-barcos-de-pesca-de-lubina+barcos-de-bahia+barcos-de-cubierta+barcos-a-reaccion+barcos-de-pasaje/',
       { multiFacetedBoatTypeClass: '["power",["power-bass","power-bay","power-deck","power-jet","power-passenger"]]' },
     ],
-    ['/barcos-en-venta/n%C3%BAmero-de-motores-3/combustible-el%C3%A9ctricos/', { numberOfEngines: '3', fuelType: 'electric' }],
+    [
+      '/barcos-en-venta/n%C3%BAmero-de-motores-3/combustible-el%C3%A9ctricos/',
+      { numberOfEngines: '3', fuelType: 'electric' },
+    ],
     ['/barcos-en-venta/estado-usado/ciudad-palma/', { condition: 'used', city: 'palma' }],
 
     // French
@@ -127,7 +138,10 @@ describe('given a search-page path without place or radius', () => {
       { multiFacetedBoatTypeClass: '["sail",["sail-cruiser","sail-performance"]]' },
     ],
     ['/bateaux-a-vendre/trier-recommandé:decroiss/', { sort: 'recommended-desc' }],
-    ['/bateaux-a-vendre/carburant-%C3%A9lectrique+essence/coque-bois/', { fuelType: 'electric,gasoline', hullMaterial: 'wood' }],
+    [
+      '/bateaux-a-vendre/carburant-%C3%A9lectrique+essence/coque-bois/',
+      { fuelType: 'electric,gasoline', hullMaterial: 'wood' },
+    ],
 
     // Italian
     [
@@ -138,8 +152,14 @@ describe('given a search-page path without place or radius', () => {
       "/barche-in-vendita/tipo-barche-a-motore/classe-moto-d'acqua+pescherecci/",
       { multiFacetedBoatTypeClass: '["power",["power-pwc","power-trawler"]]' },
     ],
-    ['/barche-in-vendita/tipo-barche-a-vela/classe-goletta/', { multiFacetedBoatTypeClass: '["sail",["sail-schooner"]]' }],
-    ['/barche-in-vendita/tipo-barche-a-motore/classe-moto-d%27acqua/', { multiFacetedBoatTypeClass: '["power",["power-pwc"]]' }],
+    [
+      '/barche-in-vendita/tipo-barche-a-vela/classe-goletta/',
+      { multiFacetedBoatTypeClass: '["sail",["sail-schooner"]]' },
+    ],
+    [
+      '/barche-in-vendita/tipo-barche-a-motore/classe-moto-d%27acqua/',
+      { multiFacetedBoatTypeClass: '["power",["power-pwc"]]' },
+    ],
     // Class words are those of the link's language: the Italian page has no English class words.
     ['/barche-in-vendita/tipo-power/classe-power-trawler/', { multiFacetedBoatTypeClass: '["power"]' }],
     [
@@ -165,7 +185,10 @@ describe('given a search-page path without place or radius', () => {
     ['/boats-for-sale/keyword-boat/uom-m/page-9/pageSize-1000/lat-1/', {}],
     ['/boats-for-sale/__proto__-x/constructor-y/', {}],
     ['/boats-for-sale/sort-constructor:desc/sort-price:tostring/', {}],
-    ['/boats-for-sale/fuel-constructor+valueof/hull-hasownproperty/', { fuelType: 'constructor,valueof', hullMaterial: 'hasownproperty' }],
+    [
+      '/boats-for-sale/fuel-constructor+valueof/hull-hasownproperty/',
+      { fuelType: 'constructor,valueof', hullMaterial: 'hasownproperty' },
+    ],
     ['/boats-for-sale/makemodel-constructor:proto/', { multiFacetedMakeModel: '["constructor",["proto"]]' }],
     ['/boats-for-sale/type-constructor/country-constructor/', {}],
     [
@@ -209,21 +232,32 @@ describe('given a place segment', () => {
       'metric',
       { placeId: 'ChIJ_fort-1', radius: true, distance: '50km', metadata: label, condition: 'used' },
     ],
-    ['/boats-for-sale/radius-25/placeId-ChIJ_fort-1/', undefined, { placeId: 'ChIJ_fort-1', radius: true, distance: '25mi', metadata: label }],
+    [
+      '/boats-for-sale/radius-25/placeId-ChIJ_fort-1/',
+      undefined,
+      { placeId: 'ChIJ_fort-1', radius: true, distance: '25mi', metadata: label },
+    ],
     // Without a radius the portal's default area, in miles whatever the user's units.
-    ['/boats-for-sale/placeId-ChIJ_fort-1/', 'metric', { placeId: 'ChIJ_fort-1', radius: false, distance: '200mi', metadata: label }],
-  ])('when "%s" is read for a %s user and the place is found, then it gives %j and never reads the position', async (path, system, result) => {
-    const checkUserLocationPermission = permission();
-    const readDevicePosition = jest.fn(async () => ({ latitude: 1, longitude: 2 }));
-    await expect(
-      extractQueryParamsFromUrl(
-        { path, measurementUnitSystem: system, checkUserLocationPermission },
-        { getPlaceDetails: placeLookup(), readDevicePosition },
-      ),
-    ).resolves.toEqual(result);
-    expect(readDevicePosition).not.toHaveBeenCalled();
-    expect(checkUserLocationPermission).not.toHaveBeenCalled();
-  });
+    [
+      '/boats-for-sale/placeId-ChIJ_fort-1/',
+      'metric',
+      { placeId: 'ChIJ_fort-1', radius: false, distance: '200mi', metadata: label },
+    ],
+  ])(
+    'when "%s" is read for a %s user and the place is found, then it gives %j and never reads the position',
+    async (path, system, result) => {
+      const checkUserLocationPermission = permission();
+      const readDevicePosition = jest.fn(async () => ({ latitude: 1, longitude: 2 }));
+      await expect(
+        extractQueryParamsFromUrl(
+          { path, measurementUnitSystem: system, checkUserLocationPermission },
+          { getPlaceDetails: placeLookup(), readDevicePosition },
+        ),
+      ).resolves.toEqual(result);
+      expect(readDevicePosition).not.toHaveBeenCalled();
+      expect(checkUserLocationPermission).not.toHaveBeenCalled();
+    },
+  );
 
   it('given a French page, when the place is looked up, then it is asked in French with the link identifier', async () => {
     const getPlaceDetails = placeLookup();
@@ -258,7 +292,7 @@ describe('given a place segment', () => {
 describe('given a radius segment without a place', () => {
   const path = '/boats-for-sale/radius-100/condition-new/';
 
-  it('given the permission, when read, then the search is round the device position in the user\'s unit', async () => {
+  it("given the permission, when read, then the search is round the device position in the user's unit", async () => {
     await expect(
       extractQueryParamsFromUrl({ path, measurementUnitSystem: 'metric', checkUserLocationPermission: permission() }),
     ).resolves.toEqual({ radius: true, distance: '100km', lat: 25.76, lon: -80.19, condition: 'new' });
@@ -284,7 +318,11 @@ describe('given a radius segment without a place', () => {
   });
 
   it.each<[what: string, services: Partial<LinkParserServices>, check: () => Promise<boolean>]>([
-    ['the position service fails', { readDevicePosition: async () => Promise.reject(new Error('no provider')) }, permission()],
+    [
+      'the position service fails',
+      { readDevicePosition: async () => Promise.reject(new Error('no provider')) },
+      permission(),
+    ],
     ['the permission check fails', {}, async () => Promise.reject(new Error('no permission service'))],
   ])('given %s, when read, then only the radius is lost and one report is recorded', async (_, services, check) => {
     await expect(extractQueryParamsFromUrl({ path, checkUserLocationPermission: check }, services)).resolves.toEqual({
@@ -310,24 +348,92 @@ describe('boatClassUrlMaps', () => {
 
 describe('any path', () => {
   const ALLOWED = new Set([
-    'placeId', 'radius', 'distance', 'metadata', 'lat', 'lon', 'country', 'subdivision', 'city', 'condition',
-    'length', 'price', 'currency', 'year', 'numberOfEngines', 'engineOneHours', 'engine', 'fuelType', 'hullMaterial',
-    'multiFacetedBoatTypeClass', 'multiFacetedMakeModel', 'sort',
+    'placeId',
+    'radius',
+    'distance',
+    'metadata',
+    'lat',
+    'lon',
+    'country',
+    'subdivision',
+    'city',
+    'condition',
+    'length',
+    'price',
+    'currency',
+    'year',
+    'numberOfEngines',
+    'engineOneHours',
+    'engine',
+    'fuelType',
+    'hullMaterial',
+    'multiFacetedBoatTypeClass',
+    'multiFacetedMakeModel',
+    'sort',
   ]);
   const RANGE = /^\d*-\d*$/;
   const BARE_OR_RANGE = /^(\d+|\d*-\d*)$/;
 
   // Paths built from segment words and value pieces, so that most runs reach the readers, plus raw text.
   const word = fc.constantFrom(
-    'boats-for-sale', 'barcos-en-venta', 'bateaux-a-vendre', 'barche-in-vendita', 'placeId-', 'radius-', 'country-',
-    'pais-', 'state-', 'city-', 'condition-', 'length-', 'price-', 'year-', 'engines-number-', 'enginehours-',
-    'engine-', 'fuel-', 'hull-', 'type-', 'TYPE-', 'class-', 'makemodel-', 'make-', 'model-', 'sort-', 'trier-',
+    'boats-for-sale',
+    'barcos-en-venta',
+    'bateaux-a-vendre',
+    'barche-in-vendita',
+    'placeId-',
+    'radius-',
+    'country-',
+    'pais-',
+    'state-',
+    'city-',
+    'condition-',
+    'length-',
+    'price-',
+    'year-',
+    'engines-number-',
+    'enginehours-',
+    'engine-',
+    'fuel-',
+    'hull-',
+    'type-',
+    'TYPE-',
+    'class-',
+    'makemodel-',
+    'make-',
+    'model-',
+    'sort-',
+    'trier-',
   );
   const piece = fc.oneof(
     fc.constantFrom(
-      'power', 'sail', 'power-trawler', 'united-states', 'florida', 'used', 'price', 'recommandé', 'desc', 'asc',
-      '__proto__', 'constructor', 'toString', '%', '%E0%A4%A', '%27', '%22', '%2B', ':', '+', ',', '-', '(', 'é',
-      '0', '5', '12', '99999999999999999999',
+      'power',
+      'sail',
+      'power-trawler',
+      'united-states',
+      'florida',
+      'used',
+      'price',
+      'recommandé',
+      'desc',
+      'asc',
+      '__proto__',
+      'constructor',
+      'toString',
+      '%',
+      '%E0%A4%A',
+      '%27',
+      '%22',
+      '%2B',
+      ':',
+      '+',
+      ',',
+      '-',
+      '(',
+      'é',
+      '0',
+      '5',
+      '12',
+      '99999999999999999999',
     ),
     fc.string({ maxLength: 4 }),
   );
@@ -342,7 +448,10 @@ describe('any path', () => {
       fc.asyncProperty(pathArbitrary, fc.boolean(), fc.boolean(), async (path, isFound, isGranted) => {
         const result: Record<string, unknown> = await extractQueryParamsFromUrl(
           { path, measurementUnitSystem: 'metric', checkUserLocationPermission: async () => isGranted },
-          { getPlaceDetails: placeLookup(isFound ? FOUND : FAILED), readDevicePosition: async () => ({ latitude: 1, longitude: 2 }) },
+          {
+            getPlaceDetails: placeLookup(isFound ? FOUND : FAILED),
+            readDevicePosition: async () => ({ latitude: 1, longitude: 2 }),
+          },
         );
         expect(Object.getPrototypeOf(result)).toBe(Object.prototype);
         for (const [key, value] of Object.entries(result)) {

@@ -16,7 +16,13 @@ import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { SMALL_QUERIES } from '../../../tools/portal/fixtures';
 import { MALFORMED_RECORD_ID } from '../../../tools/portal/server';
-import { buildSearchRequestParams, fetchSearchPage, getNextSearchPage, searchKeys, searchQueries } from '../searchQueries';
+import {
+  buildSearchRequestParams,
+  fetchSearchPage,
+  getNextSearchPage,
+  searchKeys,
+  searchQueries,
+} from '../searchQueries';
 import { useSearch } from '../useSearch';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -52,18 +58,66 @@ const page = (count: number, records: number): SearchPage => ({
 });
 
 describe('buildSearchRequestParams', () => {
-  type Case = [description: string, params: SearchParams, pageNumber: number, currency: string | undefined, expected: object];
+  type Case = [
+    description: string,
+    params: SearchParams,
+    pageNumber: number,
+    currency: string | undefined,
+    expected: object,
+  ];
   const fixed = { advantageSort: 1, exactMakeMatch: true, exactModelMatch: true, useMultiFacetedFacets: true };
 
   it.each<Case>([
     ['an empty search', {}, 1, 'EUR', { page: 1, pageSize: 10, ...fixed, currency: 'EUR', sort: 'recommended' }],
-    ['the search pageSize 20', { pageSize: 20 }, 1, 'USD', { page: 1, pageSize: 20, ...fixed, currency: 'USD', sort: 'recommended' }],
-    ['a page in the search', { page: 7 }, 3, 'USD', { page: 3, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' }],
-    ['a currency in the search', { currency: 'USD' }, 1, 'GBP', { page: 1, pageSize: 10, ...fixed, currency: 'GBP', sort: 'recommended' }],
-    ['no currency in the settings', {}, 1, undefined, { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' }],
-    ['an empty settings currency', {}, 1, '', { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' }],
-    ['a sort in the search', { sort: 'price-desc' }, 1, 'USD', { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'price-desc' }],
-    ['an empty sort', { sort: '' }, 1, 'USD', { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' }],
+    [
+      'the search pageSize 20',
+      { pageSize: 20 },
+      1,
+      'USD',
+      { page: 1, pageSize: 20, ...fixed, currency: 'USD', sort: 'recommended' },
+    ],
+    [
+      'a page in the search',
+      { page: 7 },
+      3,
+      'USD',
+      { page: 3, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' },
+    ],
+    [
+      'a currency in the search',
+      { currency: 'USD' },
+      1,
+      'GBP',
+      { page: 1, pageSize: 10, ...fixed, currency: 'GBP', sort: 'recommended' },
+    ],
+    [
+      'no currency in the settings',
+      {},
+      1,
+      undefined,
+      { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' },
+    ],
+    [
+      'an empty settings currency',
+      {},
+      1,
+      '',
+      { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' },
+    ],
+    [
+      'a sort in the search',
+      { sort: 'price-desc' },
+      1,
+      'USD',
+      { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'price-desc' },
+    ],
+    [
+      'an empty sort',
+      { sort: '' },
+      1,
+      'USD',
+      { page: 1, pageSize: 10, ...fixed, currency: 'USD', sort: 'recommended' },
+    ],
     [
       'a typed place label',
       { placeId: 'pl-1', metadata: { locationTypeAheadLabel: 'Miami' } },

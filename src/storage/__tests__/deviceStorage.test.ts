@@ -31,7 +31,16 @@ const stored = async (key: string) => {
 };
 const loggedMessages = () => crashReportsDouble.errors.map((error) => error.message);
 
-type Outcome = 'ok' | 'ok-no-id' | 'no-content' | 'refused-404' | 'message-404' | 'answered-301' | 'refused-301' | 'busy' | 'offline';
+type Outcome =
+  | 'ok'
+  | 'ok-no-id'
+  | 'no-content'
+  | 'refused-404'
+  | 'message-404'
+  | 'answered-301'
+  | 'refused-301'
+  | 'busy'
+  | 'offline';
 
 // A portal stand-in that answers each id as the table says.
 const portal = (outcomes: Record<string, Outcome>, answeredIds: Record<string, unknown> = {}): GetBoat =>
@@ -79,13 +88,16 @@ describe('reading the stored lists', () => {
     ['a missing searches key', SEARCHES, null, [], null],
   ];
 
-  it.each(cases)('given %s, when read, then it gives the list and logs only a failure', async (_label, key, raw, expected, log) => {
-    if (raw !== null) await AsyncStorage.setItem(key, raw);
-    const read = key === LISTINGS ? await getSavedListingFromStorage() : await getSavedSearchesFromStorage();
-    expect(read).toEqual(expected);
-    if (log === null) expect(crashReportsDouble.errors).toHaveLength(0);
-    else expect(loggedMessages()).toEqual([expect.stringMatching(new RegExp(`^${log}`))]);
-  });
+  it.each(cases)(
+    'given %s, when read, then it gives the list and logs only a failure',
+    async (_label, key, raw, expected, log) => {
+      if (raw !== null) await AsyncStorage.setItem(key, raw);
+      const read = key === LISTINGS ? await getSavedListingFromStorage() : await getSavedSearchesFromStorage();
+      expect(read).toEqual(expected);
+      if (log === null) expect(crashReportsDouble.errors).toHaveLength(0);
+      else expect(loggedMessages()).toEqual([expect.stringMatching(new RegExp(`^${log}`))]);
+    },
+  );
 
   it('given storage that refuses reads, when read, then it gives [] and logs with the getter prefix', async () => {
     jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk gone'));
@@ -265,18 +277,24 @@ describe('a portal that answers "gone" for everything', () => {
     ['one listing, gone', { 1: 'refused-404' }, [], 0],
   ];
 
-  it.each(cases)('given %s, when the pruning runs, then the listings kept and the reports are as tabled', async (_label, outcomes, expected, reports) => {
-    await AsyncStorage.setItem(LISTINGS, JSON.stringify(Object.keys(outcomes).map(Number)));
-    await filterOldSavedListings(portal(outcomes));
-    expect(await stored(LISTINGS)).toEqual(expected);
-    expect(OUTAGE_REPORTS()).toHaveLength(reports);
-  });
+  it.each(cases)(
+    'given %s, when the pruning runs, then the listings kept and the reports are as tabled',
+    async (_label, outcomes, expected, reports) => {
+      await AsyncStorage.setItem(LISTINGS, JSON.stringify(Object.keys(outcomes).map(Number)));
+      await filterOldSavedListings(portal(outcomes));
+      expect(await stored(LISTINGS)).toEqual(expected);
+      expect(OUTAGE_REPORTS()).toHaveLength(reports);
+    },
+  );
 
-  it.each(cases)('given %s, when the legacy carry-over checks them, then the entries kept and the reports are as tabled', async (_label, outcomes, expected, reports) => {
-    const checked = await fetchValidSavedListings(Object.keys(outcomes).map(Number), portal(outcomes));
-    expect(formatSavedListing(checked)).toEqual(expected);
-    expect(OUTAGE_REPORTS()).toHaveLength(reports);
-  });
+  it.each(cases)(
+    'given %s, when the legacy carry-over checks them, then the entries kept and the reports are as tabled',
+    async (_label, outcomes, expected, reports) => {
+      const checked = await fetchValidSavedListings(Object.keys(outcomes).map(Number), portal(outcomes));
+      expect(formatSavedListing(checked)).toEqual(expected);
+      expect(OUTAGE_REPORTS()).toHaveLength(reports);
+    },
+  );
 });
 
 describe('removals that last', () => {
@@ -296,7 +314,9 @@ describe('removals that last', () => {
     const sloop = { id: 'a', params: { keyword: 'sloop' } };
     await AsyncStorage.setItem(SEARCHES, JSON.stringify([sloop]));
     await removeSavedSearchFromStorage('a');
-    await mergeSavedSearchesIntoStorage([{ id: 'fresh', params: { keyword: 'sloop' } }, sloop], { shouldMatchParams: true });
+    await mergeSavedSearchesIntoStorage([{ id: 'fresh', params: { keyword: 'sloop' } }, sloop], {
+      shouldMatchParams: true,
+    });
     expect(await stored(SEARCHES)).toEqual([]);
   });
 

@@ -49,11 +49,14 @@ describe('the device-storage key registry', () => {
     ['questionnaireLastShown', 1767225600000],
   ];
 
-  it.each(roundTrips)('given a %s value, when written and read back, then it is the same value', async (name, value) => {
-    const codec = storedValues[name] as StoredCodec<unknown>;
-    await writeStored(codec, value);
-    await expect(readStored(codec)).resolves.toEqual({ kind: 'read', value });
-  });
+  it.each(roundTrips)(
+    'given a %s value, when written and read back, then it is the same value',
+    async (name, value) => {
+      const codec = storedValues[name] as StoredCodec<unknown>;
+      await writeStored(codec, value);
+      await expect(readStored(codec)).resolves.toEqual({ kind: 'read', value });
+    },
+  );
 
   type Unreadable = [name: StoredValueName, raw: string];
   const unreadable: Unreadable[] = [
@@ -66,10 +69,16 @@ describe('the device-storage key registry', () => {
     ['questionnaireLastShown', 'yesterday'],
   ];
 
-  it.each(unreadable)('given %s holding %j, when read, then it reports the text as unreadable instead of failing', async (name, raw) => {
-    await AsyncStorage.setItem(storedValues[name].key, raw);
-    await expect(readStored(storedValues[name] as StoredCodec<unknown>)).resolves.toMatchObject({ kind: 'unreadable', raw });
-  });
+  it.each(unreadable)(
+    'given %s holding %j, when read, then it reports the text as unreadable instead of failing',
+    async (name, raw) => {
+      await AsyncStorage.setItem(storedValues[name].key, raw);
+      await expect(readStored(storedValues[name] as StoredCodec<unknown>)).resolves.toMatchObject({
+        kind: 'unreadable',
+        raw,
+      });
+    },
+  );
 
   type Lenient = [name: StoredValueName, raw: string, value: unknown];
   const lenient: Lenient[] = [

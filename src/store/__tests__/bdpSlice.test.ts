@@ -43,12 +43,15 @@ describe('given a lead sent through contactSeller', () => {
     ['404', 'Request failed with status code 404', leadFault(404)],
     ['500', 'Request failed with status code 500', leadFault(500)],
     ['503 six times', 'Request failed with status code 503', leadFault(503, 6)],
-  ])('when the portal answers %s, then it rejects with "%s" and the status moves to FAILED', async (_l, message, fault) => {
-    portal.controls.armFault(fault);
-    const { store, statuses } = startStore();
-    await expect(store.dispatch(contactSeller(lead)).unwrap()).rejects.toMatchObject({ message });
-    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
-  });
+  ])(
+    'when the portal answers %s, then it rejects with "%s" and the status moves to FAILED',
+    async (_l, message, fault) => {
+      portal.controls.armFault(fault);
+      const { store, statuses } = startStore();
+      await expect(store.dispatch(contactSeller(lead)).unwrap()).rejects.toMatchObject({ message });
+      expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
+    },
+  );
 
   it('when nothing answers, then it rejects with the client message and the status moves to FAILED', async () => {
     const { store, statuses } = startStore();
@@ -67,7 +70,10 @@ describe('given a lead sent through contactSeller', () => {
   it('when the portal answers 503 five times and then 200, then it resolves after the retries with the last body', async () => {
     portal.controls.armFault(leadFault(503, 5));
     const { store, statuses } = startStore();
-    await expect(store.dispatch(contactSeller(lead)).unwrap()).resolves.toMatchObject({ statusCode: 200, id: 'lead-1' });
+    await expect(store.dispatch(contactSeller(lead)).unwrap()).resolves.toMatchObject({
+      statusCode: 200,
+      id: 'lead-1',
+    });
     expect(portal.controls.requests('lead')).toHaveLength(6);
     expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.SUCCESS]);
   });
@@ -84,6 +90,8 @@ describe('given a lead sent through contactSeller', () => {
     portal.controls.armFault(leadFault(500));
     const { store } = startStore();
     const outcome = await store.dispatch(contactSeller(lead));
-    expect(JSON.stringify({ state: store.getState(), error: 'error' in outcome ? outcome.error : null })).not.toContain(lead.email);
+    expect(JSON.stringify({ state: store.getState(), error: 'error' in outcome ? outcome.error : null })).not.toContain(
+      lead.email,
+    );
   });
 });

@@ -51,16 +51,24 @@ describe('given a text handed to multiFacetedParamParser', () => {
     ['a record as the sub-values', '["sail",{"length":3}]', { sail: [] }, 0],
     ['a list holding a non-text', '["sail",["ok",1]]', { sail: [] }, 0],
     ['a record as the key', '[{"a":1},["x"]]', {}, 0],
-    ['a prototype-reaching key', '["__proto__",["polluted"]]|["constructor"]|["prototype"]|["power"]', { power: [] }, 0],
+    [
+      'a prototype-reaching key',
+      '["__proto__",["polluted"]]|["constructor"]|["prototype"]|["power"]',
+      { power: [] },
+      0,
+    ],
   ];
 
-  it.each(cases)('when it is %s, then the selection and the number of reports are as expected', (_d, text, selection, reports) => {
-    const parsed = multiFacetedParamParser(text);
-    expect(parsed).toEqual(selection);
-    expect(crashReportsDouble.errors).toHaveLength(reports);
-    expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
-    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
-  });
+  it.each(cases)(
+    'when it is %s, then the selection and the number of reports are as expected',
+    (_d, text, selection, reports) => {
+      const parsed = multiFacetedParamParser(text);
+      expect(parsed).toEqual(selection);
+      expect(crashReportsDouble.errors).toHaveLength(reports);
+      expect(Object.getPrototypeOf(parsed)).toBe(Object.prototype);
+      expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+    },
+  );
 
   it('when a key and a value hold "|", then the formatter writes them so they read back whole, with no report', () => {
     const text = multiFacetedParamFormatter({ power: [], 'sail|x': ['a|b'] });
@@ -142,8 +150,19 @@ describe('given the query of a saved search of the earlier app generation', () =
 
   it('when every field is empty or excluded, then it gives {}', () => {
     const legacy = {
-      pageSize: 10, uom: 'm', currency: 'USD', locale: 'fr', class: 'x',
-      keyword: '', price: null, year: undefined, radius: false, page: 0, lat: NaN, hullMaterial: [], multiFacetedMakeModel: {},
+      pageSize: 10,
+      uom: 'm',
+      currency: 'USD',
+      locale: 'fr',
+      class: 'x',
+      keyword: '',
+      price: null,
+      year: undefined,
+      radius: false,
+      page: 0,
+      lat: NaN,
+      hullMaterial: [],
+      multiFacetedMakeModel: {},
     };
     expect(formatLegacySavedSearchParams(legacy)).toEqual({});
   });
@@ -187,11 +206,23 @@ describe('given the query of a saved search of the earlier app generation', () =
     ['the recommended sort', { sort: 'recommended-desc' }, { sort: 'recommended' }],
     ['an ascending creation sort', { sort: 'created-asc' }, { sort: '' }],
     ['another sort', { sort: 'price-asc' }, { sort: 'price-asc' }],
-    ['a boat type record', { multiFacetedBoatTypeClass: { power: [], sail: ['sail-cruiser'] } }, { multiFacetedBoatTypeClass: '["power"]|["sail",["sail-cruiser"]]' }],
-    ['a make-model value already in text form', { multiFacetedMakeModel: '["sea-ray"]' }, { multiFacetedMakeModel: '["sea-ray"]' }],
+    [
+      'a boat type record',
+      { multiFacetedBoatTypeClass: { power: [], sail: ['sail-cruiser'] } },
+      { multiFacetedBoatTypeClass: '["power"]|["sail",["sail-cruiser"]]' },
+    ],
+    [
+      'a make-model value already in text form',
+      { multiFacetedMakeModel: '["sea-ray"]' },
+      { multiFacetedMakeModel: '["sea-ray"]' },
+    ],
     ['a make-model list', { multiFacetedMakeModel: ['sea-ray'] }, { multiFacetedMakeModel: ['sea-ray'] }],
     ['a location that is not a tree', { multiFacetedLocation: 'US', city: 'Miami' }, { city: 'Miami' }],
-    ['a field without a converter', { priceRevisedSince: '2019-01-01', toString: 'x' }, { priceRevisedSince: '2019-01-01', toString: 'x' }],
+    [
+      'a field without a converter',
+      { priceRevisedSince: '2019-01-01', toString: 'x' },
+      { priceRevisedSince: '2019-01-01', toString: 'x' },
+    ],
   ];
 
   it.each(fieldCases)('when it holds %s, then the field converts as expected', (_d, legacy, expected) => {
@@ -213,15 +244,31 @@ describe('given the query of a saved search of the earlier app generation', () =
 describe('given an applied search shown in the header badge', () => {
   it('when it holds only position, paging and display fields besides distance and condition, then the badge counts 2', () => {
     expect(
-      countBadgeParams({ uom: 'ft', sort: 'recommended', lat: 25.7, lon: -80.2, radius: true, distance: '200mi', condition: 'new' }),
+      countBadgeParams({
+        uom: 'ft',
+        sort: 'recommended',
+        lat: 25.7,
+        lon: -80.2,
+        radius: true,
+        distance: '200mi',
+        condition: 'new',
+      }),
     ).toBe(2);
   });
 
   it('when it holds every excluded field and nothing else, then the badge counts 0', () => {
     expect(
       countBadgeParams({
-        page: 1, pageSize: 10, uom: 'm', lat: 1, lon: 2, sort: 'year-asc', radius: false, currency: 'USD',
-        metadata: { locationTypeAheadLabel: 'x' }, placeId: 'p',
+        page: 1,
+        pageSize: 10,
+        uom: 'm',
+        lat: 1,
+        lon: 2,
+        sort: 'year-asc',
+        radius: false,
+        currency: 'USD',
+        metadata: { locationTypeAheadLabel: 'x' },
+        placeId: 'p',
       }),
     ).toBe(0);
   });

@@ -78,7 +78,10 @@ describe('given a search state and one action', () => {
     ],
     [
       'removeParams after a lost location permission',
-      { params: { uom: 'ft', lat: 25.7, lon: -80.2, distance: '200mi', radius: true, condition: 'new' }, tempParams: {} },
+      {
+        params: { uom: 'ft', lat: 25.7, lon: -80.2, distance: '200mi', radius: true, condition: 'new' },
+        tempParams: {},
+      },
       removeParams(['lat', 'lon', 'distance', 'radius']),
       { params: { uom: 'ft', condition: 'new' }, tempParams: { uom: 'ft', condition: 'new' } },
     ],
@@ -166,7 +169,15 @@ describe('given an applied search and resetSearchPreserveLocation', () => {
         keyword: 'x',
         country: 'MC',
       },
-      { uom: 'm', placeId: 'p-1', lat: 43.7, lon: 7.4, distance: '50km', radius: true, metadata: { locationTypeAheadLabel: 'Monaco' } },
+      {
+        uom: 'm',
+        placeId: 'p-1',
+        lat: 43.7,
+        lon: 7.4,
+        distance: '50km',
+        radius: true,
+        metadata: { locationTypeAheadLabel: 'Monaco' },
+      },
     ],
     [
       'a chosen place without coordinates yet',
@@ -198,11 +209,14 @@ describe('given an applied search and resetSearchPreserveLocation', () => {
     ['nothing, not even a unit', {}, {}],
   ];
 
-  it.each(cases)('when it has %s, then only the location and the unit are kept in both searches', (_d, params, expected) => {
-    const next = searchSlice.reducer({ params, tempParams: { keyword: 'pending' } }, resetSearchPreserveLocation());
-    expect(next.params).toEqual(expected);
-    expect(next.tempParams).toEqual(expected);
-  });
+  it.each(cases)(
+    'when it has %s, then only the location and the unit are kept in both searches',
+    (_d, params, expected) => {
+      const next = searchSlice.reducer({ params, tempParams: { keyword: 'pending' } }, resetSearchPreserveLocation());
+      expect(next.params).toEqual(expected);
+      expect(next.tempParams).toEqual(expected);
+    },
+  );
 });
 
 describe('given a unit in both searches', () => {
@@ -253,11 +267,14 @@ describe('given the location selectors', () => {
       { country: 'US', subdivision: 'FL', city: 'Miami', distance: '100mi', radius: false },
     ],
     ['nothing', {}, {}],
-  ])('when the pending search has %s, then locationTempParamsSelector gives just those fields', (_d, tempParams, expected) => {
-    const location = locationTempParamsSelector(withPending(tempParams));
-    expect(location).toEqual(expected);
-    expect(Object.keys(location).sort()).toEqual(Object.keys(expected).sort());
-  });
+  ])(
+    'when the pending search has %s, then locationTempParamsSelector gives just those fields',
+    (_d, tempParams, expected) => {
+      const location = locationTempParamsSelector(withPending(tempParams));
+      expect(location).toEqual(expected);
+      expect(Object.keys(location).sort()).toEqual(Object.keys(expected).sort());
+    },
+  );
 
   it('when the pending search is empty, then the type-ahead selector gives three absent fields', () => {
     const typeAhead = locationTypeAheadTempParamsSelector(withPending({}));

@@ -104,7 +104,12 @@ describe('given a user who changes currency, language and unit', () => {
 describe('given a stored root from an earlier build', () => {
   it('when the store restores it, then the saved items of the save member come back', async () => {
     const save = { savedListings: [12, '34', { id: 56 }], savedSearches: [{ id: 'a', params: { condition: 'new' } }] };
-    const items: Items = new Map([[PERSIST_STORAGE_KEY, JSON.stringify({ save: JSON.stringify(save), _persist: '{"version":-1,"rehydrated":true}' })]]);
+    const items: Items = new Map([
+      [
+        PERSIST_STORAGE_KEY,
+        JSON.stringify({ save: JSON.stringify(save), _persist: '{"version":-1,"rehydrated":true}' }),
+      ],
+    ]);
 
     const { store } = await startStore(items);
 
@@ -134,7 +139,12 @@ describe('given unreadable stored data', () => {
   });
 
   it('when one member is cut short, then every other member is restored and only that one starts from its defaults', async () => {
-    const save = { savedListings: [11, 12], savedSearches: [], legacySavedListingsMigratedV2: true, legacySavedSearchesMigratedV2: true };
+    const save = {
+      savedListings: [11, 12],
+      savedSearches: [],
+      legacySavedListingsMigratedV2: true,
+      legacySavedSearchesMigratedV2: true,
+    };
     const raw = JSON.stringify({
       search: JSON.stringify({ params: { keyword: 'ketch' } }),
       save: JSON.stringify(save),
@@ -154,7 +164,10 @@ describe('given unreadable stored data', () => {
   });
 
   it('when the save member is unreadable, then the carry-over flags are unknown for this run, not "not done"', async () => {
-    const raw = JSON.stringify({ save: '{"legacySavedListingsMigratedV2":tr', settings: JSON.stringify({ language: 'fr' }) });
+    const raw = JSON.stringify({
+      save: '{"legacySavedListingsMigratedV2":tr',
+      settings: JSON.stringify({ language: 'fr' }),
+    });
     const { store } = await startStore(new Map([[PERSIST_STORAGE_KEY, raw]]));
     expect(store.getState().save.areCarryOverFlagsKnown).toBe(false);
     expect(store.getState().settings.language).toBe('fr');
@@ -182,7 +195,10 @@ describe('given unreadable stored data', () => {
   });
 
   it('when the root holds a member the store does not persist, then that member is dropped instead of restored', async () => {
-    const raw = JSON.stringify({ bdp: JSON.stringify({ requests: null }), settings: JSON.stringify({ currency: 'EUR' }) });
+    const raw = JSON.stringify({
+      bdp: JSON.stringify({ requests: null }),
+      settings: JSON.stringify({ currency: 'EUR' }),
+    });
     const { store } = await startStore(new Map([[PERSIST_STORAGE_KEY, raw]]));
     expect(store.getState().bdp.requests).toEqual({ contactSeller: RequestStatus.IDLE });
     expect(store.getState().settings.currency).toBe('EUR');
@@ -191,7 +207,11 @@ describe('given unreadable stored data', () => {
   });
 
   it.each([
-    ['a currency outside the list', { settings: { currency: 'JPY', language: 'fr' } }, { currency: 'USD', language: 'fr' }],
+    [
+      'a currency outside the list',
+      { settings: { currency: 'JPY', language: 'fr' } },
+      { currency: 'USD', language: 'fr' },
+    ],
     ['a unit system outside the list', { settings: { measurementUnit: 'furlongs' } }, { measurementUnit: 'imperial' }],
     ['a language that is not text', { settings: { language: 7 } }, { language: '' }],
   ])('when a field holds %s, then only that field starts from its default', async (_case, stored, expected) => {
@@ -201,7 +221,9 @@ describe('given unreadable stored data', () => {
   });
 
   it('when the saved listings are not a list, then they start empty', async () => {
-    const raw = JSON.stringify({ save: JSON.stringify({ savedListings: 'oops', legacySavedListingsMigratedV2: true }) });
+    const raw = JSON.stringify({
+      save: JSON.stringify({ savedListings: 'oops', legacySavedListingsMigratedV2: true }),
+    });
     const { store } = await startStore(new Map([[PERSIST_STORAGE_KEY, raw]]));
     expect(store.getState().save.savedListings).toEqual([]);
     expect(store.getState().save.legacySavedListingsMigratedV2).toBe(true);
@@ -211,7 +233,12 @@ describe('given unreadable stored data', () => {
 describe('given a device store that refuses to read the root', () => {
   const STORED = {
     search: JSON.stringify({ params: { keyword: 'ketch' } }),
-    save: JSON.stringify({ savedListings: [11, 12], savedSearches: [], legacySavedListingsMigratedV2: true, legacySavedSearchesMigratedV2: false }),
+    save: JSON.stringify({
+      savedListings: [11, 12],
+      savedSearches: [],
+      legacySavedListingsMigratedV2: true,
+      legacySavedSearchesMigratedV2: false,
+    }),
     settings: JSON.stringify({ language: 'it', measurementUnit: 'metric', currency: 'EUR' }),
   };
 

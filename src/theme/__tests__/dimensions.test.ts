@@ -79,9 +79,13 @@ describe('window read at load', () => {
       // Loaded afresh so the module reads the window again under the stubbed values.
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { Dimensions } = require('react-native');
-      jest.spyOn(Dimensions, 'get').mockImplementation((which: unknown) =>
-        which === 'window' ? { width: 0, height: 0, scale: 1, fontScale: 1 } : { width: 412, height: 915, scale: 1, fontScale: 1 },
-      );
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockImplementation((which: unknown) =>
+          which === 'window'
+            ? { width: 0, height: 0, scale: 1, fontScale: 1 }
+            : { width: 412, height: 915, scale: 1, fontScale: 1 },
+        );
       // eslint-disable-next-line @typescript-eslint/no-require-imports
       const { dimensions, moderateScale } = require('../dimensions');
       expect(dimensions.sizes.device).toEqual({ width: 412, height: 915 });

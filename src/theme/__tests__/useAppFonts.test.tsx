@@ -13,7 +13,9 @@ describe('useAppFonts', () => {
     const later = Object.keys(laterFontFaces);
     expect([...first, ...later].sort()).toEqual([...Object.values(font.WorkSans), font.Roboto.bold].sort());
     expect(first.filter((face) => later.includes(face))).toEqual([]);
-    expect([...Object.values(firstScreenFontFaces), ...Object.values(laterFontFaces)].every((file) => file != null)).toBe(true);
+    expect(
+      [...Object.values(firstScreenFontFaces), ...Object.values(laterFontFaces)].every((file) => file != null),
+    ).toBe(true);
   });
 
   it('given a cold start, then the first draw waits for the regular face only', async () => {

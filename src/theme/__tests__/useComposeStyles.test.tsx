@@ -19,9 +19,12 @@ describe('useComposeStyles', () => {
 
   it('given the same list again, then it returns the same record; given a new list, then it merges anew', async () => {
     const first = [{ padding: 1 }];
-    const { result, rerender } = await renderHook(({ styles }: { styles: StyleProp<ViewStyle> }) => useComposeStyles<ViewStyle>(styles), {
-      initialProps: { styles: first },
-    });
+    const { result, rerender } = await renderHook(
+      ({ styles }: { styles: StyleProp<ViewStyle> }) => useComposeStyles<ViewStyle>(styles),
+      {
+        initialProps: { styles: first },
+      },
+    );
     const merged = result.current;
     await rerender({ styles: first });
     expect(result.current).toBe(merged);

@@ -15,8 +15,12 @@ describe('a text in a face the first screen does not draw', () => {
   it('given two bold texts, when they draw, then they show in the regular face, one load is asked, and both switch once it is in', async () => {
     await render(
       <>
-        <Typography.Body testID="first" fontVariant="bold">Sold</Typography.Body>
-        <Typography.H2 testID="second" fontVariant="bold">Offer</Typography.H2>
+        <Typography.Body testID="first" fontVariant="bold">
+          Sold
+        </Typography.Body>
+        <Typography.H2 testID="second" fontVariant="bold">
+          Offer
+        </Typography.H2>
       </>,
     );
 
@@ -29,13 +33,21 @@ describe('a text in a face the first screen does not draw', () => {
   });
 
   it('given its file fails to load, then the text stays in the regular face and the file is not asked again', async () => {
-    const { rerender } = await render(<Typography.Body testID="text" fontVariant="light">Used</Typography.Body>);
+    const { rerender } = await render(
+      <Typography.Body testID="text" fontVariant="light">
+        Used
+      </Typography.Body>,
+    );
     await act(async () => fontsDouble.settleFaceLoads(false));
 
     await rerender(
       <>
-        <Typography.Body testID="text" fontVariant="light">Used, again</Typography.Body>
-        <Typography.Body testID="other" fontVariant="light">Other</Typography.Body>
+        <Typography.Body testID="text" fontVariant="light">
+          Used, again
+        </Typography.Body>
+        <Typography.Body testID="other" fontVariant="light">
+          Other
+        </Typography.Body>
       </>,
     );
 
@@ -50,11 +62,19 @@ describe('a text in a face the first screen does not draw', () => {
   });
 
   it('given a face already loaded earlier in the run, then a new text draws in it at once', async () => {
-    const first = await render(<Typography.Body testID="text" fontVariant="medium">One</Typography.Body>);
+    const first = await render(
+      <Typography.Body testID="text" fontVariant="medium">
+        One
+      </Typography.Body>,
+    );
     await act(async () => fontsDouble.settleFaceLoads(true));
     await first.unmount();
 
-    await render(<Typography.Body testID="later" fontVariant="medium">Two</Typography.Body>);
+    await render(
+      <Typography.Body testID="later" fontVariant="medium">
+        Two
+      </Typography.Body>,
+    );
 
     expect(faceOf('later')).toBe('WorkSans-Medium');
     expect(fontsDouble.faceLoads).toEqual(['WorkSans-Medium']);

@@ -12,7 +12,12 @@ const code = [
   '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},3,{"0":2,"1":9,"paths":{"2":"/x/lib.js"}});',
 ].join('\n');
 const map = {
-  sources: ['/app/index.ts', '/app/src/app/App.tsx', '/app/node_modules/sheet-lib/index.js', '/app/src/theme/colors.ts'],
+  sources: [
+    '/app/index.ts',
+    '/app/src/app/App.tsx',
+    '/app/node_modules/sheet-lib/index.js',
+    '/app/src/theme/colors.ts',
+  ],
   mappings: 'AAAA;ACAA;AAAA;ACAA;ACAA',
 };
 
@@ -30,7 +35,11 @@ describe('bundleImporters', () => {
 
   type Case = [part: string, importers: string[], chain: string[]];
   it.each<Case>([
-    ['node_modules/sheet-lib/', ['/app/src/app/App.tsx', '/app/src/theme/colors.ts'], ['/app/index.ts', '/app/src/app/App.tsx', '/app/node_modules/sheet-lib/index.js']],
+    [
+      'node_modules/sheet-lib/',
+      ['/app/src/app/App.tsx', '/app/src/theme/colors.ts'],
+      ['/app/index.ts', '/app/src/app/App.tsx', '/app/node_modules/sheet-lib/index.js'],
+    ],
     ['src/theme/', ['/app/src/app/App.tsx'], ['/app/index.ts', '/app/src/app/App.tsx', '/app/src/theme/colors.ts']],
     ['node_modules/absent/', [], []],
   ])('given the path part %s, then its importers and the chain from the entry are found', (part, importers, chain) => {

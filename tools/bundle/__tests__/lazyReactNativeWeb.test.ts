@@ -16,22 +16,61 @@ const lazyEntry = (): Record<string, unknown> => jest.requireActual('../reactNat
 
 describe("react-native-web's entry module on the browser build", () => {
   it.each<Case>([
-    ['a library requiring react-native', true, 'react-native', 'web', { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY }],
-    ['a library importing react-native-web by name', true, 'react-native-web', 'web', { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY }],
-    ['a path to the entry file', true, '../../react-native-web/dist/index.js', 'web', { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY }],
+    [
+      'a library requiring react-native',
+      true,
+      'react-native',
+      'web',
+      { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY },
+    ],
+    [
+      'a library importing react-native-web by name',
+      true,
+      'react-native-web',
+      'web',
+      { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY },
+    ],
+    [
+      'a path to the entry file',
+      true,
+      '../../react-native-web/dist/index.js',
+      'web',
+      { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY },
+    ],
     // The lazy entry's own imports name single exports, which must reach the library's modules.
-    ['one export of the library', false, 'react-native-web/dist/exports/View', 'web', { type: 'sourceFile', filePath: VIEW }],
+    [
+      'one export of the library',
+      false,
+      'react-native-web/dist/exports/View',
+      'web',
+      { type: 'sourceFile', filePath: VIEW },
+    ],
     // A phone's 'react-native' is React Native, whose entry loads lazily already.
     ['react-native on Android', false, 'react-native', 'android', { type: 'sourceFile', filePath: REACT_NATIVE }],
-    ['the entry file on Android', false, 'react-native-web', 'android', { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY }],
-    ['the entry file with no platform', false, 'react-native-web', null, { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY }],
+    [
+      'the entry file on Android',
+      false,
+      'react-native-web',
+      'android',
+      { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY },
+    ],
+    [
+      'the entry file with no platform',
+      false,
+      'react-native-web',
+      null,
+      { type: 'sourceFile', filePath: REACT_NATIVE_WEB_ENTRY },
+    ],
     ['a module the build leaves empty', false, 'react-native', 'web', { type: 'empty' }],
-  ])('given %s, when Metro resolves it, then it goes to the lazy entry: %s', (_label, isLazy, moduleName, platform, resolvedTo) => {
-    const resolveRequest = jest.fn(() => resolvedTo);
-    const result = resolveLazyReactNativeWeb(resolveRequest)({}, moduleName, platform);
-    expect(result).toEqual(isLazy ? { type: 'sourceFile', filePath: LAZY_ENTRY } : resolvedTo);
-    expect(resolveRequest).toHaveBeenCalledWith({}, moduleName, platform);
-  });
+  ])(
+    'given %s, when Metro resolves it, then it goes to the lazy entry: %s',
+    (_label, isLazy, moduleName, platform, resolvedTo) => {
+      const resolveRequest = jest.fn(() => resolvedTo);
+      const result = resolveLazyReactNativeWeb(resolveRequest)({}, moduleName, platform);
+      expect(result).toEqual(isLazy ? { type: 'sourceFile', filePath: LAZY_ENTRY } : resolvedTo);
+      expect(resolveRequest).toHaveBeenCalledWith({}, moduleName, platform);
+    },
+  );
 
   it("given the app's Metro settings, when a library on the browser build requires react-native, then it gets the lazy entry", () => {
     // Metro's settings load in Node, not in Jest's module system; ask a Node process what they resolve.

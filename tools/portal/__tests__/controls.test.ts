@@ -17,8 +17,7 @@ beforeAll(async () => {
 afterEach(() => portal.controls.reset());
 afterAll(() => portal.close());
 
-const api = (path: string, init?: RequestOptions) =>
-  request(`${portal.origin}/keelora/${path}`, init);
+const api = (path: string, init?: RequestOptions) => request(`${portal.origin}/keelora/${path}`, init);
 const statusOf = async (path: string) => (await api(path)).status;
 
 describe('faults', () => {
@@ -80,7 +79,9 @@ describe('vanish, count and delay knobs', () => {
     expect(beyond.search.records).toEqual([]);
 
     const pages = await Promise.all(
-      [1, 2, 3, 4, 5].map(async (p) => ((await (await api(`search/boat?page=${p}`)).json()) as SearchResults).search.records),
+      [1, 2, 3, 4, 5].map(
+        async (p) => ((await (await api(`search/boat?page=${p}`)).json()) as SearchResults).search.records,
+      ),
     );
     const ids = pages.flat().map((l) => l.id);
     expect(new Set(ids).size).toBe(50);
@@ -126,7 +127,9 @@ describe('request log', () => {
   it('records path, decoded parameters and the app headers', async () => {
     const query =
       'page=2&multiFacetedMakeModel=%5B%22quillfin-marine%22%2C%5B%5D%5D&city=fort+lauderdale&keyword=fly%20bridge';
-    await api(`search/boat?${query}`, { headers: { Accept: 'application/json', 'x-type-portal': 'keelora-mobile-app' } });
+    await api(`search/boat?${query}`, {
+      headers: { Accept: 'application/json', 'x-type-portal': 'keelora-mobile-app' },
+    });
     const [entry] = await client.requests('search/boat');
     expect(entry).toMatchObject({
       method: 'GET',

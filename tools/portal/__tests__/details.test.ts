@@ -11,8 +11,7 @@ beforeAll(async () => {
 afterEach(() => portal.controls.reset());
 afterAll(() => portal.close());
 
-const get = (path: string, init?: RequestOptions) =>
-  request(`${portal.origin}/keelora/${path}`, init);
+const get = (path: string, init?: RequestOptions) => request(`${portal.origin}/keelora/${path}`, init);
 
 async function details(id: number | string, query = 'otherDealerBoats=true&moreFromThisDealerBoatCount=5') {
   const res = await get(`boat/${id}${query ? `?${query}` : ''}`);
@@ -172,12 +171,21 @@ describe('lead stubs', () => {
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ boatId: 100101, name: 'Test Sender' }),
     });
-    expect(await res.json()).toEqual({ statusCode: 200, id: 'lead-1', shouldShow: false, questions: { questionnaires: [] } });
+    expect(await res.json()).toEqual({
+      statusCode: 200,
+      id: 'lead-1',
+      shouldShow: false,
+      questions: { questionnaires: [] },
+    });
     expect(portal.controls.requests('/lead')[0].body).toEqual({ boatId: 100101, name: 'Test Sender' });
   });
 
   it('takes the answers of the questionnaire with a 200 status in the body', async () => {
-    const res = await get('questionnaire/save-answer', { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: '{}' });
+    const res = await get('questionnaire/save-answer', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: '{}',
+    });
     expect(await res.json()).toEqual({ statusCode: 200 });
   });
 

@@ -26,9 +26,7 @@ const tc = (value: string) => `multiFacetedBoatTypeClass=${encodeURIComponent(va
 
 describe('paging', () => {
   it('splits 25 matches into pages of 10, 10 and 5 with the full count on each', async () => {
-    const pages = await Promise.all(
-      [1, 2, 3].map((p) => search(`${SMALL_QUERIES.exactly25}&page=${p}&pageSize=10`)),
-    );
+    const pages = await Promise.all([1, 2, 3].map((p) => search(`${SMALL_QUERIES.exactly25}&page=${p}&pageSize=10`)));
     expect(pages.map((p) => p.search.records.length)).toEqual([10, 10, 5]);
     expect(pages.map((p) => p.search.count)).toEqual([25, 25, 25]);
     expect(new Set(pages.flatMap(ids)).size).toBe(25);
@@ -52,7 +50,11 @@ describe('paging', () => {
 
 describe('filters', () => {
   it.each<[string, string, number[]]>([
-    ['a make with one model keeps the make/model pairing', mm('["tarrow-boatworks",["flybridge-42"]]'), [100105, 301301]],
+    [
+      'a make with one model keeps the make/model pairing',
+      mm('["tarrow-boatworks",["flybridge-42"]]'),
+      [100105, 301301],
+    ],
     [
       'several segments are OR-ed',
       mm('["saint-corvan-boat-works"]|["north-skerry",["skerry-28"]]'),
@@ -62,7 +64,11 @@ describe('filters', () => {
     ['a class within a type', tc('["power",["power-trawler"]]'), [100103, 100109, 100113, 100123, 100127]],
     ['year open at the top', 'year=2020-', [100102, 100106, 100111, 100115, 100119, 100122, 503503]],
     ['year open at the bottom', 'year=-1999', [100113, 100114, 100128]],
-    ['length in feet, inclusive', 'length=40-42&uom=ft', [100101, 100105, 100108, 100110, 100117, 100124, 100125, 301301]],
+    [
+      'length in feet, inclusive',
+      'length=40-42&uom=ft',
+      [100101, 100105, 100108, 100110, 100117, 100124, 100125, 301301],
+    ],
     ['length in metres', 'length=45-46&uom=m', [100121]],
     ['price in USD leaves out listings priced only in EUR', 'price=350000-390000&currency=USD', [100104, 100124]],
     ['price in EUR', 'price=350000-390000&currency=EUR', [100124, 100126, 204204]],
@@ -77,7 +83,11 @@ describe('filters', () => {
     ['condition', 'condition=new', [100102, 100106, 100115]],
     ['4 means four or more engines', 'numberOfEngines=4', [100120]],
     ['engine kind', 'engine=outboard', [100106, 100115, 100122]],
-    ['distance from lat/lon', 'lat=25.7617&lon=-80.1918&distance=10km&radius=true', [100101, 100102, 100108, 100110, 100120, 404404]],
+    [
+      'distance from lat/lon',
+      'lat=25.7617&lon=-80.1918&distance=10km&radius=true',
+      [100101, 100102, 100108, 100110, 100120, 404404],
+    ],
     ['distance from the place', 'placeId=pl-southampton&distance=200mi&radius=true', [100128, 503503]],
     ['filters are AND-ed', `${mm('["quillfin-marine"]')}&city=Miami&year=2016-`, [100102, 100110]],
   ])('%s', async (_name, query, expected) => {
@@ -86,13 +96,12 @@ describe('filters', () => {
     expect(r.search.count).toBe(expected.length);
   });
 
-  it.each([
-    ['["quillfin-marine",[]]'],
-    ['["quillfin-marine"]'],
-    ['["quillfin-marine", []]'],
-  ])('reads the make-only segment %s as any model of the make', async (segment) => {
-    expect((await search(mm(segment))).search.count).toBe(9);
-  });
+  it.each([['["quillfin-marine",[]]'], ['["quillfin-marine"]'], ['["quillfin-marine", []]']])(
+    'reads the make-only segment %s as any model of the make',
+    async (segment) => {
+      expect((await search(mm(segment))).search.count).toBe(9);
+    },
+  );
 
   it('reads a type-only segment, with or without the blank, as the whole type', async () => {
     const [plain, blank] = await Promise.all([search(tc('["sail"]')), search(tc('["sail", []]'))]);
@@ -171,7 +180,12 @@ describe('facets', () => {
   });
 
   it('applies every filter to every facet when not asked for multi-faceted counts', async () => {
-    const r = await search(facetQuery(`&${mm('["quillfin-marine",[]]')}`).replace('useMultiFacetedFacets=true', 'useMultiFacetedFacets=false'));
+    const r = await search(
+      facetQuery(`&${mm('["quillfin-marine",[]]')}`).replace(
+        'useMultiFacetedFacets=true',
+        'useMultiFacetedFacets=false',
+      ),
+    );
     expect(r.facets.make).toEqual([{ value: 'Quillfin Marine', count: 9 }]);
   });
 

@@ -13,7 +13,11 @@ const page = (scripts: string[], meta = '') =>
 describe('startScripts', () => {
   type Case = [label: string, html: string, expected: string[]];
   it.each<Case>([
-    ['the runtime and the entry', page(['__expo-metro-runtime-1f8f.js', 'index-8260.js']), [`${JS}/__expo-metro-runtime-1f8f.js`, `${JS}/index-8260.js`]],
+    [
+      'the runtime and the entry',
+      page(['__expo-metro-runtime-1f8f.js', 'index-8260.js']),
+      [`${JS}/__expo-metro-runtime-1f8f.js`, `${JS}/index-8260.js`],
+    ],
     // The deferred shared file is only named in a meta tag: it is not part of the start.
     [
       'a shared file moved out of the start',
@@ -37,11 +41,27 @@ describe('addCompileHint', () => {
 describe('shiftSourceMap', () => {
   type Case = [label: string, map: string, expected: unknown];
   it.each<Case>([
-    ['a flat map', JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA;AACA' }), { version: 3, sources: ['a.js'], mappings: ';AAAA;AACA' }],
+    [
+      'a flat map',
+      JSON.stringify({ version: 3, sources: ['a.js'], mappings: 'AAAA;AACA' }),
+      { version: 3, sources: ['a.js'], mappings: ';AAAA;AACA' },
+    ],
     [
       'an indexed map',
-      JSON.stringify({ version: 3, sections: [{ offset: { line: 0, column: 0 }, map: {} }, { offset: { line: 4, column: 2 }, map: {} }] }),
-      { version: 3, sections: [{ offset: { line: 1, column: 0 }, map: {} }, { offset: { line: 5, column: 2 }, map: {} }] },
+      JSON.stringify({
+        version: 3,
+        sections: [
+          { offset: { line: 0, column: 0 }, map: {} },
+          { offset: { line: 4, column: 2 }, map: {} },
+        ],
+      }),
+      {
+        version: 3,
+        sections: [
+          { offset: { line: 1, column: 0 }, map: {} },
+          { offset: { line: 5, column: 2 }, map: {} },
+        ],
+      },
     ],
     ['text that is not a map', 'not json', null],
     ['a map of an unknown shape', JSON.stringify({ version: 3 }), null],

@@ -20,7 +20,11 @@ describe('deferSharedChunk', () => {
     // No lazy pieces sharing code: nothing to move.
     ['an export without one', page(['index-8260.js']), page(['index-8260.js'])],
     // A file that only looks alike is the app's own code and stays.
-    ['a look-alike name', page(['index-8260.js', 'my__common-helpers.js']), page(['index-8260.js', 'my__common-helpers.js'])],
+    [
+      'a look-alike name',
+      page(['index-8260.js', 'my__common-helpers.js']),
+      page(['index-8260.js', 'my__common-helpers.js']),
+    ],
   ])('given %s, then only the shared file leaves the start and is named for the app', (_label, html, expected) => {
     expect(deferSharedChunk(html)).toBe(expected);
   });
@@ -61,7 +65,10 @@ describe('addSharedPaths', () => {
 
   type Unreadable = [label: string, code: string];
   it.each<Unreadable>([
-    ['a module that imports but has a plain list of ids', '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},13,[30,5]);'],
+    [
+      'a module that imports but has a plain list of ids',
+      '__d(function(g,r,i,a,m,e,d){r(d[1])(d[0],d.paths)},13,[30,5]);',
+    ],
     ['an import whose index the map lacks', '__d(function(g,r,i,a,m,e,d){r(d[1])(d[7],d.paths)},14,{"0":30,"1":5});'],
   ])('given %s, then it reports the code unreadable so the shared file stays at the start', (_label, unreadable) => {
     expect(addSharedPaths(unreadable, shared, SHARED)).toBeNull();

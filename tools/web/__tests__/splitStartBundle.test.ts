@@ -12,9 +12,22 @@ describe('splitLines', () => {
   type Case = [label: string, lines: string[], parts: number, expected: string[][]];
   const [m1, m2, m3, m4] = [1, 2, 3, 4].map((id) => moduleLine(id));
   it.each<Case>([
-    ['four modules in two', [m1, m2, m3, m4, '__r(0);'], 2, [[m1, m2], [m3, m4, '__r(0);']]],
+    [
+      'four modules in two',
+      [m1, m2, m3, m4, '__r(0);'],
+      2,
+      [
+        [m1, m2],
+        [m3, m4, '__r(0);'],
+      ],
+    ],
     // A module spanning lines is never cut inside.
-    ['a module over two lines', ['__d(function(g,r,i,a,m,e,d){const t=`a', 'b`},1,[]);', m2], 2, [['__d(function(g,r,i,a,m,e,d){const t=`a', 'b`},1,[]);'], [m2]]],
+    [
+      'a module over two lines',
+      ['__d(function(g,r,i,a,m,e,d){const t=`a', 'b`},1,[]);', m2],
+      2,
+      [['__d(function(g,r,i,a,m,e,d){const t=`a', 'b`},1,[]);'], [m2]],
+    ],
     ['fewer modules than parts', [m1, '__r(0);'], 3, [[m1], ['__r(0);']]],
     ['no module end to cut at', ['var a=1;', 'var b=2;'], 3, [['var a=1;', 'var b=2;']]],
   ])('given %s, then the parts hold whole modules in order', (_label, lines, parts, expected) => {
@@ -24,7 +37,8 @@ describe('splitLines', () => {
   });
 });
 
-const absoluteMappingsOf = (mapText: string) => absoluteMappings((JSON.parse(mapText) as { mappings: string }).mappings);
+const absoluteMappingsOf = (mapText: string) =>
+  absoluteMappings((JSON.parse(mapText) as { mappings: string }).mappings);
 
 describe('splitSourceMap', () => {
   const mappings = ['AAAA,IAAI', 'ACAA;AAEAA', 'AAAA,EAAE,ECAC', 'EAAG'].join(';');
@@ -74,8 +88,14 @@ describe('splitStartBundleIn', () => {
 
   it('given a source map, then each part names its own map, cut to its lines', () => {
     const lineMappings = modules.map(() => 'AACA');
-    write(`${JS}/index-8260.js`, [...modules, '__r(0);', `//# sourceMappingURL=${JS}/index-8260.js.map`, '//# debugId=ab'].join('\n'));
-    write(`${JS}/index-8260.js.map`, JSON.stringify({ version: 3, sources: ['a.js'], names: [], mappings: [...lineMappings, ''].join(';') }));
+    write(
+      `${JS}/index-8260.js`,
+      [...modules, '__r(0);', `//# sourceMappingURL=${JS}/index-8260.js.map`, '//# debugId=ab'].join('\n'),
+    );
+    write(
+      `${JS}/index-8260.js.map`,
+      JSON.stringify({ version: 3, sources: ['a.js'], names: [], mappings: [...lineMappings, ''].join(';') }),
+    );
     splitStartBundleIn(dist, 2);
     const first = read(`${JS}/index-8260.js`).split('\n');
     expect(first[first.length - 1]).toBe(`//# sourceMappingURL=${JS}/index-8260.js.map`);

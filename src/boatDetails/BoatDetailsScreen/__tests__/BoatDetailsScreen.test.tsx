@@ -74,7 +74,12 @@ const LISTING: Listing = {
     { mediaType: 'image', url: 'https://img.example.test/2.jpg' },
   ],
   specifications: { dimensions: { lengths: { nominal: { ft: 45.5, m: 13.87 } } }, capacity: { maxPassengers: 12 } },
-  propulsion: { engines: [{ make: 'M', hours: 0, power: { hp: 300 } }, { make: 'M', power: { hp: 250 } }] },
+  propulsion: {
+    engines: [
+      { make: 'M', hours: 0, power: { hp: 300 } },
+      { make: 'M', power: { hp: 250 } },
+    ],
+  },
   features: { electronics: [{ id: 1, code: 'gps' }], equipment: [{ id: 2, code: 'anchor' }] },
   description: '<p>Well kept <b>trawler</b>.</p>',
   descriptions: [{ language: 'en', title: 'Refit', description: '<p>2022 refit</p>' }],
@@ -104,7 +109,8 @@ const renderPage = async ({ listing = LISTING, currency = 'USD', withRemoteConfi
       </SavedItemsProvider>
     </SafeAreaProvider>
   );
-  if (withRemoteConfig) ui = <RemoteConfigProvider defaultAppParameters={defaultAppParameters}>{ui}</RemoteConfigProvider>;
+  if (withRemoteConfig)
+    ui = <RemoteConfigProvider defaultAppParameters={defaultAppParameters}>{ui}</RemoteConfigProvider>;
   const { createTestQueryClient } = jest.requireActual('../../../../jest/renderWithProviders');
   const queryClient = createTestQueryClient();
   // The listing and its similar listings are already in the cache, as when a result card opens the page.
@@ -207,7 +213,9 @@ describe('the page with a listing', () => {
       'boat-dealer-bio-section',
       'broker-boats-list',
     ];
-    const drawn = screen.getAllByTestId(new RegExp(`^(${order.join('|')})$`)).map((node) => node.props.testID as string);
+    const drawn = screen
+      .getAllByTestId(new RegExp(`^(${order.join('|')})$`))
+      .map((node) => node.props.testID as string);
     expect(drawn).toEqual(order);
     expect(screen.getByTestId('broker-name')).toHaveTextContent('Sam Reed');
     expect(screen.getByTestId('dealer-name-container')).toHaveTextContent('Harbour Yachts');
@@ -223,20 +231,23 @@ describe('the footer', () => {
     ['   ', true, 'Call', []],
     ['305-555-1234', true, '305-555-1234', ['tel:3055551234']],
     ['305-555#*21#', true, '305-555#*21#', ['tel:30555521']],
-  ])('given the phone %j, when the call button is pressed, then the label and the dialler follow', async (phone, hasButton, label, dialled) => {
-    await renderPage({ listing: { ...LISTING, contact: phone === undefined ? undefined : { phone } } });
-    const button = screen.queryByTestId('boat-details-call-button');
-    expect(button !== null).toBe(hasButton);
-    if (!button) return;
+  ])(
+    'given the phone %j, when the call button is pressed, then the label and the dialler follow',
+    async (phone, hasButton, label, dialled) => {
+      await renderPage({ listing: { ...LISTING, contact: phone === undefined ? undefined : { phone } } });
+      const button = screen.queryByTestId('boat-details-call-button');
+      expect(button !== null).toBe(hasButton);
+      if (!button) return;
 
-    await fireEvent.press(button);
-    await act(async () => undefined);
-    expect(events('phone_lead')).toEqual([
-      expect.objectContaining({ params: expect.objectContaining({ listing_id: '10001', seller_id: '501' }) }),
-    ]);
-    expect(screen.getByTestId('boat-details-call-button')).toHaveTextContent(label);
-    expect(externalLinksDouble.state.opened).toEqual(dialled);
-  });
+      await fireEvent.press(button);
+      await act(async () => undefined);
+      expect(events('phone_lead')).toEqual([
+        expect.objectContaining({ params: expect.objectContaining({ listing_id: '10001', seller_id: '501' }) }),
+      ]);
+      expect(screen.getByTestId('boat-details-call-button')).toHaveTextContent(label);
+      expect(externalLinksDouble.state.opened).toEqual(dialled);
+    },
+  );
 
   it('given a dialler that fails, when the call button is pressed, then the page carries on', async () => {
     externalLinksDouble.set({ openURL: () => Promise.reject(new Error('no dialler')) });
@@ -275,7 +286,10 @@ describe('the photo strip', () => {
         'IMAGES_FULL_SCREEN',
         {
           initialImageIndex: 1,
-          images: [expect.stringMatching(/^https:\/\/img\.example\.test\/1\.jpg\?/), expect.stringMatching(/\/2\.jpg\?/)],
+          images: [
+            expect.stringMatching(/^https:\/\/img\.example\.test\/1\.jpg\?/),
+            expect.stringMatching(/\/2\.jpg\?/),
+          ],
           boatId: '10001',
         },
       ],
@@ -314,7 +328,15 @@ describe('the sheet', () => {
   });
 
   it('given an expanded specification list, when the sheet is back at its first stop and the list draws again, then it is short again', async () => {
-    const engines = Array.from({ length: 2 }, () => ({ make: 'M', model: 'X', year: 2019, hours: 5, power: { hp: 300 }, category: 'inboard', driveType: 'direct' }));
+    const engines = Array.from({ length: 2 }, () => ({
+      make: 'M',
+      model: 'X',
+      year: 2019,
+      hours: 5,
+      power: { hp: 300 },
+      category: 'inboard',
+      driveType: 'direct',
+    }));
     const { store } = await renderPage({ listing: { ...LISTING, propulsion: { engines }, fuelType: 'diesel' } });
     const propulsion = () => within(screen.getByTestId('boat-propulsion-section'));
     await openSection('boat-propulsion-section');
@@ -351,7 +373,9 @@ describe('the header', () => {
         message: 'Look at this awesome Alpha Beta I found on Keelora! https://portal.example.test/listing-10001',
       },
     ]);
-    expect(events('share')).toEqual([expect.objectContaining({ params: expect.objectContaining({ method: 'other' }) })]);
+    expect(events('share')).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ method: 'other' }) }),
+    ]);
   });
 
   it('given a share sheet that cannot open, then nothing is logged', async () => {
@@ -369,15 +393,18 @@ describe('the description and other details', () => {
   it.each<Case>([
     [450, 450, false],
     [451, 454, true],
-  ])('given a description of %d characters, then %d characters show and the link shows: %s', async (length, shownLength, hasLink) => {
-    await renderPage({ listing: { ...LISTING, description: 'x'.repeat(length) } });
-    await openSection('boat-description-section');
-    const section = within(screen.getByTestId('boat-description-section'));
-    // The HTML engine loads on first use.
-    const text = await section.findByText(/^x+( \.\.\.)?$/);
-    expect(text.props.children).toHaveLength(shownLength);
-    expect(section.queryByText('More') !== null).toBe(hasLink);
-  });
+  ])(
+    'given a description of %d characters, then %d characters show and the link shows: %s',
+    async (length, shownLength, hasLink) => {
+      await renderPage({ listing: { ...LISTING, description: 'x'.repeat(length) } });
+      await openSection('boat-description-section');
+      const section = within(screen.getByTestId('boat-description-section'));
+      // The HTML engine loads on first use.
+      const text = await section.findByText(/^x+( \.\.\.)?$/);
+      expect(text.props.children).toHaveLength(shownLength);
+      expect(section.queryByText('More') !== null).toBe(hasLink);
+    },
+  );
 
   it('given an empty description, then the not-available text shows', async () => {
     await renderPage({ listing: { ...LISTING, description: '' } });
@@ -405,7 +432,10 @@ describe('the description and other details', () => {
     const section = within(screen.getByTestId('boat-other-details-section'));
     expect(section.getAllByTestId('other-details-title').map((title) => title.props.children)).toEqual(['Refit']);
     await fireEvent.press(section.getByTestId('other-details-more-link'));
-    expect(section.getAllByTestId('other-details-title').map((title) => title.props.children)).toEqual(['Refit', 'Survey']);
+    expect(section.getAllByTestId('other-details-title').map((title) => title.props.children)).toEqual([
+      'Refit',
+      'Survey',
+    ]);
     expect(section.getByTestId('other-details-more-link')).toHaveTextContent('Less');
   });
 });
@@ -415,9 +445,15 @@ describe('the carousels', () => {
     await renderPage();
     await fireEvent.press(within(screen.getByTestId('similar-boat-item-30002')).getByTestId('listing-card-container'));
     expect(events('select_item')[0].params).toEqual(
-      expect.objectContaining({ detailed_page_name: 'BDPScreen', item_list_name: 'BDPScreen', items: [expect.objectContaining({ index: 1 })] }),
+      expect.objectContaining({
+        detailed_page_name: 'BDPScreen',
+        item_list_name: 'BDPScreen',
+        items: [expect.objectContaining({ index: 1 })],
+      }),
     );
-    expect(mockNavigation).toEqual([['dispatch', expect.objectContaining({ type: 'PUSH', payload: { name: 'BDP', params: { boatId: 30002 } } })]]);
+    expect(mockNavigation).toEqual([
+      ['dispatch', expect.objectContaining({ type: 'PUSH', payload: { name: 'BDP', params: { boatId: 30002 } } })],
+    ]);
   });
 });
 

@@ -12,8 +12,9 @@ const photos = (count: number, prefix = 'p'): ImageSourceObject[] =>
 
 const uris = (positions: number[], prefix = 'p') => positions.map((i) => `https://img.example.test/${prefix}${i}.jpg`);
 
-const seen = (...positions: (number | null)[]) =>
-  ({ viewableItems: positions.map((index) => ({ index, isViewable: true, item: null, key: String(index) }) as ViewToken) });
+const seen = (...positions: (number | null)[]) => ({
+  viewableItems: positions.map((index) => ({ index, isViewable: true, item: null, key: String(index) }) as ViewToken),
+});
 
 beforeEach(() => imagePrefetchDouble.reset());
 
@@ -48,13 +49,21 @@ describe('useImagePreloader', () => {
   });
 
   it('given a new list, then the marks are cleared and its first photos are fetched afresh', async () => {
-    const { result, rerender } = await renderHook(({ list }: { list: ImageSourceObject[] }) => useImagePreloader(list), {
-      initialProps: { list: photos(10) },
-    });
+    const { result, rerender } = await renderHook(
+      ({ list }: { list: ImageSourceObject[] }) => useImagePreloader(list),
+      {
+        initialProps: { list: photos(10) },
+      },
+    );
     await act(() => result.current.onViewableItemsChanged(seen(3)));
     await rerender({ list: photos(10, 'q') });
     await act(() => result.current.onViewableItemsChanged(seen(3)));
-    expect(imagePrefetchDouble.calls).toEqual([uris([0, 1, 2, 3, 4, 5]), uris([6, 7]), uris([0, 1, 2, 3, 4, 5], 'q'), uris([6, 7], 'q')]);
+    expect(imagePrefetchDouble.calls).toEqual([
+      uris([0, 1, 2, 3, 4, 5]),
+      uris([6, 7]),
+      uris([0, 1, 2, 3, 4, 5], 'q'),
+      uris([6, 7], 'q'),
+    ]);
   });
 
   it('given an empty list, then nothing is fetched', async () => {

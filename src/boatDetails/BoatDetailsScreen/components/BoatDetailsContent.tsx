@@ -1,4 +1,13 @@
-import { Children, cloneElement, isValidElement, useCallback, useMemo, useRef, type ReactElement, type ReactNode } from 'react';
+import {
+  Children,
+  cloneElement,
+  isValidElement,
+  useCallback,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, type LayoutChangeEvent, type ScrollView } from 'react-native';
 import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -34,7 +43,8 @@ export const BoatDetailsContent = ({ children }: BoatDetailsContentProps) => {
   const snapPoints = useDerivedValue(() => [summaryHeight.get(), maxHeight], [maxHeight]);
 
   const onSummaryLayout = useCallback(
-    (event: LayoutChangeEvent) => summaryHeight.set(collapsedSheetHeight(event.nativeEvent.layout.height, STATIC_BOTTOM_INSET)),
+    (event: LayoutChangeEvent) =>
+      summaryHeight.set(collapsedSheetHeight(event.nativeEvent.layout.height, STATIC_BOTTOM_INSET)),
     [summaryHeight],
   );
 
@@ -50,13 +60,13 @@ export const BoatDetailsContent = ({ children }: BoatDetailsContentProps) => {
     const SheetHandle = () => {
       const translate = useTranslate();
       return (
-      <BottomSheetHandle
-        testID="pull_tab_handle"
-        accessibilityLabel={translate('a11y.sheetHandle')}
-        onPress={() => sheetRef.current?.snapToIndex(currentIndex.get() !== 0 ? 0 : 1)}
-      >
-        <BottomSheetHandleIndicator />
-      </BottomSheetHandle>
+        <BottomSheetHandle
+          testID="pull_tab_handle"
+          accessibilityLabel={translate('a11y.sheetHandle')}
+          onPress={() => sheetRef.current?.snapToIndex(currentIndex.get() !== 0 ? 0 : 1)}
+        >
+          <BottomSheetHandleIndicator />
+        </BottomSheetHandle>
       );
     };
     return SheetHandle;

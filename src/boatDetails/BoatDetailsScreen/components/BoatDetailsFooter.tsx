@@ -44,7 +44,10 @@ export const BoatDetailsFooter = () => {
   };
 
   return (
-    <FooterContainer testID="bdp-footer" style={{ height: dimensions.sizes.bdp.footer.height + bottom, paddingBottom: bottom }}>
+    <FooterContainer
+      testID="bdp-footer"
+      style={{ height: dimensions.sizes.bdp.footer.height + bottom, paddingBottom: bottom }}
+    >
       {hasCallButton(phone) && (
         <Button
           variant="secondary"

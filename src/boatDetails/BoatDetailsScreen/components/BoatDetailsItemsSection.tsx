@@ -29,9 +29,7 @@ export const BoatDetailsItemsSection = ({ title, boldLabel, logSection, items }:
       <SectionContentContainer>
         {displayedItems.map((item) =>
           isGroup(item) ? (
-            <SectionGroupTitle key={itemKey(item)}>
-              {item.label}
-            </SectionGroupTitle>
+            <SectionGroupTitle key={itemKey(item)}>{item.label}</SectionGroupTitle>
           ) : (
             <SectionItem
               key={itemKey(item)}
@@ -41,7 +39,9 @@ export const BoatDetailsItemsSection = ({ title, boldLabel, logSection, items }:
             />
           ),
         )}
-        {shouldShowMore && <ShowMoreText showMore={showMore} onPress={toggleShowMore} accessibilityLabel="more-button" />}
+        {shouldShowMore && (
+          <ShowMoreText showMore={showMore} onPress={toggleShowMore} accessibilityLabel="more-button" />
+        )}
       </SectionContentContainer>
     </SectionAccordion>
   );

@@ -28,16 +28,18 @@ export const BoatDetailsSection = () => {
     >
       <SectionContentContainer>
         {data &&
-          BOAT_DETAILS_ITEMS.filter(({ key }) => isPresentValue(data[key])).map(({ key, icon, capitalize: isCapitalized }) => (
-            <SectionItem
-              key={key}
-              icon={icon}
-              testID={`section_item_${key}`}
-              label={translate(composeKey('boatDetails', 'sections', 'details', key))}
-              boldLabel="bold"
-              value={isCapitalized ? capitalize(String(data[key])) : data[key]}
-            />
-          ))}
+          BOAT_DETAILS_ITEMS.filter(({ key }) => isPresentValue(data[key])).map(
+            ({ key, icon, capitalize: isCapitalized }) => (
+              <SectionItem
+                key={key}
+                icon={icon}
+                testID={`section_item_${key}`}
+                label={translate(composeKey('boatDetails', 'sections', 'details', key))}
+                boldLabel="bold"
+                value={isCapitalized ? capitalize(String(data[key])) : data[key]}
+              />
+            ),
+          )}
       </SectionContentContainer>
     </SectionAccordion>
   );

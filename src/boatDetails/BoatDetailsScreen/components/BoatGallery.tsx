@@ -33,68 +33,70 @@ type GalleryRow = { kind: 'photo'; image: ImageSourceObject } | { kind: 'empty' 
 
 const EMPTY_ROWS: GalleryRow[] = [{ kind: 'empty' }];
 
-export const ImageGallery = memo(({ boat, imagePlaceholderText, onOpenGallery, onRequestPhotos }: ImageGalleryProps) => {
-  const translate = useTranslate();
-  const { width } = useWindowDimensions();
-  const media = boat.media;
-  const images = useMemo(() => getImageSourceObjects(media), [media]);
-  const rows = useMemo<GalleryRow[]>(
-    () => (images.length > 0 ? images.map((image) => ({ kind: 'photo', image })) : EMPTY_ROWS),
-    [images],
-  );
-  const { onViewableItemsChanged, viewabilityConfig } = useImagePreloader(images);
+export const ImageGallery = memo(
+  ({ boat, imagePlaceholderText, onOpenGallery, onRequestPhotos }: ImageGalleryProps) => {
+    const translate = useTranslate();
+    const { width } = useWindowDimensions();
+    const media = boat.media;
+    const images = useMemo(() => getImageSourceObjects(media), [media]);
+    const rows = useMemo<GalleryRow[]>(
+      () => (images.length > 0 ? images.map((image) => ({ kind: 'photo', image })) : EMPTY_ROWS),
+      [images],
+    );
+    const { onViewableItemsChanged, viewabilityConfig } = useImagePreloader(images);
 
-  const renderItem = useCallback(
-    ({ item, index }: { item: GalleryRow; index: number }) =>
-      item.kind === 'photo' ? (
-        <TouchableOpacity
-          testID="image-gallery-item"
-          accessibilityRole="imagebutton"
-          activeOpacity={0.9}
-          style={[styles.item, { width }]}
-          onPress={() => onOpenGallery(index)}
-        >
-          <Image source={item.image.source} contentFit="cover" transition={0} style={styles.photo} />
-        </TouchableOpacity>
-      ) : (
-        <View testID="image-gallery-empty-item" style={[styles.item, { width }]}>
-          <EmptyImage variant="secondary" text={imagePlaceholderText} />
+    const renderItem = useCallback(
+      ({ item, index }: { item: GalleryRow; index: number }) =>
+        item.kind === 'photo' ? (
+          <TouchableOpacity
+            testID="image-gallery-item"
+            accessibilityRole="imagebutton"
+            activeOpacity={0.9}
+            style={[styles.item, { width }]}
+            onPress={() => onOpenGallery(index)}
+          >
+            <Image source={item.image.source} contentFit="cover" transition={0} style={styles.photo} />
+          </TouchableOpacity>
+        ) : (
+          <View testID="image-gallery-empty-item" style={[styles.item, { width }]}>
+            <EmptyImage variant="secondary" text={imagePlaceholderText} />
+          </View>
+        ),
+      [imagePlaceholderText, onOpenGallery, width],
+    );
+
+    const footer = useMemo(
+      () => (
+        <View style={[styles.requestRow, { width }]}>
+          <Button
+            variant="secondary"
+            compact
+            testID="request-photos-button"
+            text={translate('boatDetails.requestMorePhotos')}
+            onPress={onRequestPhotos}
+          />
         </View>
       ),
-    [imagePlaceholderText, onOpenGallery, width],
-  );
+      [onRequestPhotos, translate, width],
+    );
 
-  const footer = useMemo(
-    () => (
-      <View style={[styles.requestRow, { width }]}>
-        <Button
-          variant="secondary"
-          compact
-          testID="request-photos-button"
-          text={translate('boatDetails.requestMorePhotos')}
-          onPress={onRequestPhotos}
+    return (
+      <View style={styles.list}>
+        <FlashList
+          testID="image-gallery"
+          data={rows}
+          renderItem={renderItem}
+          keyExtractor={(row, index) => (row.kind === 'photo' ? `${index}-${row.image.source.uri}` : 'empty')}
+          onViewableItemsChanged={onViewableItemsChanged}
+          viewabilityConfig={viewabilityConfig}
+          ListFooterComponent={footer}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
         />
       </View>
-    ),
-    [onRequestPhotos, translate, width],
-  );
-
-  return (
-    <View style={styles.list}>
-      <FlashList
-        testID="image-gallery"
-        data={rows}
-        renderItem={renderItem}
-        keyExtractor={(row, index) => (row.kind === 'photo' ? `${index}-${row.image.source.uri}` : 'empty')}
-        onViewableItemsChanged={onViewableItemsChanged}
-        viewabilityConfig={viewabilityConfig}
-        ListFooterComponent={footer}
-        contentContainerStyle={styles.content}
-        showsVerticalScrollIndicator={false}
-      />
-    </View>
-  );
-});
+    );
+  },
+);
 ImageGallery.displayName = 'ImageGallery';
 
 // The listing's photos behind the sheet; a press opens the full-screen gallery at that photo.
@@ -110,7 +112,11 @@ export const BoatGallery = () => {
       if (!boat || boatId === undefined) return;
       logImageInteraction(boat.id);
       logOpenGallery(position, boat.id);
-      navigation.navigate(IMAGES_FULL_SCREEN, { initialImageIndex: position, images: getImageUrls(boat.media), boatId });
+      navigation.navigate(IMAGES_FULL_SCREEN, {
+        initialImageIndex: position,
+        images: getImageUrls(boat.media),
+        boatId,
+      });
     },
     [boat, boatId, logImageInteraction, logOpenGallery, navigation],
   );

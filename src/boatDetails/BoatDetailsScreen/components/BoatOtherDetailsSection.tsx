@@ -55,7 +55,9 @@ export const BoatOtherDetailsSection = () => {
             <Link
               testID="other-details-more-link"
               underlined
-              text={translate(isCollapsed ? 'boatDetails.sections.description.more' : 'boatDetails.sections.description.less')}
+              text={translate(
+                isCollapsed ? 'boatDetails.sections.description.more' : 'boatDetails.sections.description.less',
+              )}
               onPress={() => setIsCollapsed((collapsed) => !collapsed)}
             />
           </BoatDescriptionMoreLessContainer>

@@ -52,7 +52,11 @@ export const BoatSellerInformationSection = () => {
           />
         )}
         <BrokerContactInfoSection>
-          <SectionItem label={translate('boatDetails.sections.sellerInformation.brokerContactInfo')} boldLabel="medium" value="" />
+          <SectionItem
+            label={translate('boatDetails.sections.sellerInformation.brokerContactInfo')}
+            boldLabel="medium"
+            value=""
+          />
           <Link
             testID="seller-click-to-contact"
             text={translate('boatDetails.sections.sellerInformation.clickToContact')}

@@ -54,7 +54,9 @@ export type BoatSummarySectionProps = {
 export const BoatSummarySection = ({ onLayout }: BoatSummarySectionProps) => {
   const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
-  const { regularPrice, isPriceReduced, yearMakeModel, location, ownerInfo, currency } = useBoatDetails({ listing: boat });
+  const { regularPrice, isPriceReduced, yearMakeModel, location, ownerInfo, currency } = useBoatDetails({
+    listing: boat,
+  });
   const { logContactSeller } = useLogger();
   const navigation = useNavigation();
 

@@ -16,7 +16,13 @@ export type SectionAccordionProps = {
 };
 
 // Every section of the sheet but the carousels: an upper-case title with the forward arrow.
-export const SectionAccordion = ({ title, children, isInitiallyOpen = false, onExpand, testID }: SectionAccordionProps) => (
+export const SectionAccordion = ({
+  title,
+  children,
+  isInitiallyOpen = false,
+  onExpand,
+  testID,
+}: SectionAccordionProps) => (
   <SectionContainer testID={testID}>
     <Accordion
       title={title}

@@ -10,11 +10,17 @@ export type ShowMoreTextProps = { showMore: boolean; onPress: () => void; access
 export const ShowMoreText = ({ showMore, onPress, accessibilityLabel }: ShowMoreTextProps) => {
   const translate = useTranslate();
   return (
-  <TouchableOpacity testID="show-more-button" accessibilityLabel={accessibilityLabel} accessibilityRole="button" onPress={onPress} style={styles.box}>
-    <Text style={styles.text}>
-      {translate(showMore ? 'boatDetails.sections.description.less' : 'boatDetails.sections.description.more')}
-    </Text>
-  </TouchableOpacity>
+    <TouchableOpacity
+      testID="show-more-button"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.box}
+    >
+      <Text style={styles.text}>
+        {translate(showMore ? 'boatDetails.sections.description.less' : 'boatDetails.sections.description.more')}
+      </Text>
+    </TouchableOpacity>
   );
 };
 

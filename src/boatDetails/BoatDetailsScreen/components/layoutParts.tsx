@@ -68,7 +68,11 @@ export const HeaderContainer = ({ orientation, style, ...props }: HeaderContaine
   <View
     {...props}
     accessibilityLabel={`header-${orientation}`}
-    style={[styles.galleryHeader, orientation === 'LANDSCAPE' ? styles.galleryHeaderLandscape : styles.galleryHeaderPortrait, style]}
+    style={[
+      styles.galleryHeader,
+      orientation === 'LANDSCAPE' ? styles.galleryHeaderLandscape : styles.galleryHeaderPortrait,
+      style,
+    ]}
   />
 );
 
@@ -81,7 +85,12 @@ export const BottomSheetContainer = ({ children }: { children?: ReactNode }) => 
   <GestureHandlerRootView style={styles.sheetContainer}>{children}</GestureHandlerRootView>
 );
 
-export type BottomSheetHandleProps = { onPress: () => void; children?: ReactNode; testID?: string; accessibilityLabel?: string };
+export type BottomSheetHandleProps = {
+  onPress: () => void;
+  children?: ReactNode;
+  testID?: string;
+  accessibilityLabel?: string;
+};
 
 export const BottomSheetHandle = ({ onPress, children, testID, accessibilityLabel }: BottomSheetHandleProps) => (
   <TouchableOpacity

@@ -1,5 +1,17 @@
 import type { MixedStyleRecord } from '@native-html/render';
-import { Animated, FlatList, StyleSheet, TouchableOpacity, View, type FlatListProps, type TextProps, type TextStyle, type TouchableOpacityProps, type ViewProps, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  FlatList,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type FlatListProps,
+  type TextProps,
+  type TextStyle,
+  type TouchableOpacityProps,
+  type ViewProps,
+  type ViewStyle,
+} from 'react-native';
 
 import { Typography } from '@/components';
 import { colors, type ColorKey } from '@/theme/colors';
@@ -8,9 +20,7 @@ import { font } from '@/theme/font';
 
 // Styling parts every section of the details sheet shares.
 
-export const SectionContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.section, style]} />
-);
+export const SectionContainer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.section, style]} />;
 
 export const SectionContentContainer = ({ style, ...props }: ViewProps) => (
   <View {...props} style={[styles.content, style]} />
@@ -27,7 +37,13 @@ export type SectionItemTextProps = TextProps & {
 };
 
 // Two lines at most: a long value wraps once and then shrinks rather than pushing the rows apart.
-export const SectionItemText = ({ upperCase = false, color = 'black', underlined = false, style, ...props }: SectionItemTextProps) => (
+export const SectionItemText = ({
+  upperCase = false,
+  color = 'black',
+  underlined = false,
+  style,
+  ...props
+}: SectionItemTextProps) => (
   <Typography.Body
     {...props}
     color={color}
@@ -68,7 +84,9 @@ export const BoatSummaryPriceTextContainer = ({ style, ...props }: ViewProps) =>
   <View {...props} style={[styles.priceRow, style]} />
 );
 
-export const BoatSummaryPriceText = (props: TextProps) => <Typography.H2 {...props} fontVariant="regular" fontWeight="normal" />;
+export const BoatSummaryPriceText = (props: TextProps) => (
+  <Typography.H2 {...props} fontVariant="regular" fontWeight="normal" />
+);
 
 export const BoatSummaryPriceCurrency = ({ style, ...props }: TextProps) => (
   <Typography.H3 {...props} fontVariant="regular" fontWeight="normal" style={[styles.currency, style]} />
@@ -83,9 +101,15 @@ export const TextBone = ({ style, ...props }: Animated.AnimatedProps<ViewProps>)
   <Animated.View {...props} style={[styles.bone, style]} />
 );
 
-export const HeadingTextBonePlaceholder = (props: TextProps) => <Typography.H1 {...props} style={styles.bonePlaceholder} />;
-export const SubHeadingTextBonePlaceholder = (props: TextProps) => <Typography.H3 {...props} style={styles.bonePlaceholder} />;
-export const BodyTextBonePlaceholder = (props: TextProps) => <Typography.Body {...props} style={styles.bonePlaceholder} />;
+export const HeadingTextBonePlaceholder = (props: TextProps) => (
+  <Typography.H1 {...props} style={styles.bonePlaceholder} />
+);
+export const SubHeadingTextBonePlaceholder = (props: TextProps) => (
+  <Typography.H3 {...props} style={styles.bonePlaceholder} />
+);
+export const BodyTextBonePlaceholder = (props: TextProps) => (
+  <Typography.Body {...props} style={styles.bonePlaceholder} />
+);
 
 const bodyText = { fontSize: dimensions.fontSize.sm, fontFamily: font.WorkSans.regular };
 

@@ -105,13 +105,19 @@ describe('turning with the phone', () => {
     await renderGallery();
     expect(screen.getByTestId('bdp-footer')).toBeTruthy();
     // The footer keeps the bottom clear in portrait.
-    expect(screen.getByTestId('fullscreen-gallery-wrapper').props.edges).toMatchObject({ top: 'additive', bottom: 'off' });
+    expect(screen.getByTestId('fullscreen-gallery-wrapper').props.edges).toMatchObject({
+      top: 'additive',
+      bottom: 'off',
+    });
 
     await act(async () => orientationEvents.emit('LANDSCAPE-LEFT'));
 
     expect(screen.getByTestId('bdp-header')).toHaveProp('accessibilityLabel', 'header-LANDSCAPE');
     expect(screen.queryByTestId('bdp-footer')).toBeNull();
-    expect(screen.getByTestId('fullscreen-gallery-wrapper').props.edges).toMatchObject({ top: 'additive', bottom: 'off' });
+    expect(screen.getByTestId('fullscreen-gallery-wrapper').props.edges).toMatchObject({
+      top: 'additive',
+      bottom: 'off',
+    });
 
     await act(async () => orientationEvents.emit('PORTRAIT'));
     expect(screen.getByTestId('bdp-footer')).toBeTruthy();
@@ -160,7 +166,10 @@ describe('paging through the photos', () => {
     expect(list()).toHaveProp('initialScrollIndex', 3);
 
     await act(async () =>
-      list().props.onViewableItemsChanged({ viewableItems: [{ index: 4, item: IMAGES[4], key: 'k', isViewable: true }], changed: [] }),
+      list().props.onViewableItemsChanged({
+        viewableItems: [{ index: 4, item: IMAGES[4], key: 'k', isViewable: true }],
+        changed: [],
+      }),
     );
 
     expect(scrollToIndex).toHaveBeenLastCalledWith({ index: 4, animated: false });

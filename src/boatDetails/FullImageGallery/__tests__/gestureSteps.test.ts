@@ -99,7 +99,11 @@ describe('pinching a photo', () => {
       handlePinchOnEnd(values, runtime, onScrollEnabledChange);
 
       expect(snapshot(values)).toEqual({ scale: 1, offsetX: 0, offsetY: 0 });
-      expect(springs.map((spring) => spring.config)).toEqual([PINCH_SPRING_CONFIG, PINCH_SPRING_CONFIG, PINCH_SPRING_CONFIG]);
+      expect(springs.map((spring) => spring.config)).toEqual([
+        PINCH_SPRING_CONFIG,
+        PINCH_SPRING_CONFIG,
+        PINCH_SPRING_CONFIG,
+      ]);
       expect(onScrollEnabledChange).not.toHaveBeenCalled();
       endSprings();
       expect(onScrollEnabledChange).toHaveBeenCalledWith(true);

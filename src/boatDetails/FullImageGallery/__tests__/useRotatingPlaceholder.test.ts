@@ -47,9 +47,12 @@ describe('the black placeholder while the phone turns', () => {
   });
 
   it('given the screen takes its new size while the placeholder shows, then the placeholder still lasts its 100 ms', async () => {
-    const { result, rerender } = await renderHook(({ width, height }: { width: number; height: number }) => useRotatingPlaceholder(width, height, false), {
-      initialProps: { width: 390, height: 844 },
-    });
+    const { result, rerender } = await renderHook(
+      ({ width, height }: { width: number; height: number }) => useRotatingPlaceholder(width, height, false),
+      {
+        initialProps: { width: 390, height: 844 },
+      },
+    );
 
     await turnTo(LANDSCAPE);
     await rerender({ width: 844, height: 390 });

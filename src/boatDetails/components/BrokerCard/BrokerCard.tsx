@@ -38,7 +38,9 @@ export const BrokerCard = ({ name, imageUrl, bio, phone, formattedPhone, address
           </Typography.BodySmall>
           <View style={styles.verified}>
             <VerifiedSellerBadge testID="broker-verified-badge" />
-            <Typography.BodySmall>{translate('boatDetails.sections.brokerInformation.verifiedBroker')}</Typography.BodySmall>
+            <Typography.BodySmall>
+              {translate('boatDetails.sections.brokerInformation.verifiedBroker')}
+            </Typography.BodySmall>
           </View>
           {!!phone && <Link testID="phone-link" underlined text={formattedPhone} onPress={() => dial(phone)} />}
           {!!address && (

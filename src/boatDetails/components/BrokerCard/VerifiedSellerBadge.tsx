@@ -13,6 +13,13 @@ export const VerifiedSellerBadge = ({ testID }: { testID?: string }) => (
       d="M12 1l2.4 2.1 3.1-.6 1 3 3 1-.6 3.1L23 12l-2.1 2.4.6 3.1-3 1-1 3-3.1-.6L12 23l-2.4-2.1-3.1.6-1-3-3-1 .6-3.1L1 12l2.1-2.4-.6-3.1 3-1 1-3 3.1.6z"
       fill={colors.primaryLighter}
     />
-    <Path d="M7.5 12.2l3 3 6-6.2" stroke={colors.absolute_white} strokeWidth={2.2} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    <Path
+      d="M7.5 12.2l3 3 6-6.2"
+      stroke={colors.absolute_white}
+      strokeWidth={2.2}
+      fill="none"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
   </Svg>
 );

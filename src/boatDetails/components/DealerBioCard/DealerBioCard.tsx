@@ -75,7 +75,12 @@ export const DealerBioCard = ({ showHeader = false, dealerInfo, accessibilityLab
 
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.absolute_white, gap: dimensions.spacing.md, paddingVertical: dimensions.padding.md },
-  logoBox: { maxHeight: dimensions.sizes.dealerLogo.height, height: dimensions.sizes.dealerLogo.height, alignItems: 'center', justifyContent: 'center' },
+  logoBox: {
+    maxHeight: dimensions.sizes.dealerLogo.height,
+    height: dimensions.sizes.dealerLogo.height,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   logo: { width: '100%', height: '100%' },
   row: { flexDirection: 'row', justifyContent: 'center' },
   centred: { textAlign: 'center' },

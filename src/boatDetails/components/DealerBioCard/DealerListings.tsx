@@ -6,7 +6,8 @@ import { dimensions } from '@/theme/dimensions';
 
 export type DealerListingsProps = { active?: number; sold?: number; accessibilityLabel?: string };
 
-const countText = (count: number | undefined) => (typeof count === 'number' && Number.isFinite(count) ? String(count) : '');
+const countText = (count: number | undefined) =>
+  typeof count === 'number' && Number.isFinite(count) ? String(count) : '';
 
 export const DealerListings = ({ active, sold, accessibilityLabel }: DealerListingsProps) => {
   const translate = useTranslate();

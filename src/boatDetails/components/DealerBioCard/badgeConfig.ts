@@ -1,6 +1,9 @@
 import type { TrustedPartnerBadge } from '@/listing/types';
 
-export const BadgeType = { GOLD: 'gold', SILVER: 'silver', BRONZE: 'bronze' } as const satisfies Record<string, TrustedPartnerBadge>;
+export const BadgeType = { GOLD: 'gold', SILVER: 'silver', BRONZE: 'bronze' } as const satisfies Record<
+  string,
+  TrustedPartnerBadge
+>;
 
 // The years a partner has been with the marketplace, shown before the "years" text; bronze shows none.
 export const BADGE_CONFIG: Record<TrustedPartnerBadge, { years?: string }> = {

@@ -8,7 +8,10 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value.tr
 // The dealer's office on one line: city, the subdivision's name, the country's name, postal code. A code
 // the tables do not know is shown as stored rather than as a missing-text marker; a subdivision without
 // its country cannot be looked up and shows its code. Nothing without an address; "" with none of the four.
-export const getLocationFormatted = (address: ListingAddress | null | undefined, translate: Translate): string | undefined => {
+export const getLocationFormatted = (
+  address: ListingAddress | null | undefined,
+  translate: Translate,
+): string | undefined => {
   if (!address) return undefined;
   const country = textOf(address.country);
   const subdivision = textOf(address.subdivision);

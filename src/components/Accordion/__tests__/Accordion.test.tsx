@@ -99,15 +99,18 @@ describe('Accordion', () => {
   it.each<[string, number]>([
     ['emptied', 0],
     ['shrunk', 40],
-  ])('given an open accordion whose body is %s, then the container follows the new height at once', async (_name, height) => {
-    await render(draw({ expanded: true }));
-    await layOutBody();
-    await finishAnimations();
+  ])(
+    'given an open accordion whose body is %s, then the container follows the new height at once',
+    async (_name, height) => {
+      await render(draw({ expanded: true }));
+      await layOutBody();
+      await finishAnimations();
 
-    await layOutBody(height);
+      await layOutBody(height);
 
-    expect(heightOf()).toBe(height);
-  });
+      expect(heightOf()).toBe(height);
+    },
+  );
 
   it('given disabled and expanded, then the body shows, no icon is drawn and presses are ignored', async () => {
     const onExpand = jest.fn();

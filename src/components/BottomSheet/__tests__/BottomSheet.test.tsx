@@ -34,7 +34,9 @@ beforeEach(() => {
     }
     return jest.requireActual('../sheetUnit');
   });
-  require('../../offRoadKit').setOffRoadKitLoader(() => Promise.resolve().then(() => require('../../offRoadKitUnits').offRoadKit));
+  require('../../offRoadKit').setOffRoadKitLoader(() =>
+    Promise.resolve().then(() => require('../../offRoadKitUnits').offRoadKit),
+  );
   modules = {
     BottomSheet: require('../BottomSheet').BottomSheet,
     BottomSheetHost: require('../BottomSheetHost').BottomSheetHost,
@@ -48,7 +50,10 @@ afterEach(() => {
 
 const Outer = createContext('outside the host');
 
-const drawSheet = async (onDismiss?: () => void, content: ReactNode = <Text testID="sheet-content">Pick a country</Text>) => {
+const drawSheet = async (
+  onDismiss?: () => void,
+  content: ReactNode = <Text testID="sheet-content">Pick a country</Text>,
+) => {
   const { BottomSheet, BottomSheetHost } = modules;
   const ref = createRef<BottomSheetHandle>();
   const view = await render(

@@ -54,14 +54,17 @@ describe('BottomTabBar', () => {
     ['an unfocused tab', 1, false, true],
     ['the focused tab', 0, false, false],
     ['an unfocused tab whose press a listener prevents', 1, true, false],
-  ])('given %s, when pressed, then tabPress is emitted and it navigates: %s', async (_case, pressed, prevent, navigates) => {
-    const { emit, navigate } = await setup(tabs, 0, { prevent });
-    const route = tabs[pressed].name;
-    await fireEvent.press(screen.getByTestId(`${route.toLowerCase()}-tab`));
-    expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: `${route}-key`, canPreventDefault: true });
-    if (navigates) expect(navigate).toHaveBeenCalledWith(route, undefined);
-    else expect(navigate).not.toHaveBeenCalled();
-  });
+  ])(
+    'given %s, when pressed, then tabPress is emitted and it navigates: %s',
+    async (_case, pressed, prevent, navigates) => {
+      const { emit, navigate } = await setup(tabs, 0, { prevent });
+      const route = tabs[pressed].name;
+      await fireEvent.press(screen.getByTestId(`${route.toLowerCase()}-tab`));
+      expect(emit).toHaveBeenCalledWith({ type: 'tabPress', target: `${route}-key`, canPreventDefault: true });
+      if (navigates) expect(navigate).toHaveBeenCalledWith(route, undefined);
+      else expect(navigate).not.toHaveBeenCalled();
+    },
+  );
 
   it('given a tab, when long-pressed, then tabLongPress is emitted and nothing navigates', async () => {
     const { emit, navigate } = await setup(tabs, 0);

@@ -43,12 +43,15 @@ describe('Button', () => {
     ['primary', colors.absolute_white, colors.absolute_white],
     ['secondary', colors.primary, colors.primary],
     ['borderless', colors.primary, colors.primary],
-  ])('given variant %s, then the label and loader take the variant colours', async (variant, textColour, loaderColour) => {
-    await render(<Button variant={variant} text="Go" />);
-    expect(styleOf('button-text').color).toBe(textColour);
-    await render(<Button variant={variant} text="Go" loading />);
-    expect(screen.getByTestId('button-loader').props.color).toBe(loaderColour);
-  });
+  ])(
+    'given variant %s, then the label and loader take the variant colours',
+    async (variant, textColour, loaderColour) => {
+      await render(<Button variant={variant} text="Go" />);
+      expect(styleOf('button-text').color).toBe(textColour);
+      await render(<Button variant={variant} text="Go" loading />);
+      expect(screen.getByTestId('button-loader').props.color).toBe(loaderColour);
+    },
+  );
 
   it.each<[ButtonVariant, object]>([
     ['primary', { backgroundColor: colors.primary }],
@@ -112,12 +115,15 @@ describe('IconButton', () => {
     [undefined, colors.black, colors.primary, { backgroundColor: colors.whiteDark, borderColor: colors.grayLight }],
     ['secondary', colors.black, colors.primary, { backgroundColor: colors.whiteDark, borderColor: colors.grayLight }],
     ['primary', colors.white, colors.white, { backgroundColor: colors.primary, borderWidth: 0 }],
-  ])('given variant %s, then the icon, label and box take its colours', async (variant, iconColour, textColour, box) => {
-    await render(<IconButton variant={variant} icon="search" text="Save Search" />);
-    expect(screen.getByTestId('button-icon').props.fill).toBe(iconColour);
-    expect(styleOf('button-text').color).toBe(textColour);
-    expect(styleOf('button-container')).toEqual(expect.objectContaining(box));
-  });
+  ])(
+    'given variant %s, then the icon, label and box take its colours',
+    async (variant, iconColour, textColour, box) => {
+      await render(<IconButton variant={variant} icon="search" text="Save Search" />);
+      expect(screen.getByTestId('button-icon').props.fill).toBe(iconColour);
+      expect(styleOf('button-text').color).toBe(textColour);
+      expect(styleOf('button-container')).toEqual(expect.objectContaining(box));
+    },
+  );
 
   it('given disabled, when pressed, then nothing runs and the box has the disabled look', async () => {
     const onPress = jest.fn();

@@ -23,7 +23,8 @@ const draw = (props: Partial<ButtonSliderProps> = {}) => <ButtonSlider options={
 // The row as a person sees it: which segments are highlighted.
 const highlighted = () =>
   ['any', 'new', 'used'].filter(
-    (value) => StyleSheet.flatten(screen.getByTestId(`condition-${value}`).props.style).backgroundColor === colors.primary,
+    (value) =>
+      StyleSheet.flatten(screen.getByTestId(`condition-${value}`).props.style).backgroundColor === colors.primary,
   );
 
 describe('ButtonSlider', () => {
@@ -32,7 +33,12 @@ describe('ButtonSlider', () => {
     ['no preselected value', undefined, OPTIONS, ['any']],
     ['a preselected value over the options own flags', 'used', OPTIONS, ['used']],
     ['a preselected value matching nothing', 'salvage', OPTIONS, []],
-    ['no preselected value and two flagged options', undefined, [condition('any', true), condition('new', true), condition('used')], ['any', 'new']],
+    [
+      'no preselected value and two flagged options',
+      undefined,
+      [condition('any', true), condition('new', true), condition('used')],
+      ['any', 'new'],
+    ],
   ])('given %s, then the right segments show selected', async (_, preselectedValue, options, expected) => {
     await render(draw({ preselectedValue, options }));
     expect(highlighted()).toEqual(expected);
@@ -61,7 +67,14 @@ describe('ButtonSlider', () => {
   });
 
   it('given options without their own ids and labels, then the defaults apply and the selected text turns white', async () => {
-    await render(<ButtonSlider options={[{ id: 1, value: 'ft', text: 'Feet', selected: true }, { id: 2, value: 'm', text: 'Metres', selected: false }]} />);
+    await render(
+      <ButtonSlider
+        options={[
+          { id: 1, value: 'ft', text: 'Feet', selected: true },
+          { id: 2, value: 'm', text: 'Metres', selected: false },
+        ]}
+      />,
+    );
     const items = screen.getAllByTestId('button-slider-item');
     expect(items.map((item) => item.props.accessibilityLabel)).toEqual(['Feet option', 'Metres option']);
     const texts = screen.getAllByTestId('button-slider-text').map((text) => StyleSheet.flatten(text.props.style).color);

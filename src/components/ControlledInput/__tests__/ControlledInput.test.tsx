@@ -18,11 +18,22 @@ const Profile = ({
   withProvider = false,
   ...inputProps
 }: Partial<ControlledInputProps<ProfileValues>> & { withProvider?: boolean }) => {
-  const methods = useForm<ProfileValues>({ mode: 'onChange', defaultValues: { firstName: '', address: { street: 'Dock 4' }, boats: 2 } });
+  const methods = useForm<ProfileValues>({
+    mode: 'onChange',
+    defaultValues: { firstName: '', address: { street: 'Dock 4' }, boats: 2 },
+  });
   useEffect(() => {
     form = methods;
   });
-  const input = <ControlledInput<ProfileValues> name="firstName" label="First name" rules={NAME_RULES} {...inputProps} control={withProvider ? undefined : methods.control} />;
+  const input = (
+    <ControlledInput<ProfileValues>
+      name="firstName"
+      label="First name"
+      rules={NAME_RULES}
+      {...inputProps}
+      control={withProvider ? undefined : methods.control}
+    />
+  );
   return withProvider ? <FormProvider {...methods}>{input}</FormProvider> : input;
 };
 
@@ -34,16 +45,19 @@ describe('ControlledInput', () => {
     ['', 'Please enter your name'],
     ['A', 'Name is too short'],
     ['Alexandrina-Louise', 'Name is too long'],
-  ])('given the text "%s", then the rule message "%s" shows as soon as the form reports it and clears once valid', async (text, message) => {
-    await render(<Profile />);
-    expect(error()).toBeNull();
-    await fireEvent.changeText(field(), 'Ann');
-    await fireEvent.changeText(field(), text);
-    expect(error()).toHaveTextContent(message);
-    await fireEvent.changeText(field(), 'Anna');
-    expect(error()).toBeNull();
-    expect(form.getValues('firstName')).toBe('Anna');
-  });
+  ])(
+    'given the text "%s", then the rule message "%s" shows as soon as the form reports it and clears once valid',
+    async (text, message) => {
+      await render(<Profile />);
+      expect(error()).toBeNull();
+      await fireEvent.changeText(field(), 'Ann');
+      await fireEvent.changeText(field(), text);
+      expect(error()).toHaveTextContent(message);
+      await fireEvent.changeText(field(), 'Anna');
+      expect(error()).toBeNull();
+      expect(form.getValues('firstName')).toBe('Anna');
+    },
+  );
 
   it('given a parser and a formatter, then the form stores the parsed value and the field shows the formatted one', async () => {
     await render(

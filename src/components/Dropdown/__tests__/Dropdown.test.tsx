@@ -6,17 +6,25 @@ import { dimensions } from '@/theme/dimensions';
 
 import { Dropdown, type DropdownItem, type DropdownProps } from '../Dropdown';
 
-const option = (value: string, selected = false): DropdownItem => ({ id: `id-${value}`, value, label: `Label ${value}`, selected });
+const option = (value: string, selected = false): DropdownItem => ({
+  id: `id-${value}`,
+  value,
+  label: `Label ${value}`,
+  selected,
+});
 
 const SORTS = ['recent', 'price-asc', 'price-desc', 'length-asc', 'length-desc', 'year-asc', 'year-desc'];
 const options = (selected: string[] = []) => SORTS.map((value) => option(value, selected.includes(value)));
 
-const draw = (props: Partial<DropdownProps> = {}) => <Dropdown options={options()} onChange={() => undefined} {...props} />;
+const draw = (props: Partial<DropdownProps> = {}) => (
+  <Dropdown options={options()} onChange={() => undefined} {...props} />
+);
 
 const toggleLabel = () => screen.getByTestId('dropdown-toggle-label');
 // A closed panel is hidden from screen readers; these lookups are about its drawing, so they see it anyway.
 const evenHidden = { includeHiddenElements: true };
-const motionOf = (testID: string) => getAnimatedStyle(screen.getByTestId(testID, evenHidden)) as Record<string, unknown>;
+const motionOf = (testID: string) =>
+  getAnimatedStyle(screen.getByTestId(testID, evenHidden)) as Record<string, unknown>;
 const finishAnimations = async () => {
   await act(async () => {
     jest.advanceTimersByTime(350);
@@ -33,9 +41,17 @@ describe('Dropdown', () => {
   type LabelCase = [string, Partial<DropdownProps>, string];
   it.each<LabelCase>([
     ['no selection', {}, 'Select an option'],
-    ['a preselected value matching nothing', { options: options(['recent']), preselectedValue: 'price' }, 'Select an option'],
+    [
+      'a preselected value matching nothing',
+      { options: options(['recent']), preselectedValue: 'price' },
+      'Select an option',
+    ],
     ['several selected options', { options: options(['length-asc', 'price-asc']) }, 'Label price-asc'],
-    ['a preselected value over the options own flags', { options: options(['recent']), preselectedValue: 'year-desc' }, 'Label year-desc'],
+    [
+      'a preselected value over the options own flags',
+      { options: options(['recent']), preselectedValue: 'year-desc' },
+      'Label year-desc',
+    ],
     ['a caller placeholder', { placeholder: 'Subject' }, 'Subject'],
   ])('given %s, then the toggle shows the right label', async (_, props, label) => {
     await render(draw(props));
@@ -47,14 +63,17 @@ describe('Dropdown', () => {
     [5, 5],
     [0, 5],
     [undefined, 5],
-  ])('given minVisibleOptions %s, when opened, then the panel is %i rows plus two borders high', async (minVisibleOptions, rows) => {
-    await render(draw({ minVisibleOptions }));
-    expect(motionOf('dropdown-options-container').height).toBe(0);
-    await fireEvent.press(screen.getByTestId('dropdown-toggle'));
-    await finishAnimations();
-    expect(motionOf('dropdown-options-container').height).toBeCloseTo(optionSize.height * rows + 2 * toggle.border);
-    expect(motionOf('dropdown-icon').transform).toEqual([{ rotate: '270deg' }]);
-  });
+  ])(
+    'given minVisibleOptions %s, when opened, then the panel is %i rows plus two borders high',
+    async (minVisibleOptions, rows) => {
+      await render(draw({ minVisibleOptions }));
+      expect(motionOf('dropdown-options-container').height).toBe(0);
+      await fireEvent.press(screen.getByTestId('dropdown-toggle'));
+      await finishAnimations();
+      expect(motionOf('dropdown-options-container').height).toBeCloseTo(optionSize.height * rows + 2 * toggle.border);
+      expect(motionOf('dropdown-icon').transform).toEqual([{ rotate: '270deg' }]);
+    },
+  );
 
   it('given the chosen option, when pressed again, then it is reported again with selected true and the panel closes', async () => {
     const onChange = jest.fn();

@@ -12,13 +12,24 @@ import { emailRule, lengthRule } from '../validators';
 type LeadValues = { name: string; email: string; address: { street: string } };
 
 const schema = object({
-  name: lengthRule({ min: 3, max: 20, isTrimmed: true, required: 'contactForm.firstNameRequired', short: 'contactForm.firstNameShort', long: 'contactForm.firstNameLong' }),
+  name: lengthRule({
+    min: 3,
+    max: 20,
+    isTrimmed: true,
+    required: 'contactForm.firstNameRequired',
+    short: 'contactForm.firstNameShort',
+    long: 'contactForm.firstNameLong',
+  }),
   email: emailRule({ required: 'contactForm.emailRequired', invalid: 'contactForm.emailInvalid' }),
   address: object({ street: string().default('').max(5, 'Street is too long') }),
 });
 
 const LeadForm = ({ onValid }: { onValid: (values: LeadValues) => void }) => {
-  const form = useSchemaForm<LeadValues>({ schema, mode: 'onChange', defaultValues: { name: '', email: '', address: { street: '' } } });
+  const form = useSchemaForm<LeadValues>({
+    schema,
+    mode: 'onChange',
+    defaultValues: { name: '', email: '', address: { street: '' } },
+  });
   return (
     <FormProvider {...form}>
       <ControlledInput<LeadValues> name="name" label="name" />
@@ -73,6 +84,10 @@ describe('useSchemaForm', () => {
     await act(async () => fireEvent.press(screen.getByTestId('send')));
 
     expect(onValid).toHaveBeenCalledTimes(1);
-    expect(onValid.mock.calls[0][0]).toEqual({ name: '  Ann Lee  ', email: 'ann@harbour.com', address: { street: '' } });
+    expect(onValid.mock.calls[0][0]).toEqual({
+      name: '  Ann Lee  ',
+      email: 'ann@harbour.com',
+      address: { street: '' },
+    });
   });
 });

@@ -55,7 +55,14 @@ describe('callingCodeOf', () => {
 
 describe('rules', () => {
   const schema = object({
-    name: lengthRule({ min: 3, max: 20, isTrimmed: true, required: 'contactForm.firstNameRequired', short: 'contactForm.firstNameShort', long: 'contactForm.firstNameLong' }),
+    name: lengthRule({
+      min: 3,
+      max: 20,
+      isTrimmed: true,
+      required: 'contactForm.firstNameRequired',
+      short: 'contactForm.firstNameShort',
+      long: 'contactForm.firstNameLong',
+    }),
     nickname: lengthRule({ min: 3, short: 'account.profile.validations.firstNameShort' }),
     email: emailRule({ required: 'contactForm.emailRequired', invalid: 'contactForm.emailInvalid' }),
     phone: phoneRule({ invalid: 'contactForm.phoneRequired' }),
@@ -66,7 +73,9 @@ describe('rules', () => {
       schema.validateSync({ ...valid, ...values }, { abortEarly: false });
       return [];
     } catch (error) {
-      return (error as { inner: { path: string; message: string }[] }).inner.map(({ path, message }) => `${path}: ${message}`);
+      return (error as { inner: { path: string; message: string }[] }).inner.map(
+        ({ path, message }) => `${path}: ${message}`,
+      );
     }
   };
 
@@ -88,7 +97,9 @@ describe('rules', () => {
   });
 
   it('given a required phone left empty, then it reports the required message alone', () => {
-    const required = object({ phone: phoneRule({ required: 'contactForm.phoneRequired', invalid: 'contactForm.emailInvalid' }) });
+    const required = object({
+      phone: phoneRule({ required: 'contactForm.phoneRequired', invalid: 'contactForm.emailInvalid' }),
+    });
     expect(() => required.validateSync({ phone: '' })).toThrow('contactForm.phoneRequired');
     expect(required.isValidSync({ phone: '612 345' })).toBe(true);
   });

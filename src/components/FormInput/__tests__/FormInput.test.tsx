@@ -11,12 +11,28 @@ const fieldStyle = () => StyleSheet.flatten(screen.getByTestId('form-text-input'
 describe('FormInput', () => {
   type LookCase = [string, Partial<FormInputProps>, TextStyle];
   it.each<LookCase>([
-    ['single line', {}, { height: dimensions.sizes.input.height, borderColor: colors.grayLight, backgroundColor: colors.absolute_white }],
-    ['multi-line', { multiLine: true }, { height: dimensions.sizes.input.multiLine.height, backgroundColor: colors.whiteDark }],
+    [
+      'single line',
+      {},
+      { height: dimensions.sizes.input.height, borderColor: colors.grayLight, backgroundColor: colors.absolute_white },
+    ],
+    [
+      'multi-line',
+      { multiLine: true },
+      { height: dimensions.sizes.input.multiLine.height, backgroundColor: colors.whiteDark },
+    ],
     ['an error', { errorMessage: 'Required' }, { borderColor: colors.red, backgroundColor: colors.absolute_white }],
     ['an empty error', { errorMessage: '' }, { borderColor: colors.grayLight }],
-    ['not editable', { editable: false }, { opacity: 0.45, backgroundColor: colors.grayLight, borderColor: colors.grayLight }],
-    ['an error and not editable', { errorMessage: 'Required', editable: false }, { borderColor: colors.red, opacity: 0.45, backgroundColor: colors.grayLight }],
+    [
+      'not editable',
+      { editable: false },
+      { opacity: 0.45, backgroundColor: colors.grayLight, borderColor: colors.grayLight },
+    ],
+    [
+      'an error and not editable',
+      { errorMessage: 'Required', editable: false },
+      { borderColor: colors.red, opacity: 0.45, backgroundColor: colors.grayLight },
+    ],
     [
       'an error, not editable and a caller style',
       { errorMessage: 'Required', editable: false, style: { borderColor: colors.green, opacity: 1 } },
@@ -45,10 +61,18 @@ describe('FormInput', () => {
 
   it('given a limit, an input mode and not editable, then the field receives them and edits reach the caller', async () => {
     const onChangeText = jest.fn();
-    await render(<FormInput label="Message" maxCharacters={500} inputMode="email" editable={false} onChangeText={onChangeText} />);
+    await render(
+      <FormInput label="Message" maxCharacters={500} inputMode="email" editable={false} onChangeText={onChangeText} />,
+    );
     const input = screen.getByTestId('form-text-input');
     expect(input.props).toEqual(
-      expect.objectContaining({ maxLength: 500, inputMode: 'email', editable: false, autoCorrect: false, autoComplete: 'off' }),
+      expect.objectContaining({
+        maxLength: 500,
+        inputMode: 'email',
+        editable: false,
+        autoCorrect: false,
+        autoComplete: 'off',
+      }),
     );
     await render(<FormInput label="Message" onChangeText={onChangeText} />);
     await fireEvent.changeText(screen.getByTestId('form-text-input'), 'Hello');

@@ -37,10 +37,13 @@ describe('Icon', () => {
     expect(iconNames.at(-1)).toBe('email');
   });
 
-  it.each(iconNames.map((name) => [name]))('given the name %s, when drawn at a size in a colour, then it draws', async (name) => {
-    await render(<Icon name={name} size={24} color={colors.primary} testID={`icon-${name}`} />);
-    expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
-  });
+  it.each(iconNames.map((name) => [name]))(
+    'given the name %s, when drawn at a size in a colour, then it draws',
+    async (name) => {
+      await render(<Icon name={name} size={24} color={colors.primary} testID={`icon-${name}`} />);
+      expect(screen.getByTestId(`icon-${name}`)).toBeTruthy();
+    },
+  );
 
   it('given only a name, then it draws at the small icon size in black with the default id, and a screen reader hears nothing of it', async () => {
     await render(<Icon name="search" />);

@@ -21,7 +21,9 @@ describe('ListEmpty', () => {
 
   it('given a call to action, when its button is pressed, then the action runs', async () => {
     const action = jest.fn();
-    await render(<ListEmpty listItemType="Results" feedbackMessage="Try again." cta={{ text: 'Explore Boats Now', action }} />);
+    await render(
+      <ListEmpty listItemType="Results" feedbackMessage="Try again." cta={{ text: 'Explore Boats Now', action }} />,
+    );
     expect(screen.getByTestId('list-empty-feedback-message')).toHaveTextContent('Try again.');
     const button = screen.getByTestId('list-empty-cta-button');
     expect(button).toHaveTextContent('Explore Boats Now');

@@ -40,7 +40,13 @@ describe('Modal', () => {
       undefined,
       ['close'],
     ],
-    ['secondary with a callback', 'modal-secondary-action-button', {}, { text: 'Keep', callback: jest.fn() }, ['secondary']],
+    [
+      'secondary with a callback',
+      'modal-secondary-action-button',
+      {},
+      { text: 'Keep', callback: jest.fn() },
+      ['secondary'],
+    ],
     ['secondary without a callback', 'modal-secondary-action-button', {}, { text: 'Cancel' }, ['close']],
     ['secondary disabled', 'modal-secondary-action-button', {}, { text: 'Cancel', disabled: true }, []],
   ])('given %s, when pressed, then the calls are %j', async (_case, target, primaryFlags, secondary, expected) => {
@@ -205,4 +211,3 @@ describe('Modal, kept drawn while closed', () => {
     expect(isSolidBoxDrawn()).toBe(true);
   });
 });
-

@@ -71,20 +71,23 @@ describe('ModalSelector', () => {
   it.each<LeaveCase>([
     ['Cancel', () => screen.getByTestId('modal-selector-cancel-button')],
     ['the back arrow', () => screen.getByRole('button', { name: 'Back' })],
-  ])('given options chosen, when %s is pressed, then nothing is reported and the next opening starts afresh', async (_name, control) => {
-    const { onPressContinue } = await drawPicker({}, 'steel');
-    await openSheet();
-    await pressOption('Wood');
+  ])(
+    'given options chosen, when %s is pressed, then nothing is reported and the next opening starts afresh',
+    async (_name, control) => {
+      const { onPressContinue } = await drawPicker({}, 'steel');
+      await openSheet();
+      await pressOption('Wood');
 
-    await fireEvent.press(control());
+      await fireEvent.press(control());
 
-    expect(onPressContinue).not.toHaveBeenCalled();
-    expect(isSheetOpen()).toBe(false);
+      expect(onPressContinue).not.toHaveBeenCalled();
+      expect(isSheetOpen()).toBe(false);
 
-    await openSheet();
-    await fireEvent.press(screen.getByTestId('modal-selector-continue-button'));
-    expect(onPressContinue).toHaveBeenCalledWith({ steel: { selected: true, section: '' } });
-  });
+      await openSheet();
+      await fireEvent.press(screen.getByTestId('modal-selector-continue-button'));
+      expect(onPressContinue).toHaveBeenCalledWith({ steel: { selected: true, section: '' } });
+    },
+  );
 
   it('given an open list, then every option icon carries the same id and tells its state to screen readers', async () => {
     await drawPicker({}, 'steel');
@@ -100,7 +103,14 @@ describe('ModalSelector', () => {
     ['an option row', {}, true, () => screen.getAllByTestId('modal-selector-item-tappable')[0]],
     [
       'a section header',
-      { selectionDisplayType: SelectionDisplayType.NESTED, paramParser: undefined, data: [{ title: 'A', data: [] }, { title: 'B', data: [] }] },
+      {
+        selectionDisplayType: SelectionDisplayType.NESTED,
+        paramParser: undefined,
+        data: [
+          { title: 'A', data: [] },
+          { title: 'B', data: [] },
+        ],
+      },
       true,
       () => screen.getAllByTestId('modal-selector-section-tappable')[0],
     ],
@@ -151,7 +161,10 @@ describe('ModalSelector', () => {
     await openSheet();
     expect(screen.queryAllByTestId('modal-selector-item-tappable')).toHaveLength(0);
     const sheet = within(screen.getByTestId('bottom-sheet-modal'));
-    expect(sheet.getAllByTestId('accordion-title').map((title) => title.props.children)).toEqual(['Maker A', 'Maker B']);
+    expect(sheet.getAllByTestId('accordion-title').map((title) => title.props.children)).toEqual([
+      'Maker A',
+      'Maker B',
+    ]);
 
     await fireEvent.press(screen.getByText('Maker B'));
     await pressOption('B1');

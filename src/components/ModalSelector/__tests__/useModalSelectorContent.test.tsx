@@ -40,7 +40,13 @@ const classParser: ParamParser = (value) =>
           return [key, listed ? listed.split(',') : []];
         }),
       );
-const commaParser: ParamParser = (value) => Object.fromEntries(value.split(',').filter(Boolean).map((key) => [key, true]));
+const commaParser: ParamParser = (value) =>
+  Object.fromEntries(
+    value
+      .split(',')
+      .filter(Boolean)
+      .map((key) => [key, true]),
+  );
 
 const open = (input: UseModalSelectorContentInput, initialValue?: string) =>
   renderHook((props: UseModalSelectorContentInput) => useModalSelectorContent(props), {
@@ -67,11 +73,23 @@ const selectedValues = (items: Record<string, { selected: boolean }>) =>
 
 describe('useModalSelectorContent', () => {
   describe('given an opening, then the selection and the open sections start from the opening value', () => {
-    type Case = [string, UseModalSelectorContentInput, string | undefined, Record<string, { selected: boolean; section: string }>, Record<string, boolean>];
+    type Case = [
+      string,
+      UseModalSelectorContentInput,
+      string | undefined,
+      Record<string, { selected: boolean; section: string }>,
+      Record<string, boolean>,
+    ];
     it.each<Case>([
       ['no value and one section', nested({ data: [power] }), undefined, {}, { Power: true }],
       ['an empty value and two sections', nested(), '', {}, {}],
-      ['no parser: the value itself', flat({ paramParser: undefined }), 'steel', { steel: { selected: true, section: '' } }, {}],
+      [
+        'no parser: the value itself',
+        flat({ paramParser: undefined }),
+        'steel',
+        { steel: { selected: true, section: '' } },
+        {},
+      ],
       [
         'a flat parser: its keys',
         flat({ paramParser: commaParser }),
@@ -112,7 +130,13 @@ describe('useModalSelectorContent', () => {
         { all: { selected: true, section: '' } },
         {},
       ],
-      ['an empty value accepted, no parser and no value: nothing', flat({ acceptsEmpty: true, paramParser: undefined }), undefined, {}, {}],
+      [
+        'an empty value accepted, no parser and no value: nothing',
+        flat({ acceptsEmpty: true, paramParser: undefined }),
+        undefined,
+        {},
+        {},
+      ],
     ])('%s', async (_name, input, initialValue, selection, expanded) => {
       const { result } = await open(input, initialValue);
 
@@ -207,7 +231,12 @@ describe('useModalSelectorContent', () => {
       };
       const { result } = await open(nested({ data: [make], enableSelectAll }));
 
-      await act(async () => result.current.handleItemPress(make.data.find((option) => option.value === pressed)!, make));
+      await act(async () =>
+        result.current.handleItemPress(
+          make.data.find((option) => option.value === pressed)!,
+          make,
+        ),
+      );
 
       expect(selectedValues(result.current.selectedItems).sort()).toEqual(['x-all', 'x-all-weather', 'x-cruiser']);
     });
@@ -297,7 +326,10 @@ describe('useModalSelectorContent', () => {
     });
 
     it('active options on top: options selected at opening first; options pressed later stay put', async () => {
-      const { result } = await open(flat({ activeOptionsTop: true, selectionMode: SelectionMode.MULTIPLE }), 'fiberglass');
+      const { result } = await open(
+        flat({ activeOptionsTop: true, selectionMode: SelectionMode.MULTIPLE }),
+        'fiberglass',
+      );
       expect(names(result.current.filteredData)).toEqual(['Fiberglass', 'Steel', 'Aluminum']);
 
       await act(async () => result.current.handleItemListPress(materials[1]));

@@ -8,7 +8,12 @@ import { iconDrawnBy } from '../../../../jest/iconDrawnBy';
 
 beforeEach(() => setI18nConfig('en'));
 
-const fuel = (value: string, selected = false): MultipleSelectorOption => ({ id: value, value, label: value, selected });
+const fuel = (value: string, selected = false): MultipleSelectorOption => ({
+  id: value,
+  value,
+  label: value,
+  selected,
+});
 const OPTIONS = [fuel('diesel'), fuel('gas', true), fuel('electric'), fuel('hybrid')];
 
 const draw = (props: Partial<MultipleSelectorProps> = {}) => <MultipleSelector options={OPTIONS} {...props} />;
@@ -48,17 +53,23 @@ describe('MultipleSelector', () => {
     ['multiple', SelectionMode.MULTIPLE],
     ['no', undefined],
     ['an unknown', 'several'],
-  ])('given %s mode, when entries are pressed, then each toggles and the rest are reported in list order', async (_, mode) => {
-    const onChange = jest.fn();
-    await render(draw({ mode, onChange }));
-    await fireEvent.press(entry('hybrid'));
-    await fireEvent.press(entry('diesel'));
-    expect(reported(onChange)).toEqual(['diesel', 'gas', 'hybrid']);
-    await fireEvent.press(entry('gas'));
-    expect(reported(onChange)).toEqual(['diesel', 'hybrid']);
-    expect(shownSelected()).toEqual(['diesel', 'hybrid']);
-    expect(screen.getAllByTestId('selector-option-icon-selected').map(iconDrawnBy)).toEqual(['checkboxChecked', 'checkboxChecked']);
-  });
+  ])(
+    'given %s mode, when entries are pressed, then each toggles and the rest are reported in list order',
+    async (_, mode) => {
+      const onChange = jest.fn();
+      await render(draw({ mode, onChange }));
+      await fireEvent.press(entry('hybrid'));
+      await fireEvent.press(entry('diesel'));
+      expect(reported(onChange)).toEqual(['diesel', 'gas', 'hybrid']);
+      await fireEvent.press(entry('gas'));
+      expect(reported(onChange)).toEqual(['diesel', 'hybrid']);
+      expect(shownSelected()).toEqual(['diesel', 'hybrid']);
+      expect(screen.getAllByTestId('selector-option-icon-selected').map(iconDrawnBy)).toEqual([
+        'checkboxChecked',
+        'checkboxChecked',
+      ]);
+    },
+  );
 
   it('given a redraw with the same inline options, then the choices stay; new preselected values replace them', async () => {
     await render(draw({ preselectedValues: ['gas'] }));

@@ -26,11 +26,14 @@ describe('RangeInput', () => {
     ['a price field', RangeInputType.PRICE, ['1', '12', '12-', '-12', '12.', '12.5', '12.5x'], '12.5'],
     ['a length field and a lone 0', RangeInputType.LENGTH, ['0'], ''],
     ['a length field beyond ten digits', RangeInputType.LENGTH, ['1234567890', '12345678901'], '1234567890'],
-  ])('given %s, when keys are typed, then refused keystrokes leave the text as it was', async (_, type, keystrokes, expected) => {
-    await render(draw({ type }));
-    for (const text of keystrokes) await fireEvent.changeText(minField(), text);
-    expect(minField().props.value).toBe(expected);
-  });
+  ])(
+    'given %s, when keys are typed, then refused keystrokes leave the text as it was',
+    async (_, type, keystrokes, expected) => {
+      await render(draw({ type }));
+      for (const text of keystrokes) await fireEvent.changeText(minField(), text);
+      expect(minField().props.value).toBe(expected);
+    },
+  );
 
   it('given a year field, when a year past next year is typed, then it becomes next year at once', async () => {
     jest.useFakeTimers({ now: new Date(2026, 5, 1) });

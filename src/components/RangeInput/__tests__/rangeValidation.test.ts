@@ -43,7 +43,9 @@ describe('validateRangeInput on typed text', () => {
     ['10 000', 'en-US', true, true, false],
     ['1234567890123456789012', 'en-US', false, false, false],
   ])('given "%s" in %s, then price %s, length %s, year %s', (text, locale, price, length, year) => {
-    const answers = ([PRICE, LENGTH, YEAR] as RangeInputTypeValue[]).map((type) => validateRangeInput(text, type, locale));
+    const answers = ([PRICE, LENGTH, YEAR] as RangeInputTypeValue[]).map((type) =>
+      validateRangeInput(text, type, locale),
+    );
     expect(answers).toEqual([price, length, year]);
   });
 });
@@ -190,10 +192,13 @@ describe('finishRangeEntry', () => {
       YEAR,
       { fields: { min: '1,950', max: '' }, report: { min: '1950', max: '' } },
     ],
-  ])('given %s (%s), when the %s entry is finished, then fields and report are right', (...[, locale, edge, fields, type, expected, readings]: Case) => {
-    const finished = finishRangeEntry(edge, fields, type, locale, readings);
-    expect(finished && { fields: finished.fields, report: finished.report }).toEqual(expected);
-  });
+  ])(
+    'given %s (%s), when the %s entry is finished, then fields and report are right',
+    (...[, locale, edge, fields, type, expected, readings]: Case) => {
+      const finished = finishRangeEntry(edge, fields, type, locale, readings);
+      expect(finished && { fields: finished.fields, report: finished.report }).toEqual(expected);
+    },
+  );
 });
 
 // What a phone in each language does with a bound typed on the numeric pad, and with the text the
@@ -212,27 +217,36 @@ describe('given a phone set to each locale', () => {
     it('when 12.5 is typed, then a length field refuses it and a price reports 12.5, not 125', () => {
       expect(validateRangeInput('12.5', LENGTH, locale)).toBe(false);
       expect(validateRangeInput('1.5', LENGTH, locale)).toBe(false);
-      expect(finishRangeEntry('max', { min: '', max: '12.5' }, PRICE, locale)?.report).toEqual({ min: '', max: '12.5' });
+      expect(finishRangeEntry('max', { min: '', max: '12.5' }, PRICE, locale)?.report).toEqual({
+        min: '',
+        max: '12.5',
+      });
       expect(finishRangeEntry('min', { min: '1.5', max: '' }, PRICE, locale)?.report).toEqual({ min: '1.5', max: '' });
     });
 
     it('when a bound the caller gave as "12.5" stands in the other field, then it is read as 12.5', () => {
-      expect(finishRangeEntry('min', { min: '10', max: '12.5' }, PRICE, locale)?.report).toEqual({ min: '10', max: '12.5' });
+      expect(finishRangeEntry('min', { min: '10', max: '12.5' }, PRICE, locale)?.report).toEqual({
+        min: '10',
+        max: '12.5',
+      });
     });
 
     type ReadBack = [string, RangeInputTypeValue, string, keyof typeof shown, string];
     it.each<ReadBack>([
       ['ten thousand', LENGTH, '10000', 'tenThousand', '10000'],
       ['a price with a fraction', PRICE, '1234.5', 'priceWithFraction', '1234.5'],
-    ])('when %s is finished, shown for the locale and finished again untouched, then it reads back as the same bound', (_, type, typed, shownKey, bound) => {
-      const first = finishRangeEntry('min', { min: typed, max: '' }, type, locale);
-      expect(first?.fields.min).toBe(shown[shownKey]);
-      expect(first?.report.min).toBe(bound);
+    ])(
+      'when %s is finished, shown for the locale and finished again untouched, then it reads back as the same bound',
+      (_, type, typed, shownKey, bound) => {
+        const first = finishRangeEntry('min', { min: typed, max: '' }, type, locale);
+        expect(first?.fields.min).toBe(shown[shownKey]);
+        expect(first?.report.min).toBe(bound);
 
-      const again = finishRangeEntry('max', { min: first!.fields.min, max: '' }, type, locale, first!.readings);
-      expect(again?.report).toEqual({ min: bound, max: '' });
-      // Going on with the field's own text keeps reading it the locale's way.
-      expect(validateRangeInput(first!.fields.min, type, locale, first!.readings.min)).toBe(true);
-    });
+        const again = finishRangeEntry('max', { min: first!.fields.min, max: '' }, type, locale, first!.readings);
+        expect(again?.report).toEqual({ min: bound, max: '' });
+        // Going on with the field's own text keeps reading it the locale's way.
+        expect(validateRangeInput(first!.fields.min, type, locale, first!.readings.min)).toBe(true);
+      },
+    );
   });
 });

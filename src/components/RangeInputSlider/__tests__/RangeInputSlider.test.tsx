@@ -89,9 +89,27 @@ describe('RangeInputSlider', () => {
       ['the low thumb to 50', {}, x(0), [100, 250], { min: '50', max: '' }],
       ['the high thumb to 150', {}, x(200), [-250], { min: '', max: '150' }],
       ['the low thumb out and back to the left end', {}, x(0), [300, -300], { min: '', max: '' }],
-      ['the high thumb of 50-150 to the right end', { initialMin: '50', initialMax: '150' }, x(150), [2000], { min: '50', max: '' }],
-      ['the low thumb of 50-150 to the left end', { initialMin: '50', initialMax: '150' }, x(50), [-2000], { min: '', max: '150' }],
-      ['the low thumb past the high one', { initialMin: '50', initialMax: '100' }, x(50), [1000], { min: '100', max: '100' }],
+      [
+        'the high thumb of 50-150 to the right end',
+        { initialMin: '50', initialMax: '150' },
+        x(150),
+        [2000],
+        { min: '50', max: '' },
+      ],
+      [
+        'the low thumb of 50-150 to the left end',
+        { initialMin: '50', initialMax: '150' },
+        x(50),
+        [-2000],
+        { min: '', max: '150' },
+      ],
+      [
+        'the low thumb past the high one',
+        { initialMin: '50', initialMax: '100' },
+        x(50),
+        [1000],
+        { min: '100', max: '100' },
+      ],
     ])('%s, then that pair is reported once and the fields show it', async (_name, props, from, moves, expected) => {
       const { onChangeRange } = await draw(props);
 
@@ -127,16 +145,19 @@ describe('RangeInputSlider', () => {
   it.each<[string, boolean]>([
     ['before', true],
     ['after', false],
-  ])('given a tap on the rail, the pan failing %s it, then the nearer thumb jumps there and is reported once', async (_name, panFailsFirst) => {
-    const onSlidingComplete = jest.fn();
-    const { onChangeRange } = await draw({ onSlidingComplete });
+  ])(
+    'given a tap on the rail, the pan failing %s it, then the nearer thumb jumps there and is reported once',
+    async (_name, panFailsFirst) => {
+      const onSlidingComplete = jest.fn();
+      const { onChangeRange } = await draw({ onSlidingComplete });
 
-    await tapAt(x(30), panFailsFirst);
+      await tapAt(x(30), panFailsFirst);
 
-    expect(onChangeRange.mock.calls).toEqual([[{ min: '30', max: '' }]]);
-    expect(onSlidingComplete).toHaveBeenCalledTimes(1);
-    expect(fields()).toEqual({ min: '30', max: '' });
-  });
+      expect(onChangeRange.mock.calls).toEqual([[{ min: '30', max: '' }]]);
+      expect(onSlidingComplete).toHaveBeenCalledTimes(1);
+      expect(fields()).toEqual({ min: '30', max: '' });
+    },
+  );
 
   it('given a drag, then the report comes after the touch start and before the sliding end', async () => {
     const events: string[] = [];
@@ -226,15 +247,18 @@ describe('RangeInputSlider', () => {
       [0, 500, { min: '500', max: '' }, '500'],
       [500, 0, { min: '', max: '' }, '25'],
       [0, 25, { min: '25', max: '' }, '25'],
-    ])('when the thumb goes from %s to %s, then %j is reported and the label reads %s', async (from, to, expected, label) => {
-      const { onChangeRange } = await draw({ ...radius, initialMin: from === 0 ? '' : String(from) });
+    ])(
+      'when the thumb goes from %s to %s, then %j is reported and the label reads %s',
+      async (from, to, expected, label) => {
+        const { onChangeRange } = await draw({ ...radius, initialMin: from === 0 ? '' : String(from) });
 
-      await drag(radiusX(from), radiusX(to) - radiusX(from));
+        await drag(radiusX(from), radiusX(to) - radiusX(from));
 
-      expect(onChangeRange.mock.calls).toEqual([[expected]]);
-      // The label is a picture for the eye; screen readers skip it.
-      expect(screen.getByTestId('range-slider-label', { includeHiddenElements: true }).props.value).toBe(label);
-    });
+        expect(onChangeRange.mock.calls).toEqual([[expected]]);
+        // The label is a picture for the eye; screen readers skip it.
+        expect(screen.getByTestId('range-slider-label', { includeHiddenElements: true }).props.value).toBe(label);
+      },
+    );
 
     it('then it draws one thumb and no fields', async () => {
       await draw(radius);

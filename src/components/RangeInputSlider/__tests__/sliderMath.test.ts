@@ -66,7 +66,13 @@ describe('thumbLimits', () => {
     ['thumbs together: the low one may only go left', 'low', { low: 50, high: 50 }, 0, { from: 0, to: 50 }],
     ['thumbs together: the high one may only go right', 'high', { low: 50, high: 50 }, 0, { from: 50, to: 200 }],
     ['a minimum distance keeps the thumbs apart', 'low', { low: 20, high: 80 }, 10, { from: 0, to: 70 }],
-    ['a minimum distance never pushes a limit off the scale', 'high', { low: 195, high: 200 }, 10, { from: 200, to: 200 }],
+    [
+      'a minimum distance never pushes a limit off the scale',
+      'high',
+      { low: 195, high: 200 },
+      10,
+      { from: 200, to: 200 },
+    ],
   ])('given %s, then the limits hold', (_name, thumb, values, minRange, expected) => {
     expect(thumbLimits(thumb, values, length, minRange)).toEqual(expected);
   });

@@ -37,11 +37,23 @@ describe('stepTouch', () => {
       [down(100), activate(15), finalize],
       [start(100), apply(115), finish],
     ],
-    ['a tap, the pan failing first: the thumb jumps there and is reported once', [down(300), finalize, tap(300)], [start(300), apply(300), finish]],
-    ['a tap, the pan failing after it: still one report', [down(300), tap(300), finalize], [start(300), apply(300), finish]],
+    [
+      'a tap, the pan failing first: the thumb jumps there and is reported once',
+      [down(300), finalize, tap(300)],
+      [start(300), apply(300), finish],
+    ],
+    [
+      'a tap, the pan failing after it: still one report',
+      [down(300), tap(300), finalize],
+      [start(300), apply(300), finish],
+    ],
     ['moves before the pan activates are ignored', [down(100), move(5), finalize], []],
     ['an activation without a finger down (a stale event) does nothing', [activate(20), move(30), finalize], []],
-    ['a tap arriving while a drag runs belongs to the drag', [down(100), activate(12), tap(500), finalize], [start(100), apply(112), finish]],
+    [
+      'a tap arriving while a drag runs belongs to the drag',
+      [down(100), activate(12), tap(500), finalize],
+      [start(100), apply(112), finish],
+    ],
     [
       'two drags in a row each start from their own finger',
       [down(100), activate(12), finalize, down(600), activate(-12), finalize],

@@ -4,7 +4,15 @@ import { steppedValue } from '../steppedValue';
 const radius = { min: 0, max: 200, step: 10 };
 
 describe('steppedValue', () => {
-  type Case = [string, ThumbName, { low: number; high: number }, { min: number; max: number; step: number }, number, 1 | -1, number];
+  type Case = [
+    string,
+    ThumbName,
+    { low: number; high: number },
+    { min: number; max: number; step: number },
+    number,
+    1 | -1,
+    number,
+  ];
   it.each<Case>([
     ['an increment moves one step', 'low', { low: 50, high: 200 }, radius, 0, 1, 60],
     ['a decrement moves one step', 'high', { low: 0, high: 150 }, radius, 0, -1, 140],
@@ -17,7 +25,15 @@ describe('steppedValue', () => {
     ['a typed value off the grid goes down to the step below', 'low', { low: 55, high: 200 }, radius, 0, -1, 50],
     ['a typed value past the end comes back inside', 'high', { low: 0, high: 300 }, radius, 0, -1, 200],
     ['tenths add up without float dust', 'low', { low: 0.2, high: 1 }, { min: 0, max: 1, step: 0.1 }, 0, 1, 0.3],
-    ['a scale not starting at 0 keeps its own grid', 'low', { low: 1950, high: 2026 }, { min: 1950, max: 2026, step: 5 }, 0, 1, 1955],
+    [
+      'a scale not starting at 0 keeps its own grid',
+      'low',
+      { low: 1950, high: 2026 },
+      { min: 1950, max: 2026, step: 5 },
+      0,
+      1,
+      1955,
+    ],
   ])('given %s', (_name, thumb, values, scale, minRange, direction, expected) => {
     expect(steppedValue(thumb, values, scale, minRange, direction)).toBe(expected);
   });

@@ -41,16 +41,21 @@ describe('RangeInputWheel', () => {
     ['a year in the lower picker', 'min', '2022', '2022', 2022],
     ['the no-limit label of the upper picker', 'max', 'No max', '', undefined],
     ['a year in the upper picker', 'max', '2023', '2023', 2023],
-  ])('given %s chosen, then the check gets the label ("" for no limit) and selectRange its answer with the edge', async (_, edge, label, checked, reported) => {
-    const { selectRange, validateMinAndUpdateState, validateMaxAndUpdateState, draw } = setUp();
-    await render(draw());
-    await fireEvent(screen.getByTestId(`${edge}_year_picker`), 'valueChange', label, 1);
-    const [check, otherCheck] =
-      edge === 'min' ? [validateMinAndUpdateState, validateMaxAndUpdateState] : [validateMaxAndUpdateState, validateMinAndUpdateState];
-    expect(check).toHaveBeenCalledWith(checked);
-    expect(otherCheck).not.toHaveBeenCalled();
-    expect(selectRange).toHaveBeenCalledWith({ name: 'year', value: reported, edge });
-  });
+  ])(
+    'given %s chosen, then the check gets the label ("" for no limit) and selectRange its answer with the edge',
+    async (_, edge, label, checked, reported) => {
+      const { selectRange, validateMinAndUpdateState, validateMaxAndUpdateState, draw } = setUp();
+      await render(draw());
+      await fireEvent(screen.getByTestId(`${edge}_year_picker`), 'valueChange', label, 1);
+      const [check, otherCheck] =
+        edge === 'min'
+          ? [validateMinAndUpdateState, validateMaxAndUpdateState]
+          : [validateMaxAndUpdateState, validateMinAndUpdateState];
+      expect(check).toHaveBeenCalledWith(checked);
+      expect(otherCheck).not.toHaveBeenCalled();
+      expect(selectRange).toHaveBeenCalledWith({ name: 'year', value: reported, edge });
+    },
+  );
 
   it('given the caller values, then the pickers show them and list one item per label, each with its identifier', async () => {
     const { draw } = setUp();

@@ -16,21 +16,24 @@ describe('SearchInput', () => {
   it.each<[string, string, boolean]>([
     ['a typed keyword', 'sail', false],
     ['an empty field with a persistent clear button', '', true],
-  ])('given %s, when the clear button is pressed, then onClearKeyword comes before onChangeKeyword("")', async (_, typed, persistent) => {
-    const calls: string[] = [];
-    await render(
-      draw({
-        persistentClearButton: persistent,
-        onClearKeyword: () => calls.push('clear'),
-        onChangeKeyword: (keyword) => calls.push(`change:${keyword}`),
-      }),
-    );
-    if (typed) await fireEvent.changeText(field(), typed);
-    calls.length = 0;
-    await fireEvent.press(screen.getByTestId('clear-button'));
-    expect(calls).toEqual(['clear', 'change:']);
-    expect(field().props.value).toBe('');
-  });
+  ])(
+    'given %s, when the clear button is pressed, then onClearKeyword comes before onChangeKeyword("")',
+    async (_, typed, persistent) => {
+      const calls: string[] = [];
+      await render(
+        draw({
+          persistentClearButton: persistent,
+          onClearKeyword: () => calls.push('clear'),
+          onChangeKeyword: (keyword) => calls.push(`change:${keyword}`),
+        }),
+      );
+      if (typed) await fireEvent.changeText(field(), typed);
+      calls.length = 0;
+      await fireEvent.press(screen.getByTestId('clear-button'));
+      expect(calls).toEqual(['clear', 'change:']);
+      expect(field().props.value).toBe('');
+    },
+  );
 
   it('given no persistent clear button, then the button shows only while there is text', async () => {
     await render(draw());

@@ -34,13 +34,16 @@ describe('toast renderers', () => {
     [ToastTypes.GENERIC_SUCCESS, 'success_toast', 'checkMark', colors.green],
     [ToastTypes.GENERIC_INFO, 'info_toast', 'info', colors.primaryLight],
     [ToastTypes.GENERIC_ERROR, 'error_toast', 'roundedWarning', colors.red],
-  ])('given the kind %s, then it draws its id, its icon, its border and the message', async (type, testID, icon, border) => {
-    await render(<>{toastConfig[type](paramsOf(type, 'Profile saved'))}</>);
-    const frame = screen.getByTestId(testID);
-    expect(StyleSheet.flatten(frame.props.style).borderColor).toBe(border);
-    expect(iconDrawnBy(frame)).toBe(icon);
-    expect(frame).toHaveTextContent('Profile saved');
-  });
+  ])(
+    'given the kind %s, then it draws its id, its icon, its border and the message',
+    async (type, testID, icon, border) => {
+      await render(<>{toastConfig[type](paramsOf(type, 'Profile saved'))}</>);
+      const frame = screen.getByTestId(testID);
+      expect(StyleSheet.flatten(frame.props.style).borderColor).toBe(border);
+      expect(iconDrawnBy(frame)).toBe(icon);
+      expect(frame).toHaveTextContent('Profile saved');
+    },
+  );
 
   it('given a request without text1, then the frame shows an empty message', async () => {
     await render(<>{toastConfig[ToastTypes.GENERIC_INFO](paramsOf(ToastTypes.GENERIC_INFO))}</>);
@@ -49,7 +52,9 @@ describe('toast renderers', () => {
   });
 
   it("given a message view a caller's styles and id, then they win over the kind's own", async () => {
-    await render(<GenericErrorMessage message="Wrong password" testID="inline-error" containerStyles={{ borderColor: 'blue' }} />);
+    await render(
+      <GenericErrorMessage message="Wrong password" testID="inline-error" containerStyles={{ borderColor: 'blue' }} />,
+    );
     expect(StyleSheet.flatten(screen.getByTestId('inline-error').props.style)).toEqual({ borderColor: 'blue' });
   });
 });
@@ -59,11 +64,14 @@ describe('ToastWithConfig', () => {
   it.each<ShowCase>([
     [ToastTypes.GENERIC_ERROR, 'error_toast'],
     [ToastTypes.GENERIC_SUCCESS, 'success_toast'],
-  ])('given the host is mounted, when showToast raises %s, then that kind appears with the text', async (type, testID) => {
-    await render(<ToastWithConfig />);
-    await act(async () => showToast(type, 'No boats match these filters'));
-    expect(await screen.findByTestId(testID)).toHaveTextContent('No boats match these filters');
-  });
+  ])(
+    'given the host is mounted, when showToast raises %s, then that kind appears with the text',
+    async (type, testID) => {
+      await render(<ToastWithConfig />);
+      await act(async () => showToast(type, 'No boats match these filters'));
+      expect(await screen.findByTestId(testID)).toHaveTextContent('No boats match these filters');
+    },
+  );
 
   it('given the kit entry point, then it publishes the same toast records as the toast unit', () => {
     expect(kit.ToastTypes).toBe(toastUnit.ToastTypes);

@@ -51,10 +51,9 @@ describe('createSearchPrioritizedCompare', () => {
   });
 
   it('given no key, then the elements themselves are the labels', () => {
-    expect(sortFast(['Blue Sea', 'Sea Fox'], undefined, createSearchPrioritizedCompare<string>(undefined, 'SEA'))).toEqual([
-      'Sea Fox',
-      'Blue Sea',
-    ]);
+    expect(
+      sortFast(['Blue Sea', 'Sea Fox'], undefined, createSearchPrioritizedCompare<string>(undefined, 'SEA')),
+    ).toEqual(['Sea Fox', 'Blue Sea']);
   });
 });
 

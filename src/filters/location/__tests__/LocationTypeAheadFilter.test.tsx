@@ -11,7 +11,11 @@ import { BottomSheetHost } from '@/components';
 import { setI18nConfig } from '@/i18n';
 import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
 import * as locationDoor from '@/platform/location';
-import { LocationPermissionStatus, type DevicePosition, type LocationPermissionStatusValue } from '@/platform/locationTypes';
+import {
+  LocationPermissionStatus,
+  type DevicePosition,
+  type LocationPermissionStatusValue,
+} from '@/platform/locationTypes';
 import type { Facets } from '@/search/facets';
 import { changeParams, changeTempParams, resetTempParams, type SearchParams } from '@/store/searchSlice';
 import { setLanguage, setMeasurementUnit } from '@/store/settingsSlice';
@@ -22,7 +26,10 @@ import { createMemoryStorage } from '../../../../jest/memoryStorage';
 import { renderWithProviders } from '../../../../jest/renderWithProviders';
 import { LocationTypeAheadFilter } from '../LocationTypeAheadFilter';
 
-jest.mock('@react-navigation/native', () => ({ ...jest.requireActual('@react-navigation/native'), useIsFocused: () => true }));
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useIsFocused: () => true,
+}));
 
 jest.mock('@/api/location', () => ({ ...jest.requireActual('@/api/location'), getSuggestions: jest.fn() }));
 const suggestionsMock = jest.mocked(getSuggestions);
@@ -37,7 +44,12 @@ const GRANTED = LocationPermissionStatus.AuthorizedWhenInUse;
 const NOT_ASKED = LocationPermissionStatus.NotDetermined;
 const DENIED = LocationPermissionStatus.Denied;
 const DEVICE = { latitude: 25.76, longitude: -80.19 };
-const PLACE = { metadata: { locationTypeAheadLabel: 'Palma, Spain' }, placeId: 'pl-palma', radius: true, distance: '50mi' };
+const PLACE = {
+  metadata: { locationTypeAheadLabel: 'Palma, Spain' },
+  placeId: 'pl-palma',
+  radius: true,
+  distance: '50mi',
+};
 
 beforeEach(() => {
   setI18nConfig('en');
@@ -92,9 +104,12 @@ const pressMode = async (text: string) => {
   await act(async () => {});
 };
 const shownPanel = () =>
-  (['location-type-ahead-keyword', 'radius-container', 'by-country-container'] as const).find((id) => screen.queryByTestId(id));
+  (['location-type-ahead-keyword', 'radius-container', 'by-country-container'] as const).find((id) =>
+    screen.queryByTestId(id),
+  );
 const continueButton = () => screen.getByTestId('location-type-ahead-footer-continue');
-const isDisabled = (element: ReturnType<typeof screen.getByTestId>) => element.props.accessibilityState?.disabled === true;
+const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
+  element.props.accessibilityState?.disabled === true;
 const stepRadius = async (steps: number) => {
   for (let step = 0; step < Math.abs(steps); step += 1) {
     await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
@@ -105,7 +120,12 @@ const stepRadius = async (steps: number) => {
 const heading = () => screen.getByTestId('location-type-ahead-slider-heading');
 
 describe('the mode the sheet opens in', () => {
-  type Case = [status: LocationPermissionStatusValue, pending: SearchParams, panel: string, isPositionRefreshed: boolean];
+  type Case = [
+    status: LocationPermissionStatusValue,
+    pending: SearchParams,
+    panel: string,
+    isPositionRefreshed: boolean,
+  ];
   it.each<Case>([
     [GRANTED, {}, 'radius-container', false],
     [GRANTED, PLACE, 'location-type-ahead-keyword', false],
@@ -116,14 +136,17 @@ describe('the mode the sheet opens in', () => {
     [NOT_ASKED, { radius: true, distance: '100mi', lat: 1, lon: 2 }, 'location-type-ahead-keyword', false],
     [DENIED, { city: 'Miami', country: 'US' }, 'by-country-container', false],
     [DENIED, PLACE, 'location-type-ahead-keyword', false],
-  ])('given permission %p and the pending search %p, when the sheet opens, then it shows %p', async (status, pending, panel, isPositionRefreshed) => {
-    const { pending: current } = await renderFilter({ status, pending });
-    await openSheet();
-    expect(shownPanel()).toBe(panel);
-    expect(systemAlertDouble.shown).toHaveLength(0);
-    if (isPositionRefreshed) expect(current()).toMatchObject({ lat: DEVICE.latitude, lon: DEVICE.longitude });
-    else if (pending.lat !== undefined) expect(current()).toMatchObject({ lat: 1, lon: 2 });
-  });
+  ])(
+    'given permission %p and the pending search %p, when the sheet opens, then it shows %p',
+    async (status, pending, panel, isPositionRefreshed) => {
+      const { pending: current } = await renderFilter({ status, pending });
+      await openSheet();
+      expect(shownPanel()).toBe(panel);
+      expect(systemAlertDouble.shown).toHaveLength(0);
+      if (isPositionRefreshed) expect(current()).toMatchObject({ lat: DEVICE.latitude, lon: DEVICE.longitude });
+      else if (pending.lat !== undefined) expect(current()).toMatchObject({ lat: 1, lon: 2 });
+    },
+  );
 
   it('given the platform fails to tell the permission, when the sheet opens, then it opens in keyword mode and the failure is logged', async () => {
     locationDouble.set({ statusError: new Error('permission service down') });
@@ -140,7 +163,9 @@ describe('the return to the foreground', () => {
     // The filter listens once, when it mounts; later calls keep the Jest setup's own answer.
     jest.spyOn(AppState, 'addEventListener').mockImplementationOnce((_type, listener) => {
       listeners.add(listener as (state: AppStateStatus) => void);
-      return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as ReturnType<typeof AppState.addEventListener>;
+      return { remove: () => listeners.delete(listener as (state: AppStateStatus) => void) } as ReturnType<
+        typeof AppState.addEventListener
+      >;
     });
     const { store, unmount } = await renderFilter({ status: DENIED });
     await openSheet();
@@ -160,7 +185,13 @@ describe('the radius around the device', () => {
     const { store, pending } = await renderFilter({
       status: GRANTED,
       unit: 'metric',
-      pending: { country: 'US', subdivision: 'FL', city: 'Miami', placeId: 'pl-miami', metadata: { locationTypeAheadLabel: 'Miami' } },
+      pending: {
+        country: 'US',
+        subdivision: 'FL',
+        city: 'Miami',
+        placeId: 'pl-miami',
+        metadata: { locationTypeAheadLabel: 'Miami' },
+      },
     });
     await openSheet();
     await pressMode('My Location');
@@ -176,7 +207,8 @@ describe('the radius around the device', () => {
 
     expect(updates).toHaveLength(1);
     expect(pending()).toMatchObject({ distance: '350km', radius: true, lat: DEVICE.latitude, lon: DEVICE.longitude });
-    for (const gone of ['country', 'subdivision', 'city', 'placeId', 'metadata'] as const) expect(pending()[gone]).toBeUndefined();
+    for (const gone of ['country', 'subdivision', 'city', 'placeId', 'metadata'] as const)
+      expect(pending()[gone]).toBeUndefined();
     expect(screen.queryByTestId('radius-container')).toBeNull();
   });
 
@@ -195,7 +227,10 @@ describe('the radius around the device', () => {
   });
 
   it('given a radius search, when the clear link is pressed, then only the slider returns to 200', async () => {
-    const { pending } = await renderFilter({ status: GRANTED, pending: { radius: true, distance: '500mi', lat: 1, lon: 2 } });
+    const { pending } = await renderFilter({
+      status: GRANTED,
+      pending: { radius: true, distance: '500mi', lat: 1, lon: 2 },
+    });
     await openSheet();
     expect(heading()).toHaveTextContent('Radius: 500 miles');
     await fireEvent.press(screen.getByTestId('modal-selector-clear-tappable'));
@@ -330,7 +365,10 @@ describe('the typed place', () => {
     await wait(150);
     await waitFor(() => expect(screen.getAllByTestId('location-type-ahead-list-item')).toHaveLength(1));
     await act(async () => answerMia({ suggestions: [suggestion('pl-mia', 'Mianyang', 'CHN')], hasError: false }));
-    expect(screen.getByTestId('location-type-ahead-list-item')).toHaveProp('accessibilityLabel', 'Miami Beach, USA suggestion');
+    expect(screen.getByTestId('location-type-ahead-list-item')).toHaveProp(
+      'accessibilityLabel',
+      'Miami Beach, USA suggestion',
+    );
   });
 
   it('given the portal fails, then the error line shows in place of the list', async () => {
@@ -413,7 +451,10 @@ const pick = async (pickerTitle: string, option: string) => {
   await fireEvent.press(screen.getAllByTestId('modal-selector-continue-button').at(-1)!);
   await act(async () => {});
 };
-const pickerTitles = () => panel().getAllByTestId('modal-selector-tappable-row').map((row) => within(row).getAllByText(/./)[0]!.props.children);
+const pickerTitles = () =>
+  panel()
+    .getAllByTestId('modal-selector-tappable-row')
+    .map((row) => within(row).getAllByText(/./)[0]!.props.children);
 
 describe('the country panel', () => {
   it('given a place search, when a country, then a state, then another country are picked, then each pick writes at once and clears what it should', async () => {
@@ -425,7 +466,8 @@ describe('the country panel', () => {
 
     await pick('Country', 'United States');
     expect(pending()).toMatchObject({ country: 'US' });
-    for (const gone of ['placeId', 'metadata', 'radius', 'distance', 'lat', 'lon'] as const) expect(pending()[gone]).toBeUndefined();
+    for (const gone of ['placeId', 'metadata', 'radius', 'distance', 'lat', 'lon'] as const)
+      expect(pending()[gone]).toBeUndefined();
     expect(pickerTitles()).toEqual(['Country', 'Province/State', 'City']);
 
     await pick('Province/State', 'Florida');

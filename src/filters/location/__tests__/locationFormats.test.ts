@@ -51,11 +51,31 @@ describe('radius values', () => {
 describe('the location row subtitle', () => {
   type Case = [name: string, pending: SearchParams, unit: DistanceUnit, expected: string];
   it.each<Case>([
-    ['a place label wins over everything', { metadata: { locationTypeAheadLabel: 'Miami, FL' }, radius: true, distance: '50mi', country: 'US' }, 'mi', 'Miami, FL'],
-    ['a radius reads with thousands grouped', { radius: true, distance: '1000mi' }, 'mi', '1,000 miles from your location'],
-    ['a stored kilometre distance keeps its unit under imperial', { radius: true, distance: '200km' }, 'mi', '200 kilometers from your location'],
+    [
+      'a place label wins over everything',
+      { metadata: { locationTypeAheadLabel: 'Miami, FL' }, radius: true, distance: '50mi', country: 'US' },
+      'mi',
+      'Miami, FL',
+    ],
+    [
+      'a radius reads with thousands grouped',
+      { radius: true, distance: '1000mi' },
+      'mi',
+      '1,000 miles from your location',
+    ],
+    [
+      'a stored kilometre distance keeps its unit under imperial',
+      { radius: true, distance: '200km' },
+      'mi',
+      '200 kilometers from your location',
+    ],
     ['a global radius reads as any', { radius: false, distance: '200mi' }, 'mi', 'Any'],
-    ['an area joins city, state and country', { country: 'US', subdivision: 'FL', city: 'Miami' }, 'mi', 'Miami, Florida, United States'],
+    [
+      'an area joins city, state and country',
+      { country: 'US', subdivision: 'FL', city: 'Miami' },
+      'mi',
+      'Miami, Florida, United States',
+    ],
     ['a country alone', { country: 'GB' }, 'km', 'United Kingdom'],
     ['an unknown country shows its code, not a missing-text marker', { country: 'ZZ' }, 'mi', 'ZZ'],
     ['nothing chosen', {}, 'mi', 'Any'],
@@ -86,7 +106,10 @@ describe('place suggestions', () => {
 
   it('given places that start with the term and others, then the starting ones come first, each group in the answer order', () => {
     const texts = ['North Miami', 'Miami Beach', 'Port Mia', 'miami', 'Fort Lauderdale'];
-    const ordered = orderSuggestions(texts.map((text) => ({ text })), 'Mia').map(({ text }) => text);
+    const ordered = orderSuggestions(
+      texts.map((text) => ({ text })),
+      'Mia',
+    ).map(({ text }) => text);
     expect(ordered).toEqual(['Miami Beach', 'miami', 'North Miami', 'Port Mia', 'Fort Lauderdale']);
   });
 });
@@ -122,11 +145,41 @@ describe('country panel options', () => {
 
   type CityCase = [name: string, facets: Facets, country: string, subdivision: string, expected: string[]];
   it.each<CityCase>([
-    ['the first country entry is the held country', { countryCity: [{ value: 'US', count: 2, city: [{ value: 'Miami' }] }], subdivisionCity: [] }, 'US', '', ['all', 'Miami']],
-    ['the first country entry belongs to another country', { countryCity: [{ value: 'GB', count: 2, city: [{ value: 'Cowes' }] }], subdivisionCity: [] }, 'US', '', []],
-    ['no subdivision cities at all are in the answer', { countryCity: [{ value: 'US', count: 2, city: [{ value: 'Miami' }] }] }, 'US', '', []],
-    ['no country is held', { countryCity: [{ value: 'US', count: 2, city: [{ value: 'Miami' }] }], subdivisionCity: [] }, '', '', []],
-    ['the held subdivision has no entry', { countryCity: [], subdivisionCity: [{ value: 'CA', count: 1, city: [{ value: 'San Diego' }] }] }, 'US', 'FL', []],
+    [
+      'the first country entry is the held country',
+      { countryCity: [{ value: 'US', count: 2, city: [{ value: 'Miami' }] }], subdivisionCity: [] },
+      'US',
+      '',
+      ['all', 'Miami'],
+    ],
+    [
+      'the first country entry belongs to another country',
+      { countryCity: [{ value: 'GB', count: 2, city: [{ value: 'Cowes' }] }], subdivisionCity: [] },
+      'US',
+      '',
+      [],
+    ],
+    [
+      'no subdivision cities at all are in the answer',
+      { countryCity: [{ value: 'US', count: 2, city: [{ value: 'Miami' }] }] },
+      'US',
+      '',
+      [],
+    ],
+    [
+      'no country is held',
+      { countryCity: [{ value: 'US', count: 2, city: [{ value: 'Miami' }] }], subdivisionCity: [] },
+      '',
+      '',
+      [],
+    ],
+    [
+      'the held subdivision has no entry',
+      { countryCity: [], subdivisionCity: [{ value: 'CA', count: 1, city: [{ value: 'San Diego' }] }] },
+      'US',
+      'FL',
+      [],
+    ],
   ])('given %s, then the city picker offers the expected cities', (_name, facets, country, subdivision, expected) => {
     expect(cityOptionsOf(facets, country, subdivision).map(({ value }) => value)).toEqual(expected);
   });
@@ -161,10 +214,19 @@ describe('country panel picks', () => {
 
   type ReadCase = [pending: SearchParams, expected: HeldArea];
   it.each<ReadCase>([
-    [{ subdivision: 'FL', city: 'Miami' }, { country: '', subdivision: '', city: '' }],
+    [
+      { subdivision: 'FL', city: 'Miami' },
+      { country: '', subdivision: '', city: '' },
+    ],
     [{ country: 'US' }, { country: 'US', subdivision: '', city: '' }],
-    [{ country: 'US', subdivision: 'FL' }, { country: 'US', subdivision: 'FL', city: '' }],
-    [{ country: 'US', subdivision: 'FL', city: 'Miami' }, { country: 'US', subdivision: 'FL', city: 'Miami' }],
+    [
+      { country: 'US', subdivision: 'FL' },
+      { country: 'US', subdivision: 'FL', city: '' },
+    ],
+    [
+      { country: 'US', subdivision: 'FL', city: 'Miami' },
+      { country: 'US', subdivision: 'FL', city: 'Miami' },
+    ],
   ])('given the pending search %p, when the panel opens, then it holds %p', (pending, expected) => {
     expect(heldAreaOf(pending)).toEqual(expected);
   });

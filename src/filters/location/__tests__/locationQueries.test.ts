@@ -16,7 +16,9 @@ const portal = setUpStandInPortal(apiClient);
 beforeEach(() => crashReportsDouble.reset());
 
 const ask = (term: string) =>
-  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }).fetchQuery(locationQueries.suggestions(term, 'en'));
+  new QueryClient({ defaultOptions: { queries: { gcTime: Infinity } } }).fetchQuery(
+    locationQueries.suggestions(term, 'en'),
+  );
 
 describe('location suggestions against the portal', () => {
   it('given a term that looks like more parameters, then it arrives as one location value', async () => {

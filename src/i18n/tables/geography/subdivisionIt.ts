@@ -18,7 +18,7 @@ const italianNames: Record<string, string> = {
   'CA-PE': 'Isola del Principe Edoardo',
   'CA-QC': 'Québec',
   'ES-CH': 'Alicante/Alacant',
-  'FR-04': 'Alpi dell\'Alta Provenza',
+  'FR-04': "Alpi dell'Alta Provenza",
   'FR-05': 'Alte Alpi',
   'FR-06': 'Alpi Marittime',
   'FR-08': 'Ardenne',

@@ -19,7 +19,10 @@ jest.mock('../../useBoatDetails', () => {
   return { ...actual, useBoatDetails: jest.fn(actual.useBoatDetails) };
 });
 
-const renderCard = async (props: Partial<ListingCardProps> & Pick<ListingCardProps, 'listing'>, currency: CurrencyCode = 'USD') => {
+const renderCard = async (
+  props: Partial<ListingCardProps> & Pick<ListingCardProps, 'listing'>,
+  currency: CurrencyCode = 'USD',
+) => {
   const { wrap, store } = harness({ currency, savedItems: recordingSavedItems([]).value });
   const result = await render(wrap(<ListingCard imagePlaceholderText="Photo not available" {...props} />));
   return { ...result, store };
@@ -50,7 +53,12 @@ describe('ListingCard: what it shows', () => {
     ['EUR active', flagship, 'EUR', { price: '€1,150,000', code: false, tag: true, link: false }],
     ['GBP active', flagship, 'GBP', { price: '£987,500', code: false, tag: true, link: false }],
     ['no amount in the active currency', fixtureListing(SMALL_CASES.priceEurOnly), 'USD', { tag: false, link: true }],
-    ['a reduced listing without an amount in the active currency', reducedWithoutPrice, 'USD', { tag: true, link: true }],
+    [
+      'a reduced listing without an amount in the active currency',
+      reducedWithoutPrice,
+      'USD',
+      { tag: true, link: true },
+    ],
     ['amount 0', fixtureListing(SMALL_CASES.priceZero), 'USD', { tag: false, link: true }],
   ])('given %s, then price, code, tag and link are as tabled', async (_case, listing, currency, expected) => {
     await renderCard({ listing }, currency);
@@ -94,7 +102,7 @@ describe('ListingCard: what it shows', () => {
     expect(screen.queryByTestId('image-slider-pagination')).toBeNull();
   });
 
-  it('given ready images, then the slider shows those rather than the listing\'s own media', async () => {
+  it("given ready images, then the slider shows those rather than the listing's own media", async () => {
     await renderCard({ listing: flagship, images: [{ source: { uri: 'https://img.test/given.jpg' } }] });
     expect(screen.getAllByTestId('image-slider-item').map(uriOf)).toEqual([
       'https://img.test/given.jpg',
@@ -109,7 +117,7 @@ describe('ListingCard: presses', () => {
   it.each<Case>([
     ['the card', 'listing-card-container', 1, 0],
     ['a photo', 'image-slider-item', 1, 0],
-    ['the last photo\'s view-listing button', 'image-slider-overlay-button', 1, 0],
+    ["the last photo's view-listing button", 'image-slider-overlay-button', 1, 0],
   ])('given a tap on %s, then the listing opens once', async (_case, target, presses, priceRequests) => {
     const onPress = jest.fn();
     const onRequestPricePress = jest.fn();
@@ -204,7 +212,9 @@ describe('ListingCard: redraws', () => {
 describe('SimpleListingCard', () => {
   const renderSimple = async (listing: Listing, onPress = jest.fn()) => {
     const { wrap } = harness({ savedItems: recordingSavedItems([]).value });
-    await render(wrap(<SimpleListingCard listing={listing} onPress={onPress} imagePlaceholderText="Photo not available" />));
+    await render(
+      wrap(<SimpleListingCard listing={listing} onPress={onPress} imagePlaceholderText="Photo not available" />),
+    );
     return onPress;
   };
 

@@ -33,17 +33,60 @@ beforeEach(() => {
 describe('ListingSaveIcon: look', () => {
   type Case = [string, number[], Partial<ListingSaveIconProps>, string, IconName, number, string];
   it.each<Case>([
-    ['unsaved, light, no shadow', [], {}, 'listing-save-icon', 'favoriteOutline', dimensions.sizes.icon.lg, colors.whiteDark],
-    ['saved, light, no shadow', [LISTING.id], {}, 'listing-unsave-icon', 'favorite', dimensions.sizes.icon.lg, colors.whiteDark],
-    ['unsaved with shadow', [], { activeShadow: true }, 'listing-save-icon', 'favoriteOutlineShadow', dimensions.sizes.icon.lgPlus, colors.whiteDark],
-    ['saved with shadow, dark', [LISTING.id], { activeShadow: true, variant: 'dark' }, 'listing-unsave-icon', 'favoriteShadow', dimensions.sizes.icon.lgPlus, colors.black],
-    ['another listing saved', [999], { variant: 'dark' }, 'listing-save-icon', 'favoriteOutline', dimensions.sizes.icon.lg, colors.black],
-  ])('given %s, then the icon, its size and colour match', async (_case, savedIds, props, testID, name, size, color) => {
-    await renderHeart(savedIds, props);
-    const icon = screen.getByTestId(testID);
-    expect(iconDrawnBy(icon)).toBe(name);
-    expect(icon.props).toEqual(expect.objectContaining({ width: size, height: size, fill: color }));
-  });
+    [
+      'unsaved, light, no shadow',
+      [],
+      {},
+      'listing-save-icon',
+      'favoriteOutline',
+      dimensions.sizes.icon.lg,
+      colors.whiteDark,
+    ],
+    [
+      'saved, light, no shadow',
+      [LISTING.id],
+      {},
+      'listing-unsave-icon',
+      'favorite',
+      dimensions.sizes.icon.lg,
+      colors.whiteDark,
+    ],
+    [
+      'unsaved with shadow',
+      [],
+      { activeShadow: true },
+      'listing-save-icon',
+      'favoriteOutlineShadow',
+      dimensions.sizes.icon.lgPlus,
+      colors.whiteDark,
+    ],
+    [
+      'saved with shadow, dark',
+      [LISTING.id],
+      { activeShadow: true, variant: 'dark' },
+      'listing-unsave-icon',
+      'favoriteShadow',
+      dimensions.sizes.icon.lgPlus,
+      colors.black,
+    ],
+    [
+      'another listing saved',
+      [999],
+      { variant: 'dark' },
+      'listing-save-icon',
+      'favoriteOutline',
+      dimensions.sizes.icon.lg,
+      colors.black,
+    ],
+  ])(
+    'given %s, then the icon, its size and colour match',
+    async (_case, savedIds, props, testID, name, size, color) => {
+      await renderHeart(savedIds, props);
+      const icon = screen.getByTestId(testID);
+      expect(iconDrawnBy(icon)).toBe(name);
+      expect(icon.props).toEqual(expect.objectContaining({ width: size, height: size, fill: color }));
+    },
+  );
 });
 
 describe('ListingSaveIcon: screen readers', () => {
@@ -51,10 +94,13 @@ describe('ListingSaveIcon: screen readers', () => {
   it.each<Case>([
     ['an unsaved heart', [], 'Save boat', false],
     ['a saved heart', [LISTING.id], 'Remove boat from saved', true],
-  ])('given %s, then it is a button named for what a press does, and selected only when saved', async (_case, savedIds, name, isSelected) => {
-    await renderHeart(savedIds);
-    expect(screen.getByRole('button', { name }).props.accessibilityState).toEqual({ selected: isSelected });
-  });
+  ])(
+    'given %s, then it is a button named for what a press does, and selected only when saved',
+    async (_case, savedIds, name, isSelected) => {
+      await renderHeart(savedIds);
+      expect(screen.getByRole('button', { name }).props.accessibilityState).toEqual({ selected: isSelected });
+    },
+  );
 });
 
 describe('ListingSaveIcon: presses', () => {
@@ -79,18 +125,21 @@ describe('ListingSaveIcon: presses', () => {
     ['"Yes"', 'modal-primary-action-button', [{ call: 'remove', id: LISTING.id }]],
     ['"No"', 'modal-secondary-action-button', []],
     ['the close icon', 'modal-close-icon', []],
-  ])('given a saved heart asking for confirmation, when %s is pressed in the dialog, then the calls are as tabled', async (_case, target, expected) => {
-    const calls = await renderHeart([LISTING.id], { requestUnsaveConfirmation: true });
-    await pressHeart();
-    expect(calls).toEqual([]);
-    expect(screen.getByTestId('modal-title')).toHaveTextContent('Saved Listing');
-    expect(
-      screen.getByText('Are you sure you want to remove this listing from your saved listings?'),
-    ).toBeOnTheScreen();
-    await fireEvent.press(screen.getByTestId(target));
-    expect(calls.map(({ call, id }) => ({ call, id }))).toEqual(expected);
-    await waitFor(() => expect(screen.queryByTestId('modal-title')).toBeNull());
-  });
+  ])(
+    'given a saved heart asking for confirmation, when %s is pressed in the dialog, then the calls are as tabled',
+    async (_case, target, expected) => {
+      const calls = await renderHeart([LISTING.id], { requestUnsaveConfirmation: true });
+      await pressHeart();
+      expect(calls).toEqual([]);
+      expect(screen.getByTestId('modal-title')).toHaveTextContent('Saved Listing');
+      expect(
+        screen.getByText('Are you sure you want to remove this listing from your saved listings?'),
+      ).toBeOnTheScreen();
+      await fireEvent.press(screen.getByTestId(target));
+      expect(calls.map(({ call, id }) => ({ call, id }))).toEqual(expected);
+      await waitFor(() => expect(screen.queryByTestId('modal-title')).toBeNull());
+    },
+  );
 
   it('given an unsaved heart asking for confirmation, when pressed, then it saves without a dialog', async () => {
     const calls = await renderHeart([], { requestUnsaveConfirmation: true });
@@ -151,7 +200,9 @@ describe('ListingSaveIcon: with the saved-items provider', () => {
       await fireEvent.press(screen.getByTestId('listing-save-icon-container'));
     });
 
-    expect(await screen.findByTestId('error_toast')).toHaveTextContent('Your search could not be saved. Please try again.');
+    expect(await screen.findByTestId('error_toast')).toHaveTextContent(
+      'Your search could not be saved. Please try again.',
+    );
     expect(screen.getByTestId('listing-save-icon')).toBeOnTheScreen();
     setItem.mockImplementation(realSetItem);
     expect(await AsyncStorage.getItem(DeviceStorageKeys.savedListingsAsync)).toBeNull();

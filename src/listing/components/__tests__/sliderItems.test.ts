@@ -33,7 +33,7 @@ describe('slides and bullets', () => {
     expect(uris).toEqual(expected);
   });
 
-  it('given a list, then the caller\'s list is left as it was', () => {
+  it("given a list, then the caller's list is left as it was", () => {
     const list = photos(8);
     getSliderImageItems(list);
     expect(list).toHaveLength(8);

@@ -19,7 +19,10 @@ const activeBullet = () =>
     .findIndex((bullet) => bullet.props.testID === 'image-slider-pagination-bullet-active');
 const show = (index: number) =>
   act(() => {
-    list().props.onViewableItemsChanged({ viewableItems: [{ index, isViewable: true, key: String(index) }], changed: [] });
+    list().props.onViewableItemsChanged({
+      viewableItems: [{ index, isViewable: true, key: String(index) }],
+      changed: [],
+    });
   });
 
 beforeEach(() => setI18nConfig('en'));

@@ -13,7 +13,13 @@ export type FreeTextQuestionProps = QuestionProps & { numberOfLines?: number } &
     'name' | 'control' | 'numberOfLines'
   >;
 
-export const FreeTextQuestion = ({ question, name, control, numberOfLines = 1, ...inputProps }: FreeTextQuestionProps) => (
+export const FreeTextQuestion = ({
+  question,
+  name,
+  control,
+  numberOfLines = 1,
+  ...inputProps
+}: FreeTextQuestionProps) => (
   <View style={questionStyles.question}>
     <Typography.Body testID="free-text-question-text" fontWeight="medium">
       {question.question}

@@ -36,7 +36,11 @@ export const RadioOption = ({
     style={[styles.button, buttonStyle, isSelected && selectedButtonStyle]}
   >
     <View style={iconStyle}>
-      <Icon name={isSelected ? 'radioButtonChecked' : 'radioButtonUnchecked'} color={colors.primary} size={dimensions.sizes.icon.md} />
+      <Icon
+        name={isSelected ? 'radioButtonChecked' : 'radioButtonUnchecked'}
+        color={colors.primary}
+        size={dimensions.sizes.icon.md}
+      />
     </View>
     <Typography.Body fontWeight="normal" style={[styles.text, textStyle]}>
       {answer}

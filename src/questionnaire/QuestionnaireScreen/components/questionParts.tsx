@@ -19,7 +19,13 @@ type ChoiceLayout = 'row' | 'column';
 
 // The question's text, then its answers as radio options: a press makes that answer the field's value. A
 // chosen answer can be changed, never cleared.
-export const ChoiceQuestion = ({ question, name, control, layout, kind }: QuestionProps & { layout: ChoiceLayout; kind: string }) => {
+export const ChoiceQuestion = ({
+  question,
+  name,
+  control,
+  layout,
+  kind,
+}: QuestionProps & { layout: ChoiceLayout; kind: string }) => {
   const { field } = useController({ name, control });
   return (
     <View style={styles.question}>

@@ -23,7 +23,13 @@ const DELETE_ACCOUNT_TEXT = 'Delete Account';
 type PlainRowProps = { icon: IconName; text: string; testID: string; onPress: () => void };
 
 const PlainRow = ({ icon, text, testID, onPress }: PlainRowProps) => (
-  <Pressable testID={testID} accessibilityRole="button" accessibilityLabel={text} onPress={onPress} style={styles.plainRow}>
+  <Pressable
+    testID={testID}
+    accessibilityRole="button"
+    accessibilityLabel={text}
+    onPress={onPress}
+    style={styles.plainRow}
+  >
     <Icon name={icon} size={dimensions.sizes.icon.md} color={colors.primary} />
     <Typography.H3 style={styles.asWritten}>{text}</Typography.H3>
   </Pressable>
@@ -73,7 +79,12 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
         onPress={() => navigation.navigate(SETTINGS)}
       />
       <View style={styles.divider} />
-      <PlainRow icon="mail" text={translate('more.contact')} testID="contact-brinehold-button" onPress={openFeedbackMail} />
+      <PlainRow
+        icon="mail"
+        text={translate('more.contact')}
+        testID="contact-brinehold-button"
+        onPress={openFeedbackMail}
+      />
       <PlainRow
         icon="description"
         text={translate('more.termService')}
@@ -92,7 +103,9 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
         testID="logout-section"
         onPress={isSignedIn ? signOutEverywhere : openLoginModal}
       />
-      {isSignedIn && <PlainRow icon="delete" text={DELETE_ACCOUNT_TEXT} testID="delete-section" onPress={deleteAccount} />}
+      {isSignedIn && (
+        <PlainRow icon="delete" text={DELETE_ACCOUNT_TEXT} testID="delete-section" onPress={deleteAccount} />
+      )}
     </ScrollView>
   );
 };
@@ -103,6 +116,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.whiteDark },
   content: { padding: dimensions.padding.lg, gap: dimensions.spacing.sm },
   divider: { height: dimensions.borderWidth, backgroundColor: colors.grayLight },
-  plainRow: { flexDirection: 'row', alignItems: 'center', gap: dimensions.spacing.md, paddingVertical: dimensions.padding.md },
+  plainRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: dimensions.spacing.md,
+    paddingVertical: dimensions.padding.md,
+  },
   asWritten: { textTransform: 'none' },
 });

@@ -85,7 +85,11 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
         translate('account.profile.alerts.saveUserChanges'),
         translate('account.profile.alerts.leaveConfirmation'),
         [
-          { text: translate('account.profile.alerts.leaveveButton'), style: 'cancel', onPress: () => navigation.dispatch(data.action) },
+          {
+            text: translate('account.profile.alerts.leaveveButton'),
+            style: 'cancel',
+            onPress: () => navigation.dispatch(data.action),
+          },
           {
             text: translate('account.profile.alerts.saveButton'),
             onPress: () => send(getValues(), () => navigation.dispatch(data.action)),

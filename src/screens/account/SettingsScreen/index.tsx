@@ -15,7 +15,11 @@ import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import { LanguageUpdatedModal } from '../../more/MoreScreen/components/LanguageUpdatedModal';
-import { CurrencySection, LanguageSection, UnitOfMeasurementSection } from '../../more/MoreScreen/components/SettingsPickers';
+import {
+  CurrencySection,
+  LanguageSection,
+  UnitOfMeasurementSection,
+} from '../../more/MoreScreen/components/SettingsPickers';
 import { useChangeAppLanguage, useMore } from '../../more/MoreScreen/hooks';
 import { getConditions, getCurrencies, getLanguages } from '../../more/MoreScreen/settingsOptions';
 

@@ -15,7 +15,14 @@ import { createFakePortal } from '../../../../jest/fakePortalAnswers';
 const mockPortal = createFakePortal();
 jest.mock('@/api/apiClient', () => {
   const actual = jest.requireActual('@/api/apiClient');
-  return { ...actual, apiClient: actual.createApiClient({ baseURL: 'http://portal.test/keelora/', adapter: (config: never) => mockPortal.adapter(config), retryDelay: () => 0 }) };
+  return {
+    ...actual,
+    apiClient: actual.createApiClient({
+      baseURL: 'http://portal.test/keelora/',
+      adapter: (config: never) => mockPortal.adapter(config),
+      retryDelay: () => 0,
+    }),
+  };
 });
 jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -74,15 +81,18 @@ describe('the Account home for a guest and for a signed-in user', () => {
   it.each<GuestRowCase>([
     ['personal info', 'Personal Info-section-button-tappble'],
     ['sign-in', 'logout-section'],
-  ])('given a guest, when the %s row is pressed, then the sign-in sheet opens and no screen is pushed', async (_row, testID) => {
-    await renderAccountStack({ isSignedIn: false });
-    expect(isSheetOpen()).toBe(false);
+  ])(
+    'given a guest, when the %s row is pressed, then the sign-in sheet opens and no screen is pushed',
+    async (_row, testID) => {
+      await renderAccountStack({ isSignedIn: false });
+      expect(isSheetOpen()).toBe(false);
 
-    await press(testID);
+      await press(testID);
 
-    expect(isSheetOpen()).toBe(true);
-    expect(screen.queryByTestId('update-account-button')).toBeNull();
-  });
+      expect(isSheetOpen()).toBe(true);
+      expect(screen.queryByTestId('update-account-button')).toBeNull();
+    },
+  );
 
   it('given a signed-in user, then she is greeted by name, and personal info opens her profile with her values', async () => {
     signInAnn(mockPortal);

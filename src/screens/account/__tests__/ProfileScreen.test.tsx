@@ -20,7 +20,10 @@ jest.mock('@/api/apiClient', () => {
     if (mockUpdateGate && config.method?.toUpperCase() === 'PUT') await mockUpdateGate;
     return mockPortal.adapter(config as never);
   };
-  return { ...actual, apiClient: actual.createApiClient({ baseURL: 'http://portal.test/keelora/', adapter, retryDelay: () => 0 }) };
+  return {
+    ...actual,
+    apiClient: actual.createApiClient({ baseURL: 'http://portal.test/keelora/', adapter, retryDelay: () => 0 }),
+  };
 });
 jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 
@@ -42,7 +45,8 @@ const updates = () => mockPortal.requests.filter((request) => request.method ===
 const isOnProfile = () => screen.queryByTestId('update-account-button') !== null;
 const toastsOf = () => jest.mocked(showToast).mock.calls;
 
-const answerUpdate = (status: number, data: unknown = {}) => mockPortal.answer('PUT secured/user/profile', { status, data });
+const answerUpdate = (status: number, data: unknown = {}) =>
+  mockPortal.answer('PUT secured/user/profile', { status, data });
 
 const openProfile = async () => {
   signInAnn(mockPortal);
@@ -107,7 +111,14 @@ describe('updating the profile', () => {
           firstname: 'Anne',
           lastname: 'Lee',
           phone: '5551234',
-          address: { street: '1 Quay', street2: '', city: 'Miami', subdivision: 'FL', country: 'US', postalCode: '33101' },
+          address: {
+            street: '1 Quay',
+            street2: '',
+            city: 'Miami',
+            subdivision: 'FL',
+            country: 'US',
+            postalCode: '33101',
+          },
         },
       },
     ]);
@@ -251,21 +262,24 @@ describe('leaving the profile', () => {
   it.each<SaveCase>([
     ['succeeds', 200, true],
     ['fails', 503, false],
-  ])('given the leave alert, when Save is chosen and the update %s, then the screen leaves only after a success', async (_outcome, status, leaves) => {
-    await openProfile();
-    await type('Zip/Postal Code', '33139');
-    await goBack();
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-    answerUpdate(status, { ...ANN_PROFILE, address: { ...ANN_PROFILE.address, postalCode: '33139' } });
+  ])(
+    'given the leave alert, when Save is chosen and the update %s, then the screen leaves only after a success',
+    async (_outcome, status, leaves) => {
+      await openProfile();
+      await type('Zip/Postal Code', '33139');
+      await goBack();
+      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+      answerUpdate(status, { ...ANN_PROFILE, address: { ...ANN_PROFILE.address, postalCode: '33139' } });
 
-    await choose('Save');
+      await choose('Save');
 
-    await waitFor(() => expect(toastsOf()).toHaveLength(1));
-    expect(updates().map(({ body }) => (body as { address: { postalCode: string } }).address.postalCode)).toEqual(
-      Array(updates().length).fill('33139'),
-    );
-    await waitFor(() => expect(isOnProfile()).toBe(!leaves));
-  });
+      await waitFor(() => expect(toastsOf()).toHaveLength(1));
+      expect(updates().map(({ body }) => (body as { address: { postalCode: string } }).address.postalCode)).toEqual(
+        Array(updates().length).fill('33139'),
+      );
+      await waitFor(() => expect(isOnProfile()).toBe(!leaves));
+    },
+  );
 });
 
 describe('the profile form fields', () => {

@@ -35,9 +35,9 @@ describe('the account settings', () => {
 
     await act(async () => fireEvent.press(screen.getByTestId('language_button_es')));
 
-    expect(analyticsDouble.events.filter((event) => event.name === 'set_language').map((event) => event.params)).toEqual([
-      { locale: 'es' },
-    ]);
+    expect(
+      analyticsDouble.events.filter((event) => event.name === 'set_language').map((event) => event.params),
+    ).toEqual([{ locale: 'es' }]);
     expect(store.getState().settings.language).toBe('es');
     expect(screen.getByTestId('language-updated-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('currency-selection-content')).toHaveTextContent(/Libra esterlina/);
@@ -59,14 +59,19 @@ describe('the section row', () => {
   it.each<Case>([
     ['enabled', false, 1],
     ['disabled', true, 0],
-  ])('given a row that is %s, when pressed, then its action runs only if enabled, and it is named by its title', async (_state, disabled, presses) => {
-    const onPress = jest.fn();
-    await renderWithProviders(<SectionButton icon="settings" title="Settings" onPress={onPress} disabled={disabled} />);
+  ])(
+    'given a row that is %s, when pressed, then its action runs only if enabled, and it is named by its title',
+    async (_state, disabled, presses) => {
+      const onPress = jest.fn();
+      await renderWithProviders(
+        <SectionButton icon="settings" title="Settings" onPress={onPress} disabled={disabled} />,
+      );
 
-    const row = screen.getByTestId('Settings-section-button-tappble');
-    expect(row).toHaveProp('accessibilityLabel', 'Settings Section Button');
-    await act(async () => fireEvent.press(row));
+      const row = screen.getByTestId('Settings-section-button-tappble');
+      expect(row).toHaveProp('accessibilityLabel', 'Settings Section Button');
+      await act(async () => fireEvent.press(row));
 
-    expect(onPress).toHaveBeenCalledTimes(presses);
-  });
+      expect(onPress).toHaveBeenCalledTimes(presses);
+    },
+  );
 });

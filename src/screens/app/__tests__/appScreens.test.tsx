@@ -74,7 +74,11 @@ describe('getStoreUrl', () => {
     ['', 'com.keelora.app', ''],
     ['https://store.example', '', ''],
     // A package setting with query characters must not add parameters of its own.
-    ['https://store.example', 'com.keelora&id=evil', 'https://store.example/store/apps/details?id=com.keelora%26id%3Devil'],
+    [
+      'https://store.example',
+      'com.keelora&id=evil',
+      'https://store.example/store/apps/details?id=com.keelora%26id%3Devil',
+    ],
   ])('given the host %j and the package %j, then the link is %j', (storeHost, androidPackage, expected) => {
     Object.assign(buildSettings, { storeHost, androidPackage });
     expect(getStoreUrl()).toBe(expected);
@@ -84,25 +88,40 @@ describe('getStoreUrl', () => {
 describe('ForceUpgradeScreen', () => {
   const STORE_URL = 'https://store.example/store/apps/details?id=com.keelora.app';
 
-  type StoreCase = [name: string, canOpen: () => Promise<boolean>, open: () => Promise<void>, opened: string[], recorded: string[]];
+  type StoreCase = [
+    name: string,
+    canOpen: () => Promise<boolean>,
+    open: () => Promise<void>,
+    opened: string[],
+    recorded: string[],
+  ];
   it.each<StoreCase>([
     ['the system can open the link', async () => true, async () => undefined, [STORE_URL], []],
     ['the system cannot open it', async () => false, async () => undefined, [], []],
     ['asking throws', async () => Promise.reject(new Error('no resolver')), async () => undefined, [], ['no resolver']],
-    ['opening throws', async () => true, async () => Promise.reject(new Error('store gone')), [STORE_URL], ['store gone']],
-  ])('given %s, when the store button is pressed, then it opens what it can and the dialog stays', async (_name, canOpen, open, opened, recorded) => {
-    externalLinksDouble.set({ canOpenURL: canOpen, openURL: open });
-    await drawInStack('FORCE_UPGRADE');
+    [
+      'opening throws',
+      async () => true,
+      async () => Promise.reject(new Error('store gone')),
+      [STORE_URL],
+      ['store gone'],
+    ],
+  ])(
+    'given %s, when the store button is pressed, then it opens what it can and the dialog stays',
+    async (_name, canOpen, open, opened, recorded) => {
+      externalLinksDouble.set({ canOpenURL: canOpen, openURL: open });
+      await drawInStack('FORCE_UPGRADE');
 
-    expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
-    await fireEvent.press(screen.getByTestId('modal-primary-action-button'));
-    await settle();
+      expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
+      await fireEvent.press(screen.getByTestId('modal-primary-action-button'));
+      await settle();
 
-    expect(externalLinksDouble.state.opened).toEqual(opened);
-    expect(crashReportsDouble.errors.map(({ message }) => message)).toEqual(recorded);
-    expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
-    expect(screen.getByTestId('modal-primary-action-button')).toBeTruthy();
-  });
+      expect(externalLinksDouble.state.opened).toEqual(opened);
+      expect(crashReportsDouble.errors.map(({ message }) => message)).toEqual(recorded);
+      expect(screen.getByTestId('modal-title')).toHaveTextContent('New Update Available');
+      expect(screen.getByTestId('modal-primary-action-button')).toBeTruthy();
+    },
+  );
 
   it('given the build names no store, when the store button is pressed, then nothing is asked of the system', async () => {
     Object.assign(buildSettings, { storeHost: '' });

@@ -21,7 +21,18 @@ import { multiFacetedParamParser } from '@/store/searchParamFormats';
 export const PARAM_SEPARATOR = ' • ';
 
 // Members that say how to ask rather than what was chosen, or that another member already tells.
-const DROPPED_KEYS = new Set(['page', 'pageSize', 'lat', 'lon', 'uom', 'currency', 'locale', 'class', 'radius', 'placeId']);
+const DROPPED_KEYS = new Set([
+  'page',
+  'pageSize',
+  'lat',
+  'lon',
+  'uom',
+  'currency',
+  'locale',
+  'class',
+  'radius',
+  'placeId',
+]);
 
 type SavedSearchParams = SavedItemsContextValue['savedSearches'][number]['params'];
 
@@ -66,16 +77,19 @@ const boatTypeName = (type: string): string => {
 // A class reads by its name only once the facets show the portal has it under this boat type.
 const className = (type: string, code: string, facets: Facets | undefined): string => {
   const classes = Array.isArray(facets?.class) ? facets.class : [];
-  const isKnown = classes.some((entry) => typeof entry?.value === 'string' && entry.value.startsWith(type) && entry.value === code);
+  const isKnown = classes.some(
+    (entry) => typeof entry?.value === 'string' && entry.value.startsWith(type) && entry.value === code,
+  );
   return isKnown ? lookUp(['filters', 'classType', 'types', code], code) : code;
 };
 
 export const multiFacetedBoatTypeClassFormatter: ParamFormatter = (value, _params, facets) =>
   Object.entries(multiFacetedParamParser(asText(value)))
     .map(([type, classes]) => {
-      const named = classes.length > 0
-        ? classes.map((code) => className(type, code, facets)).join(PARAM_SEPARATOR)
-        : translate('filters.classType.all');
+      const named =
+        classes.length > 0
+          ? classes.map((code) => className(type, code, facets)).join(PARAM_SEPARATOR)
+          : translate('filters.classType.all');
       return `${boatTypeName(type)}: ${named}`;
     })
     .join(' ');
@@ -108,7 +122,8 @@ export type FormatSavedSearchParamsInput = {
 
 export const formatSavedSearchParams = ({ params, initialFacets, currency }: FormatSavedSearchParamsInput): string => {
   const shown: Record<string, unknown> = { ...params };
-  if (shown.length !== undefined && shown.uom !== undefined) shown.length = lengthFormatter(asText(shown.length), asText(shown.uom));
+  if (shown.length !== undefined && shown.uom !== undefined)
+    shown.length = lengthFormatter(asText(shown.length), asText(shown.uom));
   if (shown.price !== undefined && currency) {
     shown.price = priceFormatter({ value: asText(shown.price), currency, format: PRICE_FORMAT_SHORTER });
   }

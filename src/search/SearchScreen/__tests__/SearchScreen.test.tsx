@@ -58,7 +58,8 @@ afterEach(() => jest.restoreAllMocks());
 const US_SEARCH: SearchParams = { uom: 'ft', sort: 'recommended', country: 'US' };
 const NO_MATCH: SearchParams = { uom: 'ft', sort: 'recommended', keyword: 'kraken' };
 
-const searchRequests = () => portal.controls.requests('/keelora/search/boat').filter((r) => r.query.facets === undefined);
+const searchRequests = () =>
+  portal.controls.requests('/keelora/search/boat').filter((r) => r.query.facets === undefined);
 
 const renderSearch = async (
   applied: SearchParams,
@@ -107,7 +108,9 @@ describe('result list paging', () => {
     expect(within(screen.getByTestId('listing-skeletons')).getAllByTestId('listing-skeleton-cell')).toHaveLength(10);
 
     portal.controls.setDelay(0);
-    await waitFor(() => expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results'), {
+      timeout: 5000,
+    });
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
     expect(searchRequests()).toHaveLength(1);
 
@@ -141,7 +144,11 @@ describe('result list paging', () => {
     await scrollToEnd();
     await waitFor(() => expect(searchRequests().length).toBeGreaterThanOrEqual(3));
     await waitFor(() => expect(screen.queryByTestId('search-results-footer-spinner')).toBeNull());
-    expect(searchRequests().map((request) => request.query.page).slice(0, 3)).toEqual(['1', '2', '2']);
+    expect(
+      searchRequests()
+        .map((request) => request.query.page)
+        .slice(0, 3),
+    ).toEqual(['1', '2', '2']);
   });
 });
 
@@ -149,24 +156,31 @@ describe('empty state', () => {
   type EmptyCase = [string, SearchParams, () => void];
   it.each<EmptyCase>([
     ['a search without matches', NO_MATCH, () => undefined],
-    ['a failed first page', US_SEARCH, () => portal.controls.armFault({ pathPattern: 'search/boat', status: 500, times: -1 })],
-  ])('given %s, then no count shows and the empty state offers to explore; its button keeps only the unit', async (_, applied, arrange) => {
-    arrange();
-    const { store } = await renderSearch(applied);
+    [
+      'a failed first page',
+      US_SEARCH,
+      () => portal.controls.armFault({ pathPattern: 'search/boat', status: 500, times: -1 }),
+    ],
+  ])(
+    'given %s, then no count shows and the empty state offers to explore; its button keeps only the unit',
+    async (_, applied, arrange) => {
+      arrange();
+      const { store } = await renderSearch(applied);
 
-    await waitFor(() => expect(screen.getByTestId('list-empty-item-type')).toHaveTextContent('You have 0 Results.'));
-    expect(screen.getByTestId('list-empty-feedback-message')).toBeTruthy();
-    expect(screen.queryByTestId('srp_result_count')).toBeNull();
-    expect(cards()).toHaveLength(0);
+      await waitFor(() => expect(screen.getByTestId('list-empty-item-type')).toHaveTextContent('You have 0 Results.'));
+      expect(screen.getByTestId('list-empty-feedback-message')).toBeTruthy();
+      expect(screen.queryByTestId('srp_result_count')).toBeNull();
+      expect(cards()).toHaveLength(0);
 
-    portal.controls.reset();
-    await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
+      portal.controls.reset();
+      await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
 
-    // The pending search follows, so a save right after saves the search on screen.
-    expect(store.getState().search.params).toEqual({ uom: 'ft' });
-    expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
-    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-  });
+      // The pending search follows, so a save right after saves the search on screen.
+      expect(store.getState().search.params).toEqual({ uom: 'ft' });
+      expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
+      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    },
+  );
 });
 
 describe('cards', () => {
@@ -179,7 +193,10 @@ describe('cards', () => {
     await fireEvent.press(third);
 
     const select = analyticsDouble.events.find((event) => event.name === 'select_item');
-    expect((select?.params.items as { index: number; item_id: string }[])[0]).toMatchObject({ index: 2, item_id: String(id) });
+    expect((select?.params.items as { index: number; item_id: string }[])[0]).toMatchObject({
+      index: 2,
+      item_id: String(id),
+    });
     expect(mockNavigate).toHaveBeenCalledWith('BDP', { boatId: id });
   });
 
@@ -214,7 +231,9 @@ describe('sort', () => {
 
     // Opening the picker again shows the chosen sort ticked.
     await fireEvent.press(screen.getByTestId('sub-navbar-modal-sort-filter-button'));
-    const ticked = screen.getAllByTestId('modal-selector-item-tappable').filter((row) => row.props.accessibilityState?.checked);
+    const ticked = screen
+      .getAllByTestId('modal-selector-item-tappable')
+      .filter((row) => row.props.accessibilityState?.checked);
     expect(ticked).toHaveLength(1);
     expect(within(ticked[0]).getByText('Price: High to Low')).toBeTruthy();
   });
@@ -233,8 +252,18 @@ describe('sort', () => {
 describe('save search', () => {
   type SavedCase = [string, SearchParams, SearchParams, SearchParams];
   it.each<SavedCase>([
-    ['paging in the pending search', { uom: 'ft' }, { uom: 'ft', country: 'US', page: 3, pageSize: 10 }, { uom: 'ft', country: 'US' }],
-    ['a pending unit differing from the applied one', { uom: 'ft' }, { uom: 'm', country: 'US' }, { uom: 'ft', country: 'US' }],
+    [
+      'paging in the pending search',
+      { uom: 'ft' },
+      { uom: 'ft', country: 'US', page: 3, pageSize: 10 },
+      { uom: 'ft', country: 'US' },
+    ],
+    [
+      'a pending unit differing from the applied one',
+      { uom: 'ft' },
+      { uom: 'm', country: 'US' },
+      { uom: 'ft', country: 'US' },
+    ],
     ['no applied unit', {}, { uom: 'm', price: '0-5000' }, { uom: 'm', price: '0-5000' }],
   ])('given %s, then the saved parameters drop paging and take the applied unit', (_, applied, pending, expected) => {
     expect(savedSearchParamsOf(pending, applied)).toEqual(expected);
@@ -286,7 +315,9 @@ describe('save search', () => {
 
     await fireEvent.press(screen.getByTestId('sub-navbar-save-search-button'));
 
-    expect(await screen.findByTestId('error_toast')).toHaveTextContent('Your search could not be saved. Please try again.');
+    expect(await screen.findByTestId('error_toast')).toHaveTextContent(
+      'Your search could not be saved. Please try again.',
+    );
     expect(screen.queryByText('Your search has been saved successfully!')).toBeNull();
     expect(analyticsDouble.events.filter((e) => e.name === 'search_saved')).toHaveLength(0);
   });

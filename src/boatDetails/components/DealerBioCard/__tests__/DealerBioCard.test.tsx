@@ -32,8 +32,16 @@ describe('the dealer card', () => {
   ];
   it.each<Case>([
     ['a verified gold partner', {}, { partnership: true, years: '10+ Years', counts: true }],
-    ['a verified silver partner', { badges: { trustedPartnerBadge: 'silver' } }, { partnership: true, years: '5+ Years', counts: true }],
-    ['a verified bronze partner: the picture alone', { badges: { trustedPartnerBadge: 'bronze' } }, { partnership: true, counts: true }],
+    [
+      'a verified silver partner',
+      { badges: { trustedPartnerBadge: 'silver' } },
+      { partnership: true, years: '5+ Years', counts: true },
+    ],
+    [
+      'a verified bronze partner: the picture alone',
+      { badges: { trustedPartnerBadge: 'bronze' } },
+      { partnership: true, counts: true },
+    ],
     ['a customer that is not verified', { verifiedCustomer: false }, { partnership: false, counts: false }],
     ['a verified customer without a badge', { badges: undefined }, { partnership: false, counts: true }],
     [
@@ -41,21 +49,32 @@ describe('the dealer card', () => {
       { badges: { trustedPartnerBadge: 'platinum' as 'gold' } },
       { partnership: false, counts: true },
     ],
-    ['a verified customer without listing counts', { listingsStats: undefined }, { partnership: true, years: '10+ Years', counts: false }],
-  ])('given %s, then the partnership row and the counts follow, and the rest of the card shows', async (_what, owner, expected) => {
-    await renderCard(owner);
+    [
+      'a verified customer without listing counts',
+      { listingsStats: undefined },
+      { partnership: true, years: '10+ Years', counts: false },
+    ],
+  ])(
+    'given %s, then the partnership row and the counts follow, and the rest of the card shows',
+    async (_what, owner, expected) => {
+      await renderCard(owner);
 
-    expect(screen.getByTestId('dealer-name-container')).toHaveTextContent('Harbour Yachts');
-    expect(screen.getByTestId('dealer-location-text')).toHaveTextContent('Office: Miami, Florida, United States, 33101');
-    expect(!!screen.queryByTestId('verified-customer-badge-section')).toBe(expected.partnership);
-    if (expected.partnership) expect(screen.getByTestId('dealer-image-badge')).toBeTruthy();
-    if (expected.years) {
-      expect(screen.getByTestId('verified-customer-badge-section')).toHaveTextContent(`Trusted Keelora Partner | ${expected.years}`);
-    } else {
-      expect(screen.queryByTestId('dealer-partnership-years')).toBeNull();
-    }
-    expect(!!screen.queryByTestId('dealer-listings-container')).toBe(expected.counts);
-  });
+      expect(screen.getByTestId('dealer-name-container')).toHaveTextContent('Harbour Yachts');
+      expect(screen.getByTestId('dealer-location-text')).toHaveTextContent(
+        'Office: Miami, Florida, United States, 33101',
+      );
+      expect(!!screen.queryByTestId('verified-customer-badge-section')).toBe(expected.partnership);
+      if (expected.partnership) expect(screen.getByTestId('dealer-image-badge')).toBeTruthy();
+      if (expected.years) {
+        expect(screen.getByTestId('verified-customer-badge-section')).toHaveTextContent(
+          `Trusted Keelora Partner | ${expected.years}`,
+        );
+      } else {
+        expect(screen.queryByTestId('dealer-partnership-years')).toBeNull();
+      }
+      expect(!!screen.queryByTestId('dealer-listings-container')).toBe(expected.counts);
+    },
+  );
 
   it('given counts, then the active and sold numbers show above their labels', async () => {
     await renderCard();
@@ -99,6 +118,9 @@ describe('the dealer card', () => {
       'accessibilityLabel',
       'Harbour Yachts, partenaire nautique de confiance',
     );
-    expect(screen.getByTestId('dealer-address-phone-container')).toHaveProp('accessibilityLabel', 'Adresse et téléphone de Harbour Yachts');
+    expect(screen.getByTestId('dealer-address-phone-container')).toHaveProp(
+      'accessibilityLabel',
+      'Adresse et téléphone de Harbour Yachts',
+    );
   });
 });

@@ -8,7 +8,11 @@ beforeAll(() => setI18nConfig('en'));
 describe("the dealer's office line", () => {
   type Case = [what: string, address: ListingAddress | undefined, line: string | undefined];
   it.each<Case>([
-    ['all four parts', { city: 'Miami', subdivision: 'FL', country: 'US', postalCode: '33101' }, 'Miami, Florida, United States, 33101'],
+    [
+      'all four parts',
+      { city: 'Miami', subdivision: 'FL', country: 'US', postalCode: '33101' },
+      'Miami, Florida, United States, 33101',
+    ],
     ['a subdivision without a country: its code as stored', { city: 'Miami', subdivision: 'FL' }, 'Miami, FL'],
     ['a country the tables do not know: its code', { city: 'Atlantis', country: 'QQ' }, 'Atlantis, QQ'],
     ['a subdivision the tables do not know: its code', { subdivision: 'ZZ', country: 'US' }, 'ZZ, United States'],

@@ -17,7 +17,15 @@ export type SectionButtonProps = {
 };
 
 // A row of the account home leading to a part of the account: icon, title over subtitle, chevron.
-export const SectionButton = ({ title, subtitle, icon, onPress, disabled = false, testID, accessibilityLabel }: SectionButtonProps) => {
+export const SectionButton = ({
+  title,
+  subtitle,
+  icon,
+  onPress,
+  disabled = false,
+  testID,
+  accessibilityLabel,
+}: SectionButtonProps) => {
   const translate = useTranslate();
   return (
     <Pressable
@@ -40,7 +48,12 @@ export const SectionButton = ({ title, subtitle, icon, onPress, disabled = false
           </Typography.Body>
         ) : null}
       </View>
-      <Icon name="arrowForwardIos" size={dimensions.sizes.icon.sm} color={colors.primary} testID="section-button-go-icon" />
+      <Icon
+        name="arrowForwardIos"
+        size={dimensions.sizes.icon.sm}
+        color={colors.primary}
+        testID="section-button-go-icon"
+      />
     </Pressable>
   );
 };

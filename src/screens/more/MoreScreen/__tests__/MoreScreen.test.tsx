@@ -74,13 +74,21 @@ describe('feedback mail link', () => {
     ['Spanish, accented', 'Comentarios sobre la app de Keelora', 'VERSIÓN DE LA APP'],
     // A subject holding the link's own separators must not end the subject or start a second body.
     ['a subject with separators', 'Q&A? 100% +ok&body=x', 'Version #2'],
-  ])('given %s texts, when the link is composed, then subject and body come back exactly as written', (_case, subject, versionLabel) => {
-    const link = composeMailToLink({ address: 'feedback@keelora.test', subject, versionLabel, version: '1.2.3 (45)' });
+  ])(
+    'given %s texts, when the link is composed, then subject and body come back exactly as written',
+    (_case, subject, versionLabel) => {
+      const link = composeMailToLink({
+        address: 'feedback@keelora.test',
+        subject,
+        versionLabel,
+        version: '1.2.3 (45)',
+      });
 
-    expect(link.startsWith('mailto:feedback@keelora.test?subject=')).toBe(true);
-    expect(link).not.toMatch(/[\s+]/);
-    expect(decodedParts(link)).toEqual({ subject, body: `\n\n${versionLabel}: 1.2.3 (45)\nOS: android` });
-  });
+      expect(link.startsWith('mailto:feedback@keelora.test?subject=')).toBe(true);
+      expect(link).not.toMatch(/[\s+]/);
+      expect(decodedParts(link)).toEqual({ subject, body: `\n\n${versionLabel}: 1.2.3 (45)\nOS: android` });
+    },
+  );
 
   it('given Spanish, when the contact button is pressed, then the mail app gets the Spanish link with the version and build', async () => {
     await drawMore({ language: 'es' });
@@ -125,7 +133,9 @@ describe('MoreScreen settings', () => {
     expect(languageEvents().map((event) => event.params)).toEqual([{ locale: 'fr' }]);
     expect(store.getState().settings.language).toBe('fr');
     expect(screen.getByTestId('language-updated-modal')).toBeOnTheScreen();
-    expect(screen.getByTestId('modal-language-changed-message')).toHaveTextContent('La langue choisie a bien été mise à jour.');
+    expect(screen.getByTestId('modal-language-changed-message')).toHaveTextContent(
+      'La langue choisie a bien été mise à jour.',
+    );
     expect(screen.getByText("Plus d'informations")).toBeOnTheScreen();
     expect(screen.getByText('Choisir la devise')).toBeOnTheScreen();
     expect(screen.getByText('Métrique')).toBeOnTheScreen();
@@ -139,7 +149,9 @@ describe('MoreScreen settings', () => {
     await settle();
 
     expect(languageEvents()).toHaveLength(1);
-    expect(screen.getByTestId('modal-language-changed-message')).toHaveTextContent('La lingua selezionata è stata aggiornata.');
+    expect(screen.getByTestId('modal-language-changed-message')).toHaveTextContent(
+      'La lingua selezionata è stata aggiornata.',
+    );
 
     await fireEvent.press(screen.getByTestId('modal-close-icon'));
     await act(() => new Promise((done) => setTimeout(done, 600)));
@@ -151,16 +163,19 @@ describe('MoreScreen settings', () => {
     ['imperial', 'imperial-option'],
     ['imperialUK', 'imperial-uk-option'],
     ['metric', 'metric-option'],
-  ])('given %s stored, when the page opens, then only %s shows selected whatever the list says', async (stored, selected) => {
-    // The list itself always marks the first option.
-    expect(getConditions().map((option) => option.selected)).toEqual([true, false, false]);
-    await drawMore({ unit: stored });
+  ])(
+    'given %s stored, when the page opens, then only %s shows selected whatever the list says',
+    async (stored, selected) => {
+      // The list itself always marks the first option.
+      expect(getConditions().map((option) => option.selected)).toEqual([true, false, false]);
+      await drawMore({ unit: stored });
 
-    const shown = ['imperial-option', 'imperial-uk-option', 'metric-option'].filter(
-      (testID) => screen.getByTestId(testID).props.accessibilityState?.selected,
-    );
-    expect(shown).toEqual([selected]);
-  });
+      const shown = ['imperial-option', 'imperial-uk-option', 'metric-option'].filter(
+        (testID) => screen.getByTestId(testID).props.accessibilityState?.selected,
+      );
+      expect(shown).toEqual([selected]);
+    },
+  );
 
   it('given imperial, when metric and then the pound are picked, then both are stored at once and shown as chosen', async () => {
     const { store } = await drawMore();
@@ -185,11 +200,14 @@ describe('MoreScreen settings', () => {
   it.each<PageCase>([
     ['terms-of-service-button', TERMS_OF_SERVICE_LINKING, 'Condiciones del servicio'],
     ['privacy-policy-button', PRIVACY_POLICY_LINKING, 'Política de privacidad'],
-  ])('given Spanish, when %s is pressed, then the web page opens with its address and translated title', async (testID, url, title) => {
-    await drawMore({ language: 'es' });
+  ])(
+    'given Spanish, when %s is pressed, then the web page opens with its address and translated title',
+    async (testID, url, title) => {
+      await drawMore({ language: 'es' });
 
-    await fireEvent.press(screen.getByTestId(testID));
+      await fireEvent.press(screen.getByTestId(testID));
 
-    expect(mockNavigate).toHaveBeenCalledWith('WEB_VIEW', { url, title });
-  });
+      expect(mockNavigate).toHaveBeenCalledWith('WEB_VIEW', { url, title });
+    },
+  );
 });

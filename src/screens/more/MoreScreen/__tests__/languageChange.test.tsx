@@ -63,9 +63,9 @@ describe('changing the language on the More tab', () => {
       'El idioma que has seleccionado se ha actualizado correctamente.',
     );
     expect(screen.getByText('Seleccionar moneda')).toBeOnTheScreen();
-    expect(analyticsDouble.events.filter((event) => event.name === 'set_language').map((event) => event.params)).toEqual([
-      { locale: 'es' },
-    ]);
+    expect(
+      analyticsDouble.events.filter((event) => event.name === 'set_language').map((event) => event.params),
+    ).toEqual([{ locale: 'es' }]);
   });
 
   it('given French, when Italian is chosen and its texts cannot load, then French stays, nothing is stored or confirmed, and choosing it again loads it', async () => {

@@ -39,22 +39,22 @@ type OptionRowProps = {
 const OptionRow = ({ name, isSelected, onPress, trailing, testID }: OptionRowProps) => {
   const translate = useTranslate();
   return (
-  <TouchableOpacity
-    testID={testID}
-    accessibilityRole="button"
-    accessibilityLabel={translate('a11y.option', { label: name })}
-    accessibilityState={{ selected: isSelected }}
-    onPress={onPress}
-    style={styles.row}
-  >
-    <View style={styles.nameLine}>
-      <Typography.Body fontWeight={isSelected ? 'bold' : 'light'}>{`${name} `}</Typography.Body>
-      {isSelected ? (
-        <Icon name="done" testID="option-selected-icon" size={languages.item.check.width} color={colors.primary} />
-      ) : null}
-    </View>
-    {trailing}
-  </TouchableOpacity>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={translate('a11y.option', { label: name })}
+      accessibilityState={{ selected: isSelected }}
+      onPress={onPress}
+      style={styles.row}
+    >
+      <View style={styles.nameLine}>
+        <Typography.Body fontWeight={isSelected ? 'bold' : 'light'}>{`${name} `}</Typography.Body>
+        {isSelected ? (
+          <Icon name="done" testID="option-selected-icon" size={languages.item.check.width} color={colors.primary} />
+        ) : null}
+      </View>
+      {trailing}
+    </TouchableOpacity>
   );
 };
 

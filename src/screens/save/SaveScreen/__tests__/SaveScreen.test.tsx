@@ -48,7 +48,15 @@ const saved = {
   removedListings: [] as (number | string)[],
 };
 
-const SavedItemsHarness = ({ listings, searches, children }: { listings: number[]; searches: SavedSearch[]; children: React.ReactNode }) => {
+const SavedItemsHarness = ({
+  listings,
+  searches,
+  children,
+}: {
+  listings: number[];
+  searches: SavedSearch[];
+  children: React.ReactNode;
+}) => {
   const [savedListings, setSavedListings] = useState<(number | string)[]>(listings);
   const [savedSearches, setSavedSearches] = useState(searches);
   useEffect(() => {
@@ -99,9 +107,12 @@ const drawSave = async ({
   return { ...rendered, store };
 };
 
-const listingRequests = () => portal.controls.requests('/keelora/search/boat').filter((r) => r.query.facets === undefined);
+const listingRequests = () =>
+  portal.controls.requests('/keelora/search/boat').filter((r) => r.query.facets === undefined);
 const shownIds = () =>
-  screen.queryAllByTestId('listing-card-container').map((card) => Number(String(card.props.accessibilityLabel).replace(/\D/g, '')));
+  screen
+    .queryAllByTestId('listing-card-container')
+    .map((card) => Number(String(card.props.accessibilityLabel).replace(/\D/g, '')));
 const spinner = () => screen.queryByTestId('saved-listings-loading');
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const settled = () => waitFor(() => expect(spinner()).toBeNull());
@@ -127,15 +138,20 @@ describe('saved listings', () => {
     ['no saved listing', [], null],
     ['two saved listings', [A, B], `id=${A},${B}&pageSize=50`],
     ['sixty saved listings', sixty, `id=${sixty.join(',')}&pageSize=50`],
-  ])('given %s, when the tab opens, then the portal is asked once for exactly those ids, or not at all', async (_case, ids, expectedQuery) => {
-    await drawSave({ listings: ids });
-    await settled();
-    await wait(50);
+  ])(
+    'given %s, when the tab opens, then the portal is asked once for exactly those ids, or not at all',
+    async (_case, ids, expectedQuery) => {
+      await drawSave({ listings: ids });
+      await settled();
+      await wait(50);
 
-    expect(listingRequests().map((request) => request.rawQuery)).toEqual(expectedQuery === null ? [] : [expectedQuery]);
-    if (ids.length === 0) expect(screen.getByText('Explore Boats Now')).toBeOnTheScreen();
-    else expect(shownIds().length).toBeGreaterThan(0);
-  });
+      expect(listingRequests().map((request) => request.rawQuery)).toEqual(
+        expectedQuery === null ? [] : [expectedQuery],
+      );
+      if (ids.length === 0) expect(screen.getByText('Explore Boats Now')).toBeOnTheScreen();
+      else expect(shownIds().length).toBeGreaterThan(0);
+    },
+  );
 
   it('given three listings loading slowly, when one is unsaved meanwhile, then the late answer never brings it back', async () => {
     portal.controls.setDelay(400, `id=${A},${B},${C}&`);
@@ -186,29 +202,36 @@ describe('saved listings', () => {
     ],
     [
       'a page without records',
-      () => jest.spyOn(boatEndpoints.GET, 'getBoats').mockResolvedValue({ status: 200, data: { search: { count: 0 } } }),
+      () =>
+        jest.spyOn(boatEndpoints.GET, 'getBoats').mockResolvedValue({ status: 200, data: { search: { count: 0 } } }),
       false,
     ],
-  ])('given listings shown, when a boat is unsaved and the next answer is %s, then the rest stay listed', async (_case, fail, expectsAlert) => {
-    await drawSave({ listings: [A, B] });
-    await settled();
-    expect(shownIds()).toEqual([A, B]);
+  ])(
+    'given listings shown, when a boat is unsaved and the next answer is %s, then the rest stay listed',
+    async (_case, fail, expectsAlert) => {
+      await drawSave({ listings: [A, B] });
+      await settled();
+      expect(shownIds()).toEqual([A, B]);
 
-    fail();
-    await act(async () => saved.setListings([A]));
-    await settled();
-    await wait(50);
+      fail();
+      await act(async () => saved.setListings([A]));
+      await settled();
+      await wait(50);
 
-    expect(shownIds()).toEqual([A]);
-    if (expectsAlert) {
-      expect(alertSpy).toHaveBeenCalledWith(SAVED_LISTINGS_ALERT.title, SAVED_LISTINGS_ALERT.message);
-      expect(alertSpy).toHaveBeenCalledWith('Error', 'Saved Listings are currently unavailable. Please try again later.');
-      expect(crashReportsDouble.errors).toHaveLength(1);
-    } else {
-      expect(alertSpy).not.toHaveBeenCalled();
-      expect(crashReportsDouble.errors).toHaveLength(0);
-    }
-  });
+      expect(shownIds()).toEqual([A]);
+      if (expectsAlert) {
+        expect(alertSpy).toHaveBeenCalledWith(SAVED_LISTINGS_ALERT.title, SAVED_LISTINGS_ALERT.message);
+        expect(alertSpy).toHaveBeenCalledWith(
+          'Error',
+          'Saved Listings are currently unavailable. Please try again later.',
+        );
+        expect(crashReportsDouble.errors).toHaveLength(1);
+      } else {
+        expect(alertSpy).not.toHaveBeenCalled();
+        expect(crashReportsDouble.errors).toHaveLength(0);
+      }
+    },
+  );
 
   it('given the alert in Spanish, then its texts stay the fixed English ones', async () => {
     setI18nConfig('es');
@@ -272,7 +295,11 @@ describe('saved searches', () => {
   });
 
   it('given the metric system applied, when a search saved in feet is revisited, then both searches become it in feet and Search opens', async () => {
-    const { store } = await drawSave({ searches: [MIAMI], preselectSavedSearches: true, applied: { uom: 'm', keyword: 'ketch' } });
+    const { store } = await drawSave({
+      searches: [MIAMI],
+      preselectSavedSearches: true,
+      applied: { uom: 'm', keyword: 'ketch' },
+    });
 
     await fireEvent.press(screen.getByTestId('saved-search-params-link'));
 
@@ -316,7 +343,11 @@ describe('saved searches', () => {
   });
 
   it('given the deleted dialog, when its close icon is pressed, then it only hides', async () => {
-    const { store } = await drawSave({ searches: [MIAMI], preselectSavedSearches: true, applied: { uom: 'm', keyword: 'ketch' } });
+    const { store } = await drawSave({
+      searches: [MIAMI],
+      preselectSavedSearches: true,
+      applied: { uom: 'm', keyword: 'ketch' },
+    });
 
     await fireEvent.press(screen.getByTestId('saved-search-remove-icon'));
     await fireEvent.press(screen.getByTestId('modal-close-icon'));

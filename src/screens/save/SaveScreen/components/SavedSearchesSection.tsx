@@ -69,7 +69,11 @@ export const SavedSearchesSection = () => {
       return (
         <SectionContainer>
           <SavedSearchItem testID="saved-search-item">
-            <SavedSearchParamsLink testID="saved-search-params-link" accessibilityRole="link" onPress={() => revisit(item)}>
+            <SavedSearchParamsLink
+              testID="saved-search-params-link"
+              accessibilityRole="link"
+              onPress={() => revisit(item)}
+            >
               <SavedSearchParamsText testID="saved-search-params-text">{text}</SavedSearchParamsText>
             </SavedSearchParamsLink>
             <SavedSearchRemoveIcon
@@ -100,7 +104,9 @@ export const SavedSearchesSection = () => {
           executeCallbackAfterModalClose: true,
         }}
       >
-        <ModalMessage testID="saved-search-deleted-message">{translate('save.savedSearches.unsaveModal.message')}</ModalMessage>
+        <ModalMessage testID="saved-search-deleted-message">
+          {translate('save.savedSearches.unsaveModal.message')}
+        </ModalMessage>
       </Modal>
       <SavedSearchesList
         testID="saved-searches-list"

@@ -1,4 +1,12 @@
-import { FlatList, Pressable, StyleSheet, View, type FlatListProps, type PressableProps, type ViewProps } from 'react-native';
+import {
+  FlatList,
+  Pressable,
+  StyleSheet,
+  View,
+  type FlatListProps,
+  type PressableProps,
+  type ViewProps,
+} from 'react-native';
 
 import { Typography } from '@/components';
 import { type TypographyProps } from '@/components/Typography/Typography';
@@ -17,9 +25,7 @@ export const SubNavbarContainer = ({ style, ...props }: ViewProps) => (
 
 export const SubNavbarSpacer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.spacer, style]} />;
 
-export const SectionContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.section, style]} />
-);
+export const SectionContainer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.section, style]} />;
 
 export const SavedSearchesList = <T,>(props: FlatListProps<T>) => <FlatList {...props} />;
 
