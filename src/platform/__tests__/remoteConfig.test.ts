@@ -1,10 +1,18 @@
 import { createRemoteConfigValue } from '../inAppRemoteConfig';
 import type * as Door from '../remoteConfig';
 
-// The service as the door sees it: settings and defaults as properties, the rest as functions of the
-// instance. `failing` makes one part throw, as the native side does when it refuses.
+// The service as the library gives it: settings and defaults are written through methods that return
+// the native write, and through properties that start the same write and drop its result, so a
+// refusal behind a property is never seen. The rest are functions of the instance. `failing` makes
+// one part refuse: a write or a call rejects, as the native side does; loading and reading throw.
 type Part =
-  'load' | 'getRemoteConfig' | 'settings' | 'defaultConfig' | 'ensureInitialized' | 'fetchAndActivate' | 'getAll';
+  | 'load'
+  | 'getRemoteConfig'
+  | 'setConfigSettings'
+  | 'setDefaults'
+  | 'ensureInitialized'
+  | 'fetchAndActivate'
+  | 'getAll';
 
 const mockService = {
   failing: null as Part | null,
@@ -16,22 +24,31 @@ const refuse = (part: Part) => {
   if (mockService.failing === part) throw new Error(`native ${part} refused`);
 };
 
+type Settings = { minimumFetchIntervalMillis: number; fetchTimeoutMillis: number };
+
 const instance = {
   defaults: {} as Record<string, unknown>,
   activated: {} as Record<string, string>,
-  currentSettings: { minimumFetchIntervalMillis: 43_200_000, fetchTimeoutMillis: 60_000 },
-  get settings() {
+  currentSettings: { minimumFetchIntervalMillis: 43_200_000, fetchTimeoutMillis: 60_000 } as Settings,
+  async setConfigSettings(settings: Partial<Settings>) {
+    mockService.calls.push(['setConfigSettings', settings]);
+    refuse('setConfigSettings');
+    this.currentSettings = { ...this.currentSettings, ...settings };
+  },
+  async setDefaults(defaults: Record<string, unknown>) {
+    mockService.calls.push(['setDefaults', defaults]);
+    refuse('setDefaults');
+    this.defaults = defaults;
+    return null;
+  },
+  get settings(): Settings {
     return this.currentSettings;
   },
-  set settings(settings) {
-    refuse('settings');
-    mockService.calls.push(['settings', settings]);
-    this.currentSettings = settings;
+  set settings(settings: Settings) {
+    void this.setConfigSettings(settings).catch(() => undefined);
   },
   set defaultConfig(defaults: Record<string, unknown>) {
-    refuse('defaultConfig');
-    mockService.calls.push(['defaultConfig', defaults]);
-    this.defaults = defaults;
+    void this.setDefaults(defaults).catch(() => undefined);
   },
 };
 
@@ -116,19 +133,20 @@ describe('given a build that links Firebase', () => {
     await expect(runStartSequence(door)).resolves.toBe(true);
 
     expect(mockService.calls).toEqual([
-      // The interval changes; the service's own fetch time-out stays.
-      ['settings', { minimumFetchIntervalMillis: 60_000, fetchTimeoutMillis: 60_000 }],
-      ['defaultConfig', { appVersion: '"1.4.0"', enablePostLead: true }],
+      ['setConfigSettings', { minimumFetchIntervalMillis: 60_000 }],
+      ['setDefaults', { appVersion: '"1.4.0"', enablePostLead: true }],
       ['ensureInitialized', true],
       ['fetchAndActivate', true],
     ]);
     expect(readAll(door)).toEqual({ appVersion: '2.0.0', enablePostLead: 'true' });
+    // Only the interval changes; the service keeps its own fetch time-out.
+    expect(instance.settings).toEqual({ minimumFetchIntervalMillis: 60_000, fetchTimeoutMillis: 60_000 });
   });
 
   type Case = [part: Part, failingCall: (service: Door.RemoteConfigService) => unknown];
   it.each<Case>([
-    ['settings', (service) => service.setConfigSettings({ minimumFetchIntervalMillis: 60_000 })],
-    ['defaultConfig', (service) => service.setDefaults({ enablePostLead: true })],
+    ['setConfigSettings', (service) => service.setConfigSettings({ minimumFetchIntervalMillis: 60_000 })],
+    ['setDefaults', (service) => service.setDefaults({ enablePostLead: true })],
     ['ensureInitialized', (service) => service.ensureInitialized()],
     ['fetchAndActivate', (service) => service.fetchAndActivate()],
   ])(
