@@ -63,16 +63,28 @@ type PluginEntry = [name: string, props: Record<string, unknown>];
 
 const branchPlugin = (apiKey: string): PluginEntry => ['@config-plugins/react-native-branch', { apiKey }];
 
-const isHttpsOrigin = (origin: string): boolean => {
+// The stand-in portal and anything else on the build machine itself: a release pointing there opens
+// nothing in users' hands.
+const LOCAL_HOSTS = ['localhost', '127.0.0.1', '[::1]', '0.0.0.0'];
+
+const isPublicHttpsOrigin = (origin: string): boolean => {
   try {
-    return new URL(origin).protocol === 'https:';
+    const { protocol, hostname } = new URL(origin);
+    return protocol === 'https:' && !LOCAL_HOSTS.includes(hostname) && !hostname.endsWith('.localhost');
   } catch {
     return false;
   }
 };
 
+// `.invalid` is the stand-in's reserved domain, which no mail ever reaches.
+const isDeliverableAddress = (address: string): boolean =>
+  /^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(address) && !/\.invalid$/i.test(address);
+
+const PUBLIC_ORIGIN = "(an https origin, not the stand-in portal's)";
+
 // A release that ships half-configured fails in users' hands (no upgrade check, no reports, links to
-// the stand-in portal), so a production build refuses to be configured until every setting is given.
+// the stand-in portal, feedback that goes nowhere), so a production build refuses to be configured
+// until every setting is given.
 const releaseProblems = (servicesFilePath: string | undefined): string[] => [
   ...(BUILD_TYPES.includes(buildSettings.buildType)
     ? []
@@ -80,7 +92,11 @@ const releaseProblems = (servicesFilePath: string | undefined): string[] => [
   ...(buildSettings.buildType !== 'production'
     ? []
     : [
-        ...(isHttpsOrigin(buildSettings.portalOrigin) ? [] : ['KEELORA_PORTAL_ORIGIN (an https origin)']),
+        ...(isPublicHttpsOrigin(buildSettings.portalOrigin) ? [] : [`KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}`]),
+        ...(isPublicHttpsOrigin(buildSettings.corporateOrigin) ? [] : [`KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}`]),
+        ...(isDeliverableAddress(buildSettings.feedbackEmail)
+          ? []
+          : ['KEELORA_FEEDBACK_EMAIL (a mail address, not one under .invalid)']),
         ...(isGiven('KEELORA_ANDROID_PACKAGE') ? [] : ['KEELORA_ANDROID_PACKAGE']),
         ...(isGiven('KEELORA_STORE_HOST') ? [] : ['KEELORA_STORE_HOST']),
         ...(servicesFilePath ? [] : ['KEELORA_GOOGLE_SERVICES_FILE']),

@@ -19,6 +19,8 @@ const ORIGINS = { KEELORA_PORTAL_ORIGIN: PORTAL, KEELORA_QA_PORTAL_ORIGIN: QA_PO
 const RELEASE = {
   ...ORIGINS,
   KEELORA_BUILD_TYPE: 'production',
+  KEELORA_CORPORATE_ORIGIN: 'https://www.keelora.example',
+  KEELORA_FEEDBACK_EMAIL: 'feedback@keelora.example',
   KEELORA_ANDROID_PACKAGE: 'com.keelora.app',
   KEELORA_STORE_HOST: 'https://play.google.com',
   KEELORA_GOOGLE_SERVICES_FILE: 'google-services.json',
@@ -214,18 +216,41 @@ describe('given a release build with every setting', () => {
 });
 
 describe('given a build that cannot be configured', () => {
+  const PUBLIC_ORIGIN = "(an https origin, not the stand-in portal's)";
+  const REAL_ADDRESS = '(a mail address, not one under .invalid)';
   const { KEELORA_BRANCH_KEY: _key, ...releaseWithoutKey } = RELEASE;
   type Case = [what: string, settings: Record<string, string>, message: string];
   it.each<Case>([
     [
       'a release with no settings',
       { KEELORA_BUILD_TYPE: 'production' },
-      'A production build needs these build settings: KEELORA_PORTAL_ORIGIN (an https origin); KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY.',
+      `A production build needs these build settings: KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_FEEDBACK_EMAIL ${REAL_ADDRESS}; KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY.`,
     ],
     [
       'a release on a plain-http portal',
       { ...RELEASE, KEELORA_PORTAL_ORIGIN: 'http://www.portal.example' },
-      'A production build needs these build settings: KEELORA_PORTAL_ORIGIN (an https origin).',
+      `A production build needs these build settings: KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}.`,
+    ],
+    // The terms and privacy pages would open on the developer's machine, the feedback go nowhere.
+    [
+      "a release on the stand-in's corporate site",
+      { ...RELEASE, KEELORA_CORPORATE_ORIGIN: 'http://127.0.0.1:4010' },
+      `A production build needs these build settings: KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}.`,
+    ],
+    [
+      'a release on a local https site',
+      { ...RELEASE, KEELORA_PORTAL_ORIGIN: 'https://localhost:4010', KEELORA_CORPORATE_ORIGIN: 'https://127.0.0.1' },
+      `A production build needs these build settings: KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}.`,
+    ],
+    [
+      "a release with the stand-in's feedback address",
+      { ...RELEASE, KEELORA_FEEDBACK_EMAIL: 'feedback@Keelora.INVALID' },
+      `A production build needs these build settings: KEELORA_FEEDBACK_EMAIL ${REAL_ADDRESS}.`,
+    ],
+    [
+      'a release whose feedback address is not one',
+      { ...RELEASE, KEELORA_FEEDBACK_EMAIL: 'www.keelora.example' },
+      `A production build needs these build settings: KEELORA_FEEDBACK_EMAIL ${REAL_ADDRESS}.`,
     ],
     [
       'a release without the deep-link key',
