@@ -57,6 +57,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The app shows no ads; analytics brings this one for the advertising id, whose collection is off.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 type PluginEntry = [name: string, props: Record<string, unknown>];
@@ -183,6 +185,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       'expo-font',
       'expo-web-browser',
       './plugins/withAndroidBackupRules',
+      './plugins/withoutAdvertisingId',
       // Each service's plugins need its settings (they fail without them), so they come only with them.
       ...(isFirebaseLinked ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
       ...(isBranchLinked ? [branchPlugin(buildSettings.branchKey)] : []),

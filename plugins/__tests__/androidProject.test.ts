@@ -38,6 +38,8 @@ const BLOCKED = [
   'android.permission.SYSTEM_ALERT_WINDOW',
   'android.permission.READ_EXTERNAL_STORAGE',
   'android.permission.WRITE_EXTERNAL_STORAGE',
+  // The app shows no ads: analytics has no use for the advertising id.
+  'com.google.android.gms.permission.AD_ID',
 ];
 
 // The smallest services file the Firebase plugins accept at prebuild.
@@ -188,6 +190,14 @@ describe('given a release build with every setting', () => {
     const listed = permissions(manifest);
     for (const name of BLOCKED) expect(listed).toContainEqual({ name, remove: true });
     expect(listed.filter(({ name, remove }) => BLOCKED.includes(name) && !remove)).toEqual([]);
+  });
+
+  it('when the project is generated, then analytics is told not to collect the advertising id, over its own setting', () => {
+    const entry = (AndroidConfig.Manifest.getMainApplicationOrThrow(manifest)['meta-data'] ?? []).find(
+      (item) => item.$['android:name'] === 'google_analytics_adid_collection_enabled',
+    );
+    // The analytics library declares the same entry (on by default): without replace the merge fails.
+    expect(entry?.$).toMatchObject({ 'android:value': 'false', 'tools:replace': 'android:value' });
   });
 
   it('when the project is generated, then backup carries the device storage and never the secure store', async () => {
