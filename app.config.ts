@@ -1,5 +1,6 @@
+import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { resolve } from 'node:path';
+import { relative, resolve, sep } from 'node:path';
 
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
@@ -43,6 +44,17 @@ export type BuildSettings = typeof buildSettings;
 // The Firebase services file (`google-services.json`) lives outside the repository; its path is a
 // build setting, relative to the project.
 const googleServicesFile = env('KEELORA_GOOGLE_SERVICES_FILE', '');
+
+// The release signing key: a keystore file (its path relative to the project; the file is never
+// committed), the key's alias and the two passwords. The passwords are checked here and read again by
+// Gradle from the environment when the release is built, so they are never written into a file.
+const KEYSTORE_SETTINGS = {
+  file: 'KEELORA_ANDROID_KEYSTORE',
+  alias: 'KEELORA_ANDROID_KEYSTORE_ALIAS',
+  storePassword: 'KEELORA_ANDROID_KEYSTORE_PASSWORD',
+  keyPassword: 'KEELORA_ANDROID_KEYSTORE_KEY_PASSWORD',
+} as const;
+const missingSigningSettings = (): string[] => Object.values(KEYSTORE_SETTINGS).filter((name) => !isGiven(name));
 
 const FIREBASE_PACKAGES = [
   '@react-native-firebase/app',
@@ -103,6 +115,8 @@ const releaseProblems = (servicesFilePath: string | undefined): string[] => [
         ...(isGiven('KEELORA_STORE_HOST') ? [] : ['KEELORA_STORE_HOST']),
         ...(servicesFilePath ? [] : ['KEELORA_GOOGLE_SERVICES_FILE']),
         ...(buildSettings.branchKey ? [] : ['KEELORA_BRANCH_KEY']),
+        // Signed with the template's public debug key, a release could be replaced by anyone's build.
+        ...missingSigningSettings(),
       ]),
 ];
 
@@ -113,6 +127,37 @@ const resolveServicesFile = (projectRoot: string): string | undefined => {
   if (!existsSync(path)) throw new Error(`KEELORA_GOOGLE_SERVICES_FILE names no file: ${googleServicesFile}`);
   return path;
 };
+
+// Exit status 1 of `git check-ignore` means the path is not ignored (a tracked file is not either); a
+// project outside a git checkout, or without git, has nothing to commit the key to.
+const isUnignoredByGit = (projectRoot: string, path: string): boolean => {
+  try {
+    execFileSync('git', ['check-ignore', '--quiet', path], { cwd: projectRoot, stdio: 'ignore' });
+    return false;
+  } catch (error) {
+    return (error as { status?: unknown }).status === 1;
+  }
+};
+
+// The keystore as a path from the project, with forward slashes, for the Gradle script.
+const resolveKeystore = (projectRoot: string): string | undefined => {
+  const given = env(KEYSTORE_SETTINGS.file, '');
+  if (given === '') return undefined;
+  const path = resolve(projectRoot, given);
+  if (!existsSync(path)) throw new Error(`${KEYSTORE_SETTINGS.file} names no file: ${given}`);
+  if (isUnignoredByGit(projectRoot, path)) throw new Error(`${KEYSTORE_SETTINGS.file} is not ignored by git: ${given}`);
+  return relative(projectRoot, path).split(sep).join('/');
+};
+
+const signingPlugin = (storeFile: string): PluginEntry => [
+  './plugins/withReleaseSigning',
+  {
+    storeFile,
+    keyAlias: env(KEYSTORE_SETTINGS.alias, ''),
+    storePasswordVariable: KEYSTORE_SETTINGS.storePassword,
+    keyPasswordVariable: KEYSTORE_SETTINGS.keyPassword,
+  },
+];
 
 // One intent-filter entry per distinct portal origin; an origin that does not parse is left out.
 const portalLinkHosts = (origins: string[]) => {
@@ -136,6 +181,13 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       buildSettings.buildType === 'production'
         ? `A production build needs these build settings: ${problems.join('; ')}.`
         : `${problems.join('; ')}.`,
+    );
+  }
+  const keystore = resolveKeystore(projectRoot);
+  // A test build may be signed with the release key too, but only with all of its settings.
+  if (keystore !== undefined && missingSigningSettings().length > 0) {
+    throw new Error(
+      `A build signed with ${KEYSTORE_SETTINGS.file} also needs these build settings: ${missingSigningSettings().join('; ')}.`,
     );
   }
   const isFirebaseLinked = servicesFilePath !== undefined;
@@ -189,6 +241,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       // Each service's plugins need its settings (they fail without them), so they come only with them.
       ...(isFirebaseLinked ? ['@react-native-firebase/app', '@react-native-firebase/crashlytics'] : []),
       ...(isBranchLinked ? [branchPlugin(buildSettings.branchKey)] : []),
+      // Without a key (a test build) the release keeps the template's debug signing.
+      ...(keystore !== undefined ? [signingPlugin(keystore)] : []),
       [
         './plugins/withUnlinkedNativeServices',
         { packages: [...(isFirebaseLinked ? [] : FIREBASE_PACKAGES), ...(isBranchLinked ? [] : BRANCH_PACKAGES)] },

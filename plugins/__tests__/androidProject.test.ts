@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import { access, cp, mkdtemp, readFile, rm, symlink, writeFile } from 'node:fs/promises';
+import { access, cp, mkdir, mkdtemp, readdir, readFile, rm, symlink, writeFile } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -16,6 +16,16 @@ const expoCli = require.resolve('expo/bin/cli', { paths: [projectRoot] });
 const PORTAL = 'https://www.portal.example';
 const QA_PORTAL = 'https://qa.portal.example';
 const ORIGINS = { KEELORA_PORTAL_ORIGIN: PORTAL, KEELORA_QA_PORTAL_ORIGIN: QA_PORTAL };
+// The release key's settings. The passwords are what must never land in a generated file.
+const KEYSTORE = 'signing/keelora-release.jks';
+const STORE_PASSWORD = 'store-secret-7f3a';
+const KEY_PASSWORD = 'key-secret-91bc';
+const SIGNING = {
+  KEELORA_ANDROID_KEYSTORE: KEYSTORE,
+  KEELORA_ANDROID_KEYSTORE_ALIAS: 'keelora-upload',
+  KEELORA_ANDROID_KEYSTORE_PASSWORD: STORE_PASSWORD,
+  KEELORA_ANDROID_KEYSTORE_KEY_PASSWORD: KEY_PASSWORD,
+};
 const RELEASE = {
   ...ORIGINS,
   KEELORA_BUILD_TYPE: 'production',
@@ -25,6 +35,7 @@ const RELEASE = {
   KEELORA_STORE_HOST: 'https://play.google.com',
   KEELORA_GOOGLE_SERVICES_FILE: 'google-services.json',
   KEELORA_BRANCH_KEY: 'key_live_keelora',
+  ...SIGNING,
 };
 const SERVICE_PACKAGES = [
   '@react-native-firebase/app',
@@ -58,13 +69,43 @@ type Prebuild = {
   read: (path: string) => Promise<string>;
   exists: (path: string) => Promise<boolean>;
   readManifest: () => Promise<Manifest>;
+  // Every file of the generated android folder, as text.
+  readAll: () => Promise<string[]>;
 };
 
 type Manifest = AndroidConfig.Manifest.AndroidManifest;
 
+const run = (command: string, args: string[], cwd: string, env?: NodeJS.ProcessEnv) =>
+  new Promise<{ ok: boolean; output: string }>((done) => {
+    execFile(command, args, { cwd, env }, (error, stdout, stderr) =>
+      done({ ok: error === null, output: `${stdout}\n${stderr}` }),
+    );
+  });
+
+// The body of `inner { ... }` inside the first `outer { ... }` of a Gradle script.
+const gradleBlock = (script: string, outer: string, inner: string): string => {
+  const body = (text: string, name: string) => {
+    const start = text.search(new RegExp(`(^|\\s)${name} \\{`));
+    if (start < 0) throw new Error(`no ${name} block in:\n${text}`);
+    const open = text.indexOf('{', start);
+    let depth = 0;
+    for (let index = open; index < text.length; index += 1) {
+      if (text[index] === '{') depth += 1;
+      if (text[index] === '}') depth -= 1;
+      if (depth === 0) return text.slice(open + 1, index);
+    }
+    throw new Error(`${name} block never closes`);
+  };
+  return body(body(script, outer), inner);
+};
+
 const scratchFolders: string[] = [];
 
-const prebuild = async (settings: Record<string, string>): Promise<Prebuild> => {
+// `gitIgnore`: the copy is a git checkout with these ignore rules, as a developer's is.
+const prebuild = async (
+  settings: Record<string, string>,
+  { gitIgnore }: { gitIgnore?: string } = {},
+): Promise<Prebuild> => {
   const folder = await mkdtemp(join(tmpdir(), 'keelora-prebuild-'));
   scratchFolders.push(folder);
   await cp(join(projectRoot, 'app.config.ts'), join(folder, 'app.config.ts'));
@@ -75,6 +116,12 @@ const prebuild = async (settings: Record<string, string>): Promise<Prebuild> => 
   });
   await symlink(join(projectRoot, 'node_modules'), join(folder, 'node_modules'), 'dir');
   await writeFile(join(folder, 'google-services.json'), servicesFile);
+  await mkdir(join(folder, 'signing'));
+  await writeFile(join(folder, KEYSTORE), 'not a real keystore');
+  if (gitIgnore !== undefined) {
+    await writeFile(join(folder, '.gitignore'), gitIgnore);
+    await run('git', ['init', '--quiet'], folder);
+  }
 
   // Only the settings of the case: whatever the machine running the tests has set is left out.
   const env = {
@@ -85,14 +132,12 @@ const prebuild = async (settings: Record<string, string>): Promise<Prebuild> => 
     EXPO_NO_TELEMETRY: '1',
     NODE_ENV: process.env.NODE_ENV ?? 'test',
   } as NodeJS.ProcessEnv;
-  const output = await new Promise<{ ok: boolean; output: string }>((done) => {
-    execFile(
-      process.execPath,
-      [expoCli, 'prebuild', '--platform', 'android', '--no-install'],
-      { cwd: folder, env },
-      (error, stdout, stderr) => done({ ok: error === null, output: `${stdout}\n${stderr}` }),
-    );
-  });
+  const output = await run(
+    process.execPath,
+    [expoCli, 'prebuild', '--platform', 'android', '--no-install'],
+    folder,
+    env,
+  );
   const inProject = (path: string) => join(folder, 'android', path);
   return {
     ...output,
@@ -103,6 +148,11 @@ const prebuild = async (settings: Record<string, string>): Promise<Prebuild> => 
         () => false,
       ),
     readManifest: () => AndroidConfig.Manifest.readAndroidManifestAsync(inProject('app/src/main/AndroidManifest.xml')),
+    readAll: async () => {
+      const entries = await readdir(inProject('.'), { recursive: true, withFileTypes: true });
+      const files = entries.filter((entry) => entry.isFile()).map((entry) => join(entry.parentPath, entry.name));
+      return Promise.all(files.map((file) => readFile(file, 'utf8')));
+    },
   };
 };
 
@@ -166,7 +216,8 @@ describe('given a release build with every setting', () => {
   let manifest: Manifest;
 
   beforeAll(async () => {
-    project = await prebuild(RELEASE);
+    // In a checkout with the project's own ignore rules, which must keep the key out of commits.
+    project = await prebuild(RELEASE, { gitIgnore: await readFile(join(projectRoot, '.gitignore'), 'utf8') });
     if (!project.ok) throw new Error(project.output);
     manifest = await project.readManifest();
   }, 60_000);
@@ -184,6 +235,24 @@ describe('given a release build with every setting', () => {
       'io.branch.sdk.TestMode': 'false',
     });
     expect(await project.read('settings.gradle')).not.toContain('--exclude');
+  });
+
+  it('when the project is generated, then the release is signed with the given key, never the debug one', async () => {
+    const gradle = await project.read('app/build.gradle');
+    const releaseType = gradleBlock(gradle, 'buildTypes', 'release');
+    expect(releaseType).toContain('signingConfig signingConfigs.release');
+    expect(releaseType).not.toContain('signingConfigs.debug');
+    const key = gradleBlock(gradle, 'signingConfigs', 'release');
+    expect(key).toContain(`storeFile new File(rootDir.parentFile, '${KEYSTORE}')`);
+    expect(key).toContain("keyAlias 'keelora-upload'");
+  });
+
+  it('when the project is generated, then the signing passwords are read from the environment when the release is built and written into no file', async () => {
+    const key = gradleBlock(await project.read('app/build.gradle'), 'signingConfigs', 'release');
+    expect(key).toContain("storePassword System.getenv('KEELORA_ANDROID_KEYSTORE_PASSWORD')");
+    expect(key).toContain("keyPassword System.getenv('KEELORA_ANDROID_KEYSTORE_KEY_PASSWORD')");
+    const files = await project.readAll();
+    expect(files.filter((text) => text.includes(STORE_PASSWORD) || text.includes(KEY_PASSWORD))).toEqual([]);
   });
 
   it('when the project is generated, then the permissions libraries bring and the app never uses are removed, not requested', () => {
@@ -228,13 +297,15 @@ describe('given a release build with every setting', () => {
 describe('given a build that cannot be configured', () => {
   const PUBLIC_ORIGIN = "(an https origin, not the stand-in portal's)";
   const REAL_ADDRESS = '(a mail address, not one under .invalid)';
+  const SIGNING_SETTINGS = Object.keys(SIGNING).join('; ');
   const { KEELORA_BRANCH_KEY: _key, ...releaseWithoutKey } = RELEASE;
+  const releaseUnsigned = Object.fromEntries(Object.entries(RELEASE).filter(([name]) => !(name in SIGNING)));
   type Case = [what: string, settings: Record<string, string>, message: string];
   it.each<Case>([
     [
       'a release with no settings',
       { KEELORA_BUILD_TYPE: 'production' },
-      `A production build needs these build settings: KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_FEEDBACK_EMAIL ${REAL_ADDRESS}; KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY.`,
+      `A production build needs these build settings: KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_FEEDBACK_EMAIL ${REAL_ADDRESS}; KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY; ${SIGNING_SETTINGS}.`,
     ],
     [
       'a release on a plain-http portal',
@@ -267,6 +338,22 @@ describe('given a build that cannot be configured', () => {
       releaseWithoutKey,
       'A production build needs these build settings: KEELORA_BRANCH_KEY.',
     ],
+    // Signed with the public debug key, the release could be replaced by anyone's build.
+    [
+      'a release without its signing key',
+      releaseUnsigned,
+      `A production build needs these build settings: ${SIGNING_SETTINGS}.`,
+    ],
+    [
+      'a test build with a signing key but not its alias and passwords',
+      { ...ORIGINS, KEELORA_BUILD_TYPE: 'staging', KEELORA_ANDROID_KEYSTORE: KEYSTORE },
+      'A build signed with KEELORA_ANDROID_KEYSTORE also needs these build settings: KEELORA_ANDROID_KEYSTORE_ALIAS; KEELORA_ANDROID_KEYSTORE_PASSWORD; KEELORA_ANDROID_KEYSTORE_KEY_PASSWORD.',
+    ],
+    [
+      'a signing key that is not there',
+      { ...RELEASE, KEELORA_ANDROID_KEYSTORE: 'signing/upload.jks' },
+      'KEELORA_ANDROID_KEYSTORE names no file: signing/upload.jks',
+    ],
     [
       'a services file that is not there',
       { ...ORIGINS, KEELORA_GOOGLE_SERVICES_FILE: 'secrets/google-services.json' },
@@ -288,4 +375,11 @@ describe('given a build that cannot be configured', () => {
     },
     60_000,
   );
+
+  it('when the signing key is in a git checkout that does not ignore it, then it fails before the key can be committed', async () => {
+    const project = await prebuild(RELEASE, { gitIgnore: 'node_modules\nandroid/\n' });
+    expect(project.ok).toBe(false);
+    expect(project.output).toContain(`KEELORA_ANDROID_KEYSTORE is not ignored by git: ${KEYSTORE}`);
+    await expect(project.exists('app')).resolves.toBe(false);
+  }, 60_000);
 });
