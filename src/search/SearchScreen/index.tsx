@@ -51,7 +51,7 @@ const SearchResultsScreen = () => {
   const { onListingPress, onRequestPricePress } = useResultCardActions();
   const params = useAppSelector(searchParamsSelector);
   const translate = useTranslate();
-  const { results, noResults, hasNextPage, isFetchingNextPage, fetchNextPage } = useSearch(params);
+  const { results, noResults, isFetchingNextPage, loadNextPage } = useSearch(params);
   const listRef = useRef<FlashListRef<Listing>>(null);
 
   useEffect(() => {
@@ -76,10 +76,6 @@ const SearchResultsScreen = () => {
     ),
     [onListingPress, onRequestPricePress],
   );
-
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
 
   const listEmpty = noResults ? (
     <ListEmpty
@@ -109,7 +105,7 @@ const SearchResultsScreen = () => {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={translate}
-        onEndReached={onEndReached}
+        onEndReached={loadNextPage}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={listEmpty}
         ListFooterComponent={

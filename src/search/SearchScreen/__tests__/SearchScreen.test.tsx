@@ -27,12 +27,14 @@ import { formatResultCount, SUB_NAVBAR_REBUILD_DELAY_MS } from '../components/Su
 jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());
 
 const mockNavigate = jest.fn();
+// Whether the tab is in front; a test covers it with another page by turning this off and drawing again.
+let mockIsFocused = true;
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
-    useIsFocused: () => true,
+    useIsFocused: () => mockIsFocused,
     useNavigation: () => ({ navigate: mockNavigate }),
     // Focus is the mount here: a remount stands for leaving the tab and coming back.
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
@@ -50,6 +52,7 @@ beforeEach(() => {
   analyticsDouble.reset();
   uuidDouble.reset();
   mockNavigate.mockReset();
+  mockIsFocused = true;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -128,6 +131,26 @@ describe('result list paging', () => {
 
     await waitFor(() => expect(screen.queryByTestId('sub-navbar-loading-spinner')).toBeNull());
     expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2', '3']);
+  });
+
+  it('given the tab covered by another page, when its list reaches its end, then no page is asked until it is in front again', async () => {
+    const { store } = await renderSearch(US_SEARCH);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+
+    // Any store change draws the tab again; by then it is out of focus.
+    mockIsFocused = false;
+    await act(async () => store.dispatch(setTrackingPermission(false)));
+    await scrollToEnd();
+    await scrollToEnd();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(searchRequests().map((request) => request.query.page)).toEqual(['1']);
+
+    mockIsFocused = true;
+    await act(async () => store.dispatch(setTrackingPermission(true)));
+    await scrollToEnd();
+    await waitFor(() => expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2']), {
+      timeout: 5000,
+    });
   });
 
   it('given a failed next page, when the end is reached again, then the loaded cards stay and the page is asked again', async () => {
