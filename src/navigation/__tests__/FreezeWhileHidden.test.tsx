@@ -25,11 +25,12 @@ const createTicker = () => {
   };
 };
 const ticker = createTicker();
-const draws: Record<string, number> = {};
+const onDraw = jest.fn<void, [string]>();
+const drawsOf = (name: string) => onDraw.mock.calls.filter(([drawn]) => drawn === name).length;
 
 const Page = ({ route }: { route: { name: string } }) => {
   const value = useSyncExternalStore(ticker.subscribe, ticker.read);
-  draws[route.name] = (draws[route.name] ?? 0) + 1;
+  onDraw(route.name);
   return <Text testID={`${route.name}-page`}>{`${route.name} sees ${value}`}</Text>;
 };
 
@@ -40,9 +41,7 @@ const metrics = {
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-beforeEach(() => {
-  Object.keys(draws).forEach((name) => delete draws[name]);
-});
+beforeEach(() => onDraw.mockClear());
 
 describe('a screen out of sight rests', () => {
   it('given a page over another in the browser stack, when their data changes, then only the page in sight draws, and the covered one catches up when shown again', async () => {
@@ -60,17 +59,17 @@ describe('a screen out of sight rests', () => {
       </SafeAreaProvider>,
     );
     await act(async () => ref.navigate('Details'));
-    const homeDraws = draws.Home;
+    const homeDraws = drawsOf('Home');
 
     await act(async () => ticker.tick());
-    expect(draws.Home).toBe(homeDraws);
+    expect(drawsOf('Home')).toBe(homeDraws);
     expect(textOf('Details-page')).toBe(`Details sees ${ticker.read()}`);
 
     // A transparent modal leaves the page under it in sight: it keeps drawing.
     await act(async () => ref.navigate('Form'));
     await act(async () => ticker.tick());
     expect(textOf('Details-page')).toBe(`Details sees ${ticker.read()}`);
-    expect(draws.Home).toBe(homeDraws);
+    expect(drawsOf('Home')).toBe(homeDraws);
 
     await act(async () => ref.goBack());
     await act(async () => ref.goBack());
@@ -96,10 +95,10 @@ describe('a screen out of sight rests', () => {
       </SafeAreaProvider>,
     );
     await act(async () => ref.navigate('Save'));
-    const searchDraws = draws.Search;
+    const searchDraws = drawsOf('Search');
 
     await act(async () => ticker.tick());
-    expect(draws.Search).toBe(searchDraws);
+    expect(drawsOf('Search')).toBe(searchDraws);
     expect(textOf('Save-page')).toBe(`Save sees ${ticker.read()}`);
 
     await act(async () => ref.navigate('Search'));
