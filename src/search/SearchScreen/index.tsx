@@ -51,7 +51,7 @@ const SearchResultsScreen = () => {
   const { onListingPress, onRequestPricePress } = useResultCardActions();
   const params = useAppSelector(searchParamsSelector);
   const translate = useTranslate();
-  const { results, noResults, isFetchingNextPage, loadNextPage } = useSearch(params);
+  const { results, noResults, isError, isFetchingNextPage, loadNextPage, refetch } = useSearch(params);
   const listRef = useRef<FlashListRef<Listing>>(null);
 
   useEffect(() => {
@@ -77,7 +77,17 @@ const SearchResultsScreen = () => {
     [onListingPress, onRequestPricePress],
   );
 
-  const listEmpty = noResults ? (
+  // A search that failed is not a search without matches: it says so, and Retry asks for the same search.
+  const listEmpty = isError ? (
+    <View testID="search-results-error">
+      <ListEmpty
+        title={translate('search.loadError.title')}
+        listItemType={translate('search.noResults.results')}
+        feedbackMessage={translate('search.loadError.message')}
+        cta={{ text: translate('components.screenError.retry'), action: () => void refetch() }}
+      />
+    </View>
+  ) : noResults ? (
     <ListEmpty
       listItemType={translate('search.noResults.results')}
       feedbackMessage={translate('search.noResults.feedback')}

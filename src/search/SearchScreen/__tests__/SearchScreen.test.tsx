@@ -175,35 +175,42 @@ describe('result list paging', () => {
   });
 });
 
-describe('empty state', () => {
-  type EmptyCase = [string, SearchParams, () => void];
-  it.each<EmptyCase>([
-    ['a search without matches', NO_MATCH, () => undefined],
-    [
-      'a failed first page',
-      US_SEARCH,
-      () => portal.controls.armFault({ pathPattern: 'search/boat', status: 500, times: -1 }),
-    ],
-  ])(
-    'given %s, then no count shows and the empty state offers to explore; its button keeps only the unit',
-    async (_, applied, arrange) => {
-      arrange();
-      const { store } = await renderSearch(applied);
+describe('empty and failed states', () => {
+  it('given a search without matches, then no count shows and the empty state offers to explore; its button keeps only the unit', async () => {
+    const { store } = await renderSearch(NO_MATCH);
 
-      await waitFor(() => expect(screen.getByTestId('list-empty-item-type')).toHaveTextContent('You have 0 Results.'));
-      expect(screen.getByTestId('list-empty-feedback-message')).toBeTruthy();
-      expect(screen.queryByTestId('srp_result_count')).toBeNull();
-      expect(cards()).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('list-empty-item-type')).toHaveTextContent('You have 0 Results.'));
+    expect(screen.getByTestId('list-empty-feedback-message')).toBeTruthy();
+    expect(screen.queryByTestId('srp_result_count')).toBeNull();
+    expect(screen.queryByTestId('search-results-error')).toBeNull();
+    expect(cards()).toHaveLength(0);
 
-      portal.controls.reset();
-      await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
+    await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
 
-      // The pending search follows, so a save right after saves the search on screen.
-      expect(store.getState().search.params).toEqual({ uom: 'ft' });
-      expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
-      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    },
-  );
+    // The pending search follows, so a save right after saves the search on screen.
+    expect(store.getState().search.params).toEqual({ uom: 'ft' });
+    expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it('given a failed first page, then an error state says so instead of "0 Results", and its Retry asks again for the same search', async () => {
+    portal.controls.armFault({ pathPattern: 'search/boat', status: 500, times: -1 });
+    const { store } = await renderSearch(US_SEARCH);
+
+    await waitFor(() => expect(screen.getByTestId('search-results-error')).toBeTruthy());
+    expect(screen.getByTestId('list-empty-title')).toHaveTextContent('Results could not be loaded');
+    expect(screen.queryByTestId('list-empty-item-type')).toBeNull();
+    expect(screen.queryByTestId('srp_result_count')).toBeNull();
+
+    portal.controls.reset();
+    const asked = searchRequests().length;
+    await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
+
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(store.getState().search.params).toEqual(US_SEARCH);
+    const retried = searchRequests().slice(asked);
+    expect(retried.map((request) => [request.query.page, request.query.country])).toEqual([['1', 'US']]);
+  });
 });
 
 describe('cards', () => {

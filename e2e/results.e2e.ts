@@ -1,5 +1,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
+import { portalClient } from '../tools/portal/client';
+import { openWithStoredState, persistedRoot } from './helpers';
+
+const portal = portalClient(process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010');
+
 // A covered Search tab stays in the document (hidden) so it comes back as it was; while it is covered it
 // must neither draw more cards nor ask for more pages.
 
@@ -54,8 +59,8 @@ test.describe('A covered results list rests', () => {
     page,
   }) => {
     // A boat the portal knows, opened the way a shared link opens it.
-    const portal = process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010';
-    const answer = (await (await fetch(`${portal}/keelora/search/boat?page=1&pageSize=1`)).json()) as {
+    const origin = process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010';
+    const answer = (await (await fetch(`${origin}/keelora/search/boat?page=1&pageSize=1`)).json()) as {
       search: { records: { id: number }[] };
     };
     const id = answer.search.records[0].id;
@@ -71,5 +76,25 @@ test.describe('A covered results list rests', () => {
     await shown(page, 'arrow-back-icon').click();
     await expect(shown(page, 'listing-card-container').first()).toBeVisible();
     expect(pages.every((number) => number === '1')).toBe(true);
+  });
+});
+
+test.describe('A failed search', () => {
+  test('given every try of the first page fails, then the tab says the results could not be loaded, and Retry brings them', async ({
+    page,
+  }) => {
+    test.slow();
+    // Other suites share the stand-in portal: the failure is armed only for a page size no other test asks.
+    // The first page is tried four times (the query layer's three retries) before the tab gives up.
+    await portal.armFault({ pathPattern: 'pageSize=7(&|$)', status: 500, times: 4 });
+    await openWithStoredState(page, persistedRoot({ language: 'en' }, { pageSize: 7 }));
+
+    await expect(shown(page, 'search-results-error')).toBeVisible({ timeout: 20_000 });
+    await expect(shown(page, 'list-empty-title')).toHaveText('Results could not be loaded');
+    await expect(page.getByTestId('list-empty-item-type')).toHaveCount(0);
+
+    await shown(page, 'list-empty-cta-button').click();
+    await expect(shown(page, 'listing-card-container').first()).toBeVisible();
+    await expect(shown(page, 'srp_result_count')).toHaveText(/^[\d,]+ Results$/);
   });
 });
