@@ -3,7 +3,8 @@ import {
   type BottomTabBarProps,
   type BottomTabNavigationOptions,
 } from '@react-navigation/bottom-tabs';
-import { useEffect, useRef } from 'react';
+import type { Route } from '@react-navigation/native';
+import { useEffect, useRef, type ReactNode } from 'react';
 
 import { BottomTabBar, Icon } from '@/components';
 import type { IconName } from '@/components/Icon/icons';
@@ -18,6 +19,7 @@ import { SearchScreen } from '@/search/SearchScreen';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 
+import { FreezeUnlessChosenTab } from './FreezeWhileHidden';
 import { lazyRoutes } from './lazyRoutes';
 import { ACCOUNT, HOME, MORE, SAVE, SEARCH, type ScreenProps, type TabParamList } from './routes';
 
@@ -55,6 +57,10 @@ const moreScreen = () => MoreScreen;
 const searchHeader = () => <Header centerLogo={false} />;
 const logoHeader = () => <Header centerLogo />;
 const tabBar = (props: BottomTabBarProps) => <BottomTabBar {...props} />;
+// The navigator calls a screen's layout as a function: its hooks live in a component of their own.
+const tabScreenLayout = ({ route, children }: { route: Route<string>; children: ReactNode }) => (
+  <FreezeUnlessChosenTab route={route}>{children}</FreezeUnlessChosenTab>
+);
 
 // The sign-in flag as the remote configuration holds it once ready. Read from the configuration itself
 // rather than through the flag hook, whose state lags one draw behind: the tabs are built once, with
@@ -90,7 +96,8 @@ export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
 
   return (
     // A different third tab is a different set of tabs: they are built again, on the first tab.
-    <Tab.Navigator key={thirdTab} tabBar={tabBar}>
+    // A tab out of sight stays mounted but frozen: it draws nothing and asks for nothing until chosen again.
+    <Tab.Navigator key={thirdTab} tabBar={tabBar} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name={SEARCH}
         component={SearchScreen}

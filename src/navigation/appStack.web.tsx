@@ -13,6 +13,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 
+import { FreezeWhileHidden } from './FreezeWhileHidden';
 import { stackShownFrom } from './stackShownFrom';
 
 type Descriptors = ReturnType<
@@ -24,7 +25,8 @@ type Descriptors = ReturnType<
 // card's nested layers and their measuring) was about a fifth of the first screen's drawing at start.
 // This one stacks the same screens with the same router, so routes, params, links and the back button
 // behave as before: every screen stays mounted (and keeps its state) while covered, drawn only while in
-// sight (the top one, and those under transparent modals); a shown screen has the stack's default header
+// sight (the top one, and those under transparent modals; a covered one is frozen, so it does no work
+// either); a shown screen has the stack's default header
 // unless it hides it. What it leaves out only ever acts on a phone: transitions, gestures, custom headers.
 const WebStackView = ({
   state,
@@ -81,7 +83,7 @@ const WebStackView = ({
               }
               style={[isTransparent && styles.transparent, options.cardStyle]}
             >
-              {render()}
+              <FreezeWhileHidden isShown={index >= shownFrom}>{render()}</FreezeWhileHidden>
             </Screen>
           </View>
         );

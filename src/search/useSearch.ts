@@ -1,5 +1,5 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useFocusedQuery } from '@/queries/useFocusedQuery';
 import type { Listing, SearchPage } from '@/listing/types';
@@ -32,8 +32,17 @@ const distinctRecords = (pages: readonly SearchPage[]): Listing[] => {
 export const useSearch = (searchParams: SearchParams) => {
   const language = useAppSelector(languageActiveSelector);
   const currency = useAppSelector(currencyActiveSelector);
-  const query = useInfiniteQuery({ ...searchQueries.search(searchParams, language, currency), ...useFocusedQuery() });
-  const { data } = query;
+  const focused = useFocusedQuery();
+  const query = useInfiniteQuery({ ...searchQueries.search(searchParams, language, currency), ...focused });
+  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
+
+  // The next page, one at a time, and only for a screen in front: a covered list that reaches its end
+  // (a page laid over it leaves it no room) must not ask on its own. The query's own fetch would ask even
+  // while the query is held back.
+  const isInFront = focused.enabled;
+  const loadNextPage = useCallback(() => {
+    if (isInFront && hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  }, [fetchNextPage, hasNextPage, isFetchingNextPage, isInFront]);
 
   const results = useMemo(() => (data ? distinctRecords(data.pages) : NO_RESULTS), [data]);
 
@@ -51,6 +60,7 @@ export const useSearch = (searchParams: SearchParams) => {
     isFetchingNextPage: query.isFetchingNextPage,
     isError: query.isError,
     fetchNextPage: query.fetchNextPage,
+    loadNextPage,
     hasNextPage: query.hasNextPage,
     refetch: query.refetch,
   };

@@ -17,6 +17,10 @@ export const en = {
         'We seem to be having trouble pulling results for you, it could be a problem with your cellular service or Wi-Fi.',
       cta: 'Explore Boats Now',
     },
+    loadError: {
+      title: 'Results could not be loaded',
+      message: 'Check your connection and try again.',
+    },
     noMin: 'No Min',
     noMax: 'No Max',
     new: 'New',

@@ -16,6 +16,10 @@ export const es: TranslationTable = {
       feedback: 'Parece que tenemos problemas para cargar tus resultados; puede deberse a tu conexión móvil o Wi-Fi.',
       cta: 'Explorar barcos ahora',
     },
+    loadError: {
+      title: 'No hemos podido cargar los resultados',
+      message: 'Comprueba tu conexión e inténtalo de nuevo.',
+    },
     noMin: 'Sin mínimo',
     noMax: 'Sin máximo',
     new: 'Nuevo',

@@ -18,6 +18,10 @@ export const fr: TranslationTable = {
         'Nous avons du mal à charger vos résultats\u202f; le problème vient peut-être de votre réseau mobile ou du Wi-Fi.',
       cta: 'Découvrir les bateaux',
     },
+    loadError: {
+      title: 'Les résultats n’ont pas pu être chargés',
+      message: 'Vérifiez votre connexion et réessayez.',
+    },
     noMin: 'Pas de min.',
     noMax: 'Pas de max.',
     new: 'Neuf',

@@ -18,6 +18,10 @@ export const it: TranslationTable = {
         'Sembra che ci siano problemi a caricare i risultati: potrebbe dipendere dalla rete cellulare o dal Wi-Fi.',
       cta: 'Esplora le barche',
     },
+    loadError: {
+      title: 'Non è stato possibile caricare i risultati',
+      message: 'Controlla la connessione e riprova.',
+    },
     noMin: 'Nessun min.',
     noMax: 'Nessun max.',
     new: 'Nuova',

@@ -51,7 +51,7 @@ const SearchResultsScreen = () => {
   const { onListingPress, onRequestPricePress } = useResultCardActions();
   const params = useAppSelector(searchParamsSelector);
   const translate = useTranslate();
-  const { results, noResults, hasNextPage, isFetchingNextPage, fetchNextPage } = useSearch(params);
+  const { results, noResults, isError, isFetchingNextPage, loadNextPage, refetch } = useSearch(params);
   const listRef = useRef<FlashListRef<Listing>>(null);
 
   useEffect(() => {
@@ -77,11 +77,17 @@ const SearchResultsScreen = () => {
     [onListingPress, onRequestPricePress],
   );
 
-  const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [fetchNextPage, hasNextPage, isFetchingNextPage]);
-
-  const listEmpty = noResults ? (
+  // A search that failed is not a search without matches: it says so, and Retry asks for the same search.
+  const listEmpty = isError ? (
+    <View testID="search-results-error">
+      <ListEmpty
+        title={translate('search.loadError.title')}
+        listItemType={translate('search.noResults.results')}
+        feedbackMessage={translate('search.loadError.message')}
+        cta={{ text: translate('components.screenError.retry'), action: () => void refetch() }}
+      />
+    </View>
+  ) : noResults ? (
     <ListEmpty
       listItemType={translate('search.noResults.results')}
       feedbackMessage={translate('search.noResults.feedback')}
@@ -109,7 +115,7 @@ const SearchResultsScreen = () => {
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={translate}
-        onEndReached={onEndReached}
+        onEndReached={loadNextPage}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={listEmpty}
         ListFooterComponent={

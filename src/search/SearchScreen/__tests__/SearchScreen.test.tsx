@@ -27,12 +27,14 @@ import { formatResultCount, SUB_NAVBAR_REBUILD_DELAY_MS } from '../components/Su
 jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClientModule());
 
 const mockNavigate = jest.fn();
+// Whether the tab is in front; a test covers it with another page by turning this off and drawing again.
+let mockIsFocused = true;
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const { useEffect } = jest.requireActual('react');
   return {
     ...actual,
-    useIsFocused: () => true,
+    useIsFocused: () => mockIsFocused,
     useNavigation: () => ({ navigate: mockNavigate }),
     // Focus is the mount here: a remount stands for leaving the tab and coming back.
     useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
@@ -50,6 +52,7 @@ beforeEach(() => {
   analyticsDouble.reset();
   uuidDouble.reset();
   mockNavigate.mockReset();
+  mockIsFocused = true;
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -130,6 +133,26 @@ describe('result list paging', () => {
     expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2', '3']);
   });
 
+  it('given the tab covered by another page, when its list reaches its end, then no page is asked until it is in front again', async () => {
+    const { store } = await renderSearch(US_SEARCH);
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+
+    // Any store change draws the tab again; by then it is out of focus.
+    mockIsFocused = false;
+    await act(async () => store.dispatch(setTrackingPermission(false)));
+    await scrollToEnd();
+    await scrollToEnd();
+    await act(() => new Promise((done) => setTimeout(done, 50)));
+    expect(searchRequests().map((request) => request.query.page)).toEqual(['1']);
+
+    mockIsFocused = true;
+    await act(async () => store.dispatch(setTrackingPermission(true)));
+    await scrollToEnd();
+    await waitFor(() => expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2']), {
+      timeout: 5000,
+    });
+  });
+
   it('given a failed next page, when the end is reached again, then the loaded cards stay and the page is asked again', async () => {
     await renderSearch(US_SEARCH);
     await waitFor(() => expect(cards().length).toBeGreaterThan(0));
@@ -152,35 +175,42 @@ describe('result list paging', () => {
   });
 });
 
-describe('empty state', () => {
-  type EmptyCase = [string, SearchParams, () => void];
-  it.each<EmptyCase>([
-    ['a search without matches', NO_MATCH, () => undefined],
-    [
-      'a failed first page',
-      US_SEARCH,
-      () => portal.controls.armFault({ pathPattern: 'search/boat', status: 500, times: -1 }),
-    ],
-  ])(
-    'given %s, then no count shows and the empty state offers to explore; its button keeps only the unit',
-    async (_, applied, arrange) => {
-      arrange();
-      const { store } = await renderSearch(applied);
+describe('empty and failed states', () => {
+  it('given a search without matches, then no count shows and the empty state offers to explore; its button keeps only the unit', async () => {
+    const { store } = await renderSearch(NO_MATCH);
 
-      await waitFor(() => expect(screen.getByTestId('list-empty-item-type')).toHaveTextContent('You have 0 Results.'));
-      expect(screen.getByTestId('list-empty-feedback-message')).toBeTruthy();
-      expect(screen.queryByTestId('srp_result_count')).toBeNull();
-      expect(cards()).toHaveLength(0);
+    await waitFor(() => expect(screen.getByTestId('list-empty-item-type')).toHaveTextContent('You have 0 Results.'));
+    expect(screen.getByTestId('list-empty-feedback-message')).toBeTruthy();
+    expect(screen.queryByTestId('srp_result_count')).toBeNull();
+    expect(screen.queryByTestId('search-results-error')).toBeNull();
+    expect(cards()).toHaveLength(0);
 
-      portal.controls.reset();
-      await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
+    await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
 
-      // The pending search follows, so a save right after saves the search on screen.
-      expect(store.getState().search.params).toEqual({ uom: 'ft' });
-      expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
-      await waitFor(() => expect(cards().length).toBeGreaterThan(0));
-    },
-  );
+    // The pending search follows, so a save right after saves the search on screen.
+    expect(store.getState().search.params).toEqual({ uom: 'ft' });
+    expect(store.getState().search.tempParams).toEqual({ uom: 'ft' });
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+  });
+
+  it('given a failed first page, then an error state says so instead of "0 Results", and its Retry asks again for the same search', async () => {
+    portal.controls.armFault({ pathPattern: 'search/boat', status: 500, times: -1 });
+    const { store } = await renderSearch(US_SEARCH);
+
+    await waitFor(() => expect(screen.getByTestId('search-results-error')).toBeTruthy());
+    expect(screen.getByTestId('list-empty-title')).toHaveTextContent('Results could not be loaded');
+    expect(screen.queryByTestId('list-empty-item-type')).toBeNull();
+    expect(screen.queryByTestId('srp_result_count')).toBeNull();
+
+    portal.controls.reset();
+    const asked = searchRequests().length;
+    await fireEvent.press(screen.getByTestId('list-empty-cta-button'));
+
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    expect(store.getState().search.params).toEqual(US_SEARCH);
+    const retried = searchRequests().slice(asked);
+    expect(retried.map((request) => [request.query.page, request.query.country])).toEqual([['1', 'US']]);
+  });
 });
 
 describe('cards', () => {
