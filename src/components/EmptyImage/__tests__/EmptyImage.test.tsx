@@ -11,6 +11,20 @@ beforeEach(() => setI18nConfig('en'));
 
 const { placeHolder } = dimensions.sizes.layout.header.logo;
 
+type Drawn = { props: Record<string, unknown>; children: (Drawn | string)[] };
+
+// The colours the gradient hands to the native side: on Android it draws in a native view inside the
+// placeholder, elsewhere on the placeholder itself.
+const gradientColorsOf = (node: Drawn): unknown => {
+  if (node.props.colors !== undefined) return node.props.colors;
+  for (const child of node.children) {
+    if (typeof child === 'string') continue;
+    const found = gradientColorsOf(child);
+    if (found !== undefined) return found;
+  }
+  return undefined;
+};
+
 describe('EmptyImage', () => {
   type VariantCase = [string | undefined, boolean, string[], string, { width: number; height: number }];
   it.each<VariantCase>([
@@ -24,7 +38,9 @@ describe('EmptyImage', () => {
     async (variant, simpleCard, gradient, ink, size) => {
       await render(<EmptyImage text="No photo" variant={variant} simpleCard={simpleCard} />);
       // The gradient hands its colours to the native side as numbers.
-      expect(screen.getByTestId('image-placeholder').props.colors).toEqual(gradient.map((c) => processColor(c)));
+      expect(gradientColorsOf(screen.getByTestId('image-placeholder') as unknown as Drawn)).toEqual(
+        gradient.map((c) => processColor(c)),
+      );
       expect(screen.getByTestId('image-logo').props).toEqual(expect.objectContaining(size));
       expect(StyleSheet.flatten(screen.getByTestId('image-placeholder-text').props.style).color).toBe(ink);
       expect(screen.getByTestId('image-placeholder-text')).toHaveTextContent('No photo');

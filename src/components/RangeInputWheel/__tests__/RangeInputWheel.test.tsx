@@ -57,19 +57,21 @@ describe('RangeInputWheel', () => {
     },
   );
 
-  it('given the caller values, then the pickers show them and list one item per label, each with its identifier', async () => {
+  it('given the caller values, then the pickers show them and list one item per label', async () => {
     const { draw } = setUp();
     await render(draw());
     expect(screen.getByTestId('year_picker_view')).toBeTruthy();
-    expect(screen.getByTestId('min_year_picker').props.selectedIndex).toBe(2);
-    expect(screen.getByTestId('max_year_picker').props.selectedIndex).toBe(4);
+    // Android's native picker takes the chosen row as `selected` and its rows without identifiers.
+    const chosenRowOf = (testID: string) => screen.getByTestId(testID).props.selected;
+    expect(chosenRowOf('min_year_picker')).toBe(2);
+    expect(chosenRowOf('max_year_picker')).toBe(4);
     expect(screen.getByTestId('range_splitter')).toHaveTextContent('To');
-    expect(screen.getByTestId('min_year_picker').props.items.map((item: { testID: string }) => item.testID)).toEqual([
-      'min_option_No min',
-      'min_option_2020',
-      'min_option_2021',
-      'min_option_2022',
-      'min_option_2023',
+    expect(screen.getByTestId('min_year_picker').props.items.map((item: { label: string }) => item.label)).toEqual([
+      'No min',
+      '2020',
+      '2021',
+      '2022',
+      '2023',
     ]);
   });
 
