@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
@@ -6,6 +5,7 @@ import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
 import { useLogger } from '@/analytics/useLogger';
 import type { Listing } from '@/listing/types';
 import { BDP, CONTACT_SELLER_FORM, HOME, SEARCH } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
 
 import { useSavedListingsQuery } from './savedListingsQueries';
@@ -23,7 +23,7 @@ const EMPTY: Listing[] = [];
  * answer is not usable, what the tab showed before less the listings unsaved since.
  */
 export const useSavedListings = () => {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { savedListings } = useSavedItems();
   const { logError, logViewItemList, logSelectItem, logContactSeller } = useLogger();
   const { records, isLoading, error } = useSavedListingsQuery(savedListings);
