@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 
 import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
 import { useLogger } from '@/analytics/useLogger';
+import { listingKeyOf } from '@/listing/listingId';
 import type { Listing } from '@/listing/types';
 import { BDP, CONTACT_SELLER_FORM, HOME, SEARCH } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
@@ -34,8 +35,8 @@ export const useSavedListings = () => {
   const listings = useMemo(() => {
     if (savedListings.length === 0) return EMPTY;
     if (records) return records;
-    const saved = new Set(savedListings.map(String));
-    return lastShown.filter((listing) => saved.has(String(listing.id)));
+    const saved = new Set(savedListings.map(listingKeyOf));
+    return lastShown.filter((listing) => saved.has(listingKeyOf(listing.id)));
   }, [lastShown, records, savedListings]);
 
   useEffect(() => {
