@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { getAnalytics, type AnalyticsParams, type AnalyticsService, type ScreenView } from '@/platform/analytics';
 import { hasTrackingPermissionSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
 
 import {
   buildBoatProductFirebase,
@@ -188,6 +188,6 @@ export type AnalyticsLogger = ReturnType<typeof createAnalyticsLogger>;
 
 // The same record between redraws while the tracking permission stays the same, so callers may keep it.
 export const useLogger = (): AnalyticsLogger => {
-  const hasTrackingPermission = useSelector(hasTrackingPermissionSelector);
+  const hasTrackingPermission = useAppSelector(hasTrackingPermissionSelector);
   return useMemo(() => createAnalyticsLogger(hasTrackingPermission, getAnalytics()), [hasTrackingPermission]);
 };

@@ -1,5 +1,7 @@
 import type { GenericAbortSignal } from 'axios';
 
+import type { ListingId } from '@/listing/listingId';
+
 import { apiClient } from './apiClient';
 import { RequestError } from './requestError';
 
@@ -13,8 +15,6 @@ export type Lead = Record<string, unknown>;
 
 // The portal's answer to a lead; the action hands it back unchanged and reads only `message` itself.
 export type LeadResponse = { statusCode?: number; message?: string; [field: string]: unknown };
-
-export type ListingId = number | string;
 
 // Ids come from stored saved items and from incoming links, so they are encoded: an id cannot add a
 // path step or a query member. "." and ".." would still be read as path steps, and an empty id would

@@ -22,7 +22,6 @@ export {
   type ApiAnswer,
   type Lead,
   type LeadResponse,
-  type ListingId,
   type QueryParams,
   type SaveSearchRequest,
 } from './endpoints';

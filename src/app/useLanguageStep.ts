@@ -1,9 +1,8 @@
 import { useEffect, useMemo, useState, useSyncExternalStore } from 'react';
-import { useSelector } from 'react-redux';
 
 import { bestDeviceLanguage, isLanguageLoading, setI18nConfig, subscribeToLanguage } from '@/i18n';
 import { languageActiveSelector, setLanguage } from '@/store/settingsSlice';
-import { useAppDispatch } from '@/store/store';
+import { useAppDispatch, useAppSelector } from '@/store/store';
 
 /**
  * Applies the stored language, or on a first start the best device language, which it then stores.
@@ -14,7 +13,7 @@ import { useAppDispatch } from '@/store/store';
  */
 export const useLanguageStep = (loadTranslations: () => void): boolean => {
   const dispatch = useAppDispatch();
-  const language = useSelector(languageActiveSelector);
+  const language = useAppSelector(languageActiveSelector);
   // The language this step asked for, kept here: what is stored on a first start must not depend on
   // whatever else set the lookup between this draw and the effect below, nor on the table being in yet.
   const requestedLanguage = useMemo(() => {

@@ -1,9 +1,9 @@
 import { useCallback, useEffect } from 'react';
-import { useSelector } from 'react-redux';
 
 import { translate, type TranslationKey } from '@/i18n';
 import { loadAuthPhrases } from '@/platform/auth';
 import { languageActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
 
 // The sign-in screens' own phrases that read in the app's wording instead.
 export const AUTH_PHRASE_KEYS: Readonly<Record<string, TranslationKey>> = {
@@ -27,7 +27,7 @@ export const authPhraseOverrides = (): Record<string, string> =>
   Object.fromEntries(Object.entries(AUTH_PHRASE_KEYS).map(([phrase, key]) => [phrase, translate(key)]));
 
 export const useAuthTranslations = () => {
-  const language = useSelector(languageActiveSelector);
+  const language = useAppSelector(languageActiveSelector);
 
   const loadTranslations = useCallback(() => {
     if (language) loadAuthPhrases(language, authPhraseOverrides());

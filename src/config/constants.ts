@@ -23,5 +23,10 @@ export const buildType: BuildType = knownBuildTypes.includes(buildSettings.build
 
 export const isDetox = buildType === BUILD_TYPE.DETOX;
 
+// The maker's terms-of-use and privacy pages, which the More and Account tabs and the sign-in sheet open
+// in the in-app web view.
+export const TERMS_OF_SERVICE_LINKING = `${buildSettings.corporateOrigin}/terms-of-use/`;
+export const PRIVACY_POLICY_LINKING = `${buildSettings.corporateOrigin}/privacy/`;
+
 // The toolkit sets this global when it runs without the bridge; it is fixed for the process.
 export const isBridgeLess = Boolean((globalThis as { RN$Bridgeless?: boolean }).RN$Bridgeless);

@@ -8,6 +8,7 @@ import { isDetox } from '@/config/constants';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
 import type { Listing } from '@/listing/types';
 import { CONTACT_SELLER_FORM, FAILURE_MODAL, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useQuestionnaire } from '@/questionnaire/useQuestionnaire';
 import { useAppDispatch } from '@/store/store';
 import { useIsMounted } from '@/hooks/useIsMounted';
@@ -15,7 +16,6 @@ import { useIsMounted } from '@/hooks/useIsMounted';
 import { contactFormMutations } from './contactFormMutations';
 import { getActiveQuestionsFromResponse, shouldShowQuestionnaireFromResponse } from './readLeadResponse';
 import type { Lead, LeadResponse } from './types';
-import { useAppNavigation } from './useAppNavigation';
 
 // Screens whose place the questionnaire takes; from anywhere else (the details page with its inline form)
 // it opens above, so the page stays where it was.

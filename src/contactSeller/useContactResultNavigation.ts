@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 
 import { CONTACT_SELLER_FORM, FAILURE_MODAL, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
-
-import { useAppNavigation } from './useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 const LEAD_FLOW_ROUTES: ReadonlySet<string> = new Set([
   SUCCESS_MODAL,

@@ -2,11 +2,12 @@ import { queryOptions, type QueryClient } from '@tanstack/react-query';
 
 import { isRetriedByClient } from '@/api/apiClient';
 import { API_CODES } from '@/api/constants';
-import { boatEndpoints, type ListingId } from '@/api/endpoints';
+import { boatEndpoints } from '@/api/endpoints';
 import { isInvalidBoatError } from '@/api/requestError';
 import { isRecord } from '@/guards/isRecord';
 import { QUERY_TIMES } from '@/queries/queryTimes';
 
+import { listingKeyOf, type ListingId } from './listingId';
 import { readListing } from './readListing';
 import { readSearchPage } from './readSearchPage';
 import { isInfiniteSearchData, isSearchPageWithRecords, isSearchResultsWithRecords } from './searchGuards';
@@ -27,10 +28,6 @@ export const SIMILAR_BOATS_ERROR_MESSAGE = 'Failed to fetch similar boats';
 export const BROKER_BOATS_ERROR_MESSAGE = 'Failed to fetch broker boats';
 export const LISTINGS_BY_IDS_ERROR_MESSAGE = 'Failed to fetch listings';
 
-// A card opens a listing with its number, a link with the digits as text. Both name the same listing,
-// so keys hold the text form: one cache entry, one request, whichever way the screen was opened.
-export const toListingKeyId = (id: ListingId): string => String(id);
-
 // Result pages are cached under this prefix (the search area keys its pages with it); the placeholder
 // lookup walks them for a listing before the listing's own answer lands.
 export const SEARCH_RESULTS_KEY = ['search'] as const;
@@ -38,11 +35,11 @@ export const SEARCH_RESULTS_KEY = ['search'] as const;
 export const boatKeys = {
   all: ['boat'] as const,
   detailAll: ['boat', 'detail'] as const,
-  boat: (id: ListingId) => ['boat', 'detail', toListingKeyId(id)] as const,
+  boat: (id: ListingId) => ['boat', 'detail', listingKeyOf(id)] as const,
   similarAll: ['boat', 'similar'] as const,
-  similar: (id: ListingId) => ['boat', 'similar', toListingKeyId(id)] as const,
+  similar: (id: ListingId) => ['boat', 'similar', listingKeyOf(id)] as const,
   brokerAll: ['boat', 'broker'] as const,
-  broker: (ownerId: ListingId) => ['boat', 'broker', toListingKeyId(ownerId)] as const,
+  broker: (ownerId: ListingId) => ['boat', 'broker', listingKeyOf(ownerId)] as const,
 };
 
 // `failureCount` is the number of failures before this one: 0 after the first. A 503 has already been
@@ -119,8 +116,8 @@ export const boatQueries = {
 };
 
 export const findBoatInRecords = (records: readonly Listing[], id: ListingId): Listing | undefined => {
-  const wanted = toListingKeyId(id);
-  return records.find((record) => isListing(record) && toListingKeyId(record.id) === wanted);
+  const wanted = listingKeyOf(id);
+  return records.find((record) => isListing(record) && listingKeyOf(record.id) === wanted);
 };
 
 const findInSearchData = (data: unknown, id: ListingId): Listing | undefined => {

@@ -1,11 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useQuery, useQueryClient } from '@tanstack/react-query';
 
-import type { ListingId } from '@/api/endpoints';
 import { useFocusedQuery } from '@/queries/useFocusedQuery';
 import type { BDP, CONTACT_SELLER_FORM, IMAGES_FULL_SCREEN, RootStackParamList } from '@/navigation/routes';
 
 import { boatQueries, getInitialBoatData } from './boatQueries';
+import type { ListingId } from './listingId';
 import type { Listing } from './types';
 
 export type ListingQueryOptions = { enabled?: boolean };

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { currencyActiveSelector, languageActiveSelector, measurementUnitActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
 import { defaultCurrency } from '@/store/vocabulary';
 
 import { emptyBoat, formatListingData, type ListingDisplayFields } from './formatting';
@@ -12,9 +12,9 @@ export type UseBoatDetailsInput = { listing?: Listing | null };
 // Formats once per change of the listing or of the three settings, not on every drawing of a card.
 // The language is a dependency although the formatter ignores it: the texts come from the active table.
 export const useBoatDetails = ({ listing }: UseBoatDetailsInput): ListingDisplayFields => {
-  const language = useSelector(languageActiveSelector);
-  const measurementUnitSystem = useSelector(measurementUnitActiveSelector);
-  const currency = useSelector(currencyActiveSelector);
+  const language = useAppSelector(languageActiveSelector);
+  const measurementUnitSystem = useAppSelector(measurementUnitActiveSelector);
+  const currency = useAppSelector(currencyActiveSelector);
   return useMemo(() => {
     if (!listing) return emptyBoat;
     return {

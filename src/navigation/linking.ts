@@ -17,9 +17,6 @@ export const SRP_PORTAL_LINKING = [
 export const SAVE_LINKING = 'save';
 export const MORE_LINKING = 'more';
 
-export const TERMS_OF_SERVICE_LINKING = `${buildSettings.corporateOrigin}/terms-of-use/`;
-export const PRIVACY_POLICY_LINKING = `${buildSettings.corporateOrigin}/privacy/`;
-
 // The sign-in service returns through these with one-time codes in the query; the sign-in client reads
 // them itself, so they never become a screen.
 const SIGN_IN_REDIRECT_SEGMENTS = ['oauth_login', 'oauth_logout'];

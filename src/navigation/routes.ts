@@ -3,6 +3,7 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { Lead, QuestionnaireQuestion } from '@/contactSeller/types';
+import type { ListingId } from '@/listing/listingId';
 import type { Listing } from '@/listing/types';
 
 export const HOME = 'HOME';
@@ -47,10 +48,6 @@ export const ROUTES = {
 
 export type RouteName = (typeof ROUTES)[keyof typeof ROUTES];
 
-// A number when a list opens the listing, the digits as text when a link does: normalise it before it
-// becomes a query key or a request.
-export type BoatId = number | string;
-
 export type AccountStackParamList = {
   [ACCOUNT_CONTENT]: undefined;
   [PROFILE]: undefined;
@@ -67,15 +64,15 @@ export type TabParamList = {
 export type RootStackParamList = {
   // A nested tab may be named when navigating here, as { screen: SEARCH }.
   [HOME]: NavigatorScreenParams<TabParamList> | undefined;
-  [BDP]: { boatId: BoatId };
+  [BDP]: { boatId: ListingId };
   [FILTERS]: undefined;
-  [CONTACT_SELLER_FORM]: { boatId: BoatId };
+  [CONTACT_SELLER_FORM]: { boatId: ListingId };
   // The lead's e-mail address, as the user typed it.
   [QUESTIONNAIRE]: { questions: QuestionnaireQuestion[]; email: string };
   [SUCCESS_MODAL]: undefined;
   // The lead that failed, so the dialog can send it again.
   [FAILURE_MODAL]: { boat: Listing; formValues: Lead };
-  [IMAGES_FULL_SCREEN]: { initialImageIndex: number; images: string[]; boatId: BoatId };
+  [IMAGES_FULL_SCREEN]: { initialImageIndex: number; images: string[]; boatId: ListingId };
   [FORCE_UPGRADE]: undefined;
   [WEB_VIEW]: { url: string; title: string };
   [NO_INTERNET_CONNECTION]: undefined;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useLogger } from '@/analytics/useLogger';
 import { isRecord } from '@/guards/isRecord';
 import type { QuestionnaireQuestion } from '@/contactSeller/types';
-import { useAppNavigation } from '@/contactSeller/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SUCCESS_MODAL } from '@/navigation/routes';
 import { useIsMounted } from '@/hooks/useIsMounted';
 

@@ -1,6 +1,7 @@
 import { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
+import { listingKeyOf, type ListingId } from '@/listing/listingId';
 import {
   DeviceStorageKeys,
   addSavedListingToStorage,
@@ -11,10 +12,8 @@ import {
   getSavedSearchesFromStorage,
   removeSavedListingFromStorage,
   removeSavedSearchFromStorage,
-  isSameListingId,
   withoutListing,
   withoutSearch,
-  type SavedListingId,
   type SavedSearch,
 } from '@/storage/deviceStorage';
 
@@ -22,15 +21,15 @@ import { createPublishedList, type PublishedList } from './publishedList';
 import { useMigrationToDeviceStorage } from './useMigrationToDeviceStorage';
 
 export type SavedItemsContextValue = {
-  savedListings: SavedListingId[];
+  savedListings: ListingId[];
   savedSearches: SavedSearch[];
   isLoading: boolean;
   loadSavedItems: () => Promise<void>;
-  addSavedListing: (id: SavedListingId) => Promise<boolean>;
-  removeSavedListing: (id: SavedListingId) => Promise<boolean>;
+  addSavedListing: (id: ListingId) => Promise<boolean>;
+  removeSavedListing: (id: ListingId) => Promise<boolean>;
   addSavedSearch: (search: SavedSearch) => Promise<boolean>;
   removeSavedSearch: (searchId: string) => Promise<boolean>;
-  isListingSaved: (id: SavedListingId) => boolean;
+  isListingSaved: (id: ListingId) => boolean;
 };
 
 export const SavedItemsContext = createContext<SavedItemsContextValue | undefined>(undefined);
@@ -49,11 +48,11 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
     logErrorRef.current = logError;
   }, [logError]);
 
-  const [savedListings, setSavedListings] = useState<SavedListingId[]>([]);
+  const [savedListings, setSavedListings] = useState<ListingId[]>([]);
   const [savedSearches, setSavedSearches] = useState<SavedSearch[]>([]);
   const [isLoading, setIsLoading] = useState(true);
   const [listings] = useState(() =>
-    createPublishedList<SavedListingId>(DeviceStorageKeys.savedListingsAsync, setSavedListings),
+    createPublishedList<ListingId>(DeviceStorageKeys.savedListingsAsync, setSavedListings),
   );
   const [searches] = useState(() =>
     createPublishedList<SavedSearch>(DeviceStorageKeys.savedSearchesAsync, setSavedSearches),
@@ -112,12 +111,12 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   );
 
   const addSavedListing = useCallback(
-    (id: SavedListingId) =>
+    (id: ListingId) =>
       change('Error adding saved listing:', listings, appendListing(id), () => addSavedListingToStorage(id)),
     [change, listings],
   );
   const removeSavedListing = useCallback(
-    (id: SavedListingId) =>
+    (id: ListingId) =>
       change('Error removing saved listing:', listings, withoutListing(id), () => removeSavedListingFromStorage(id)),
     [change, listings],
   );
@@ -135,7 +134,7 @@ export const SavedItemsProvider = ({ children }: SavedItemsProviderProps) => {
   );
 
   const isListingSaved = useCallback(
-    (id: SavedListingId) => savedListings.some((entry) => isSameListingId(entry, id)),
+    (id: ListingId) => savedListings.some((entry) => listingKeyOf(entry) === listingKeyOf(id)),
     [savedListings],
   );
 

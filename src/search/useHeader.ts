@@ -1,7 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { FILTERS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { countBadgeParams } from '@/store/searchParamFormats';
 import { applySuggestion, clearHeaderSearch } from '@/store/searchIntents';
 import { searchParamsSelector, searchTempParamsSelector } from '@/store/searchSlice';
@@ -14,7 +14,7 @@ import { useTypeAhead } from './useTypeAhead';
 // applied-filter count. Typed text only narrows the suggestions; it never becomes a search of its own.
 export const useHeader = () => {
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { storeSearchTerm, fetchSearchTerm } = useTypeAhead();
   const params = useAppSelector(searchParamsSelector);
   const keywordText = useAppSelector(searchTempParamsSelector).keyword ?? '';

@@ -1,6 +1,7 @@
 import { crashLog } from '@/platform/crashLog';
-import { boatEndpoints, isInvalidBoatError, INVALID_BOAT_STATUSES, type ApiAnswer, type ListingId } from '@/api';
+import { boatEndpoints, isInvalidBoatError, INVALID_BOAT_STATUSES, type ApiAnswer } from '@/api';
 import type { SearchParams } from '@/api/searchParams';
+import { listingKeyOf, type ListingId } from '@/listing/listingId';
 
 import { noteStored, runExclusive } from './storageQueue';
 import { readStored, storedValues, writeStored, type StoredCodec } from './storageKeys';
@@ -12,11 +13,11 @@ export const DeviceStorageKeys = {
 
 export type DeviceStorageKey = (typeof DeviceStorageKeys)[keyof typeof DeviceStorageKeys];
 
-// Stored exactly as the listing record carries it: 123 and "123" are different entries.
-export type SavedListingId = number | string;
-// Earlier app generations stored whole listing records; only their `id` is read back.
-export type SavedListingRecord = { id: SavedListingId; [field: string]: unknown };
-export type SavedListingEntry = SavedListingId | SavedListingRecord;
+// A saved listing is stored exactly as the listing record carries its id: 123 and "123" are written as
+// they came, and only compared through their key. Earlier app generations stored whole listing records;
+// only their `id` is read back.
+export type SavedListingRecord = { id: ListingId; [field: string]: unknown };
+export type SavedListingEntry = ListingId | SavedListingRecord;
 
 export type SavedSearchParams = Omit<SearchParams, 'page' | 'pageSize'>;
 export type SavedSearch = { id: string; params: SavedSearchParams };
@@ -46,7 +47,7 @@ const logFailure = (prefix: string, error: unknown) => {
   crashLog.error(new Error(`${prefix}${errorText(error)}`));
 };
 
-const isListingId = (value: unknown): value is SavedListingId =>
+const isListingId = (value: unknown): value is ListingId =>
   (typeof value === 'number' && Number.isFinite(value)) || typeof value === 'string';
 
 const idOf = (entry: unknown): unknown =>
@@ -54,14 +55,7 @@ const idOf = (entry: unknown): unknown =>
 
 // Entries that are records become their `id`. An entry that yields no id at all (null, a record without
 // one) is left out rather than written back as null.
-export const formatSavedListing = (entries: readonly unknown[]): SavedListingId[] =>
-  entries.map(idOf).filter(isListingId);
-
-// A listing saved from a list (the number 123) and one opened from a link (the text "123") are the
-// same boat: ids compare by their text, and this key serves as a Set member.
-const idKey = (id: SavedListingId) => String(id);
-
-export const isSameListingId = (a: SavedListingId, b: SavedListingId) => idKey(a) === idKey(b);
+export const formatSavedListing = (entries: readonly unknown[]): ListingId[] => entries.map(idOf).filter(isListingId);
 
 const asSavedSearches = (list: unknown[]): SavedSearch[] =>
   list.filter((entry): entry is SavedSearch => typeof entry === 'object' && entry !== null);
@@ -86,7 +80,7 @@ type SavedList<T> = {
   writePrefix: string;
 };
 
-const LISTINGS: SavedList<SavedListingId> = {
+const LISTINGS: SavedList<ListingId> = {
   codec: storedValues.savedListings,
   kept: storedValues.keptSavedListings,
   normalise: formatSavedListing,
@@ -154,11 +148,11 @@ const readForGetter = <T>(saved: SavedList<T>): Promise<T[]> =>
     return [];
   });
 
-export const getSavedListingFromStorage = (): Promise<SavedListingId[]> => readForGetter(LISTINGS);
+export const getSavedListingFromStorage = (): Promise<ListingId[]> => readForGetter(LISTINGS);
 
 export const getSavedSearchesFromStorage = (): Promise<SavedSearch[]> => readForGetter(SEARCHES);
 
-export const setSavedListingsInStorage = (ids: readonly SavedListingId[]): Promise<boolean> =>
+export const setSavedListingsInStorage = (ids: readonly ListingId[]): Promise<boolean> =>
   runExclusive(LISTINGS.codec.key, () => writeList(LISTINGS, ids));
 
 export const setSavedSearchesInStorage = (searches: readonly SavedSearch[]): Promise<boolean> =>
@@ -183,15 +177,15 @@ const changeStoredList = <T>(
     return isWritten;
   });
 
-export const changeSavedListingsInStorage = (change: (current: SavedListingId[]) => SavedListingId[]) =>
+export const changeSavedListingsInStorage = (change: (current: ListingId[]) => ListingId[]) =>
   changeStoredList(LISTINGS, async (current) => change(current));
 
 export const changeSavedSearchesInStorage = (change: (current: SavedSearch[]) => SavedSearch[]) =>
   changeStoredList(SEARCHES, async (current) => change(current));
 
-export const appendListing = (id: SavedListingId) => (list: SavedListingId[]) => [...list, id];
-export const withoutListing = (id: SavedListingId) => (list: SavedListingId[]) =>
-  list.filter((entry) => !isSameListingId(entry, id));
+export const appendListing = (id: ListingId) => (list: ListingId[]) => [...list, id];
+export const withoutListing = (id: ListingId) => (list: ListingId[]) =>
+  list.filter((entry) => listingKeyOf(entry) !== listingKeyOf(id));
 export const appendSearch = (search: SavedSearch) => (list: SavedSearch[]) => [...list, search];
 export const withoutSearch = (searchId: string) => (list: SavedSearch[]) =>
   list.filter((entry) => entry.id !== searchId);
@@ -249,11 +243,11 @@ const withRemovals = <T, R>(removals: Removals<T>, task: (removed: T[]) => Promi
 // Ids appended to the listings since a pruning run read them; each running pruning holds one set. An id
 // saved again while the portal is asked about it stays, whatever the portal answers.
 const pruningWatches = new Set<Set<string>>();
-const noteAppended = (ids: readonly SavedListingId[]) => {
-  for (const watch of pruningWatches) for (const id of ids) watch.add(idKey(id));
+const noteAppended = (ids: readonly ListingId[]) => {
+  for (const watch of pruningWatches) for (const id of ids) watch.add(listingKeyOf(id));
 };
 
-export const addSavedListingToStorage = (id: SavedListingId) =>
+export const addSavedListingToStorage = (id: ListingId) =>
   changeStoredList(
     LISTINGS,
     async (current) => appendListing(id)(current),
@@ -261,16 +255,16 @@ export const addSavedListingToStorage = (id: SavedListingId) =>
       noteAppended([id]);
       // Best effort: a removal record left behind only keeps a carry-over from adding the id again,
       // and the list holds it already.
-      await changeRemovals(REMOVED_LISTINGS, (removed) => removed.filter((entry) => entry !== idKey(id)));
+      await changeRemovals(REMOVED_LISTINGS, (removed) => removed.filter((entry) => entry !== listingKeyOf(id)));
     },
   );
 
 // The removal is recorded before the list is written, so a removal the screens show always lasts.
-export const removeSavedListingFromStorage = (id: SavedListingId) =>
+export const removeSavedListingFromStorage = (id: ListingId) =>
   changeStoredList(LISTINGS, async (current) => {
     if (!isListingId(id)) return withoutListing(id)(current);
     const isRecorded = await changeRemovals(REMOVED_LISTINGS, (removed) =>
-      removed.includes(idKey(id)) ? removed : [...removed, idKey(id)],
+      removed.includes(listingKeyOf(id)) ? removed : [...removed, listingKeyOf(id)],
     );
     return isRecorded ? withoutListing(id)(current) : undefined;
   });
@@ -306,18 +300,18 @@ export const removeSavedSearchFromStorage = (searchId: string) =>
 // Carried-over listings join what is stored: existing entries first and untouched, then each new id
 // once, in the carried-over order, leaving out what the user removed.
 export const mergeSavedListingsIntoStorage = (incoming: readonly unknown[]): Promise<boolean> => {
-  let added: SavedListingId[] = [];
+  let added: ListingId[] = [];
   return changeStoredList(
     LISTINGS,
     (current) =>
       withRemovals(
         REMOVED_LISTINGS,
         async (removed) => {
-          const seen = new Set([...current.map(idKey), ...removed]);
+          const seen = new Set([...current.map(listingKeyOf), ...removed]);
           added = [];
           for (const id of formatSavedListing(incoming)) {
-            if (seen.has(idKey(id))) continue;
-            seen.add(idKey(id));
+            if (seen.has(listingKeyOf(id))) continue;
+            seen.add(listingKeyOf(id));
             added.push(id);
           }
           return [...current, ...added];
@@ -365,7 +359,7 @@ export const mergeSavedSearchesIntoStorage = (
 
 type CheckOutcome = { isVanished: true } | { isVanished: false; entry: SavedListingEntry };
 
-const checkSavedListing = async (id: SavedListingId, getBoat: GetBoat): Promise<CheckOutcome> => {
+const checkSavedListing = async (id: ListingId, getBoat: GetBoat): Promise<CheckOutcome> => {
   try {
     const answer = await getBoat(id);
     if (INVALID_BOAT_STATUSES.includes(answer.status)) return { isVanished: true };
@@ -390,7 +384,7 @@ export const MAX_CONCURRENT_CHECKS = 5;
 export const OUTAGE_MIN_CHECKED = 2;
 export const OUTAGE_REPORT = 'Every saved listing checked answered as gone; none was removed:';
 
-const checkAll = async (ids: readonly SavedListingId[], getBoat: GetBoat): Promise<CheckOutcome[]> => {
+const checkAll = async (ids: readonly ListingId[], getBoat: GetBoat): Promise<CheckOutcome[]> => {
   const outcomes: CheckOutcome[] = new Array(ids.length);
   let next = 0;
   const worker = async () => {
@@ -411,7 +405,7 @@ const checkAll = async (ids: readonly SavedListingId[], getBoat: GetBoat): Promi
 // The entries that still exist, in input order: the portal's record for those answered 200, the saved
 // id for the others. Never fails.
 export const fetchValidSavedListings = async (
-  ids: readonly SavedListingId[],
+  ids: readonly ListingId[],
   getBoat: GetBoat = defaultGetBoat,
 ): Promise<SavedListingEntry[]> => {
   const outcomes = await checkAll(ids, getBoat);
@@ -440,13 +434,13 @@ export const filterOldSavedListings = async (getBoat: GetBoat = defaultGetBoat):
     const ids = formatSavedListing(snapshot.list);
     const outcomes = await checkAll(ids, getBoat);
     const vanished = new Set<string>();
-    const renamed = new Map<string, SavedListingId>();
+    const renamed = new Map<string, ListingId>();
     outcomes.forEach((outcome, index) => {
       const id = ids[index];
-      if (outcome.isVanished) vanished.add(idKey(id));
+      if (outcome.isVanished) vanished.add(listingKeyOf(id));
       else {
         const newId = formatSavedListing([outcome.entry])[0];
-        if (newId !== undefined && newId !== id) renamed.set(idKey(id), newId);
+        if (newId !== undefined && newId !== id) renamed.set(listingKeyOf(id), newId);
       }
     });
     await runExclusive(key, async () => {
@@ -455,10 +449,10 @@ export const filterOldSavedListings = async (getBoat: GetBoat = defaultGetBoat):
         logFailure(PREFIX.filter, current.error);
         return;
       }
-      const isGone = (id: SavedListingId) => vanished.has(idKey(id)) && !appendedSince.has(idKey(id));
+      const isGone = (id: ListingId) => vanished.has(listingKeyOf(id)) && !appendedSince.has(listingKeyOf(id));
       const next = formatSavedListing(current.list)
         .filter((id) => !isGone(id))
-        .map((id) => renamed.get(idKey(id)) ?? id);
+        .map((id) => renamed.get(listingKeyOf(id)) ?? id);
       // Written also when it is empty or unchanged: the write is what marks the pruning as done.
       await writeList(LISTINGS, next);
     });

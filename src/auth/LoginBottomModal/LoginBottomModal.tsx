@@ -1,11 +1,11 @@
 import { lazy, Suspense, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { TERMS_OF_SERVICE_LINKING } from '@/config/constants';
 import { crashLog } from '@/platform/crashLog';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';
 import { translate } from '@/i18n';
-import { TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
 import { navigationRef, WEB_VIEW } from '@/navigation/navigationRef';
 import { signInWithProvider, type AuthProvider } from '@/platform/auth';
 import { colors } from '@/theme/colors';

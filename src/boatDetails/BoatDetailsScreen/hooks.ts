@@ -2,7 +2,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
 import { useAnimatedReaction } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
-import { useSelector } from 'react-redux';
 
 import { crashLog } from '@/platform/crashLog';
 import { useLogger } from '@/analytics/useLogger';
@@ -11,6 +10,7 @@ import type { ImageSourceObject } from '@/listing/imageUrls';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { prefetchImages } from '@/platform/imagePrefetch';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
 
 import {
   buildSpecsItems,
@@ -127,7 +127,7 @@ export type UseBoatDetailsItemsInput = { logSection: string; items: readonly Boa
 
 export const useBoatDetailsItems = ({ logSection, items }: UseBoatDetailsItemsInput) => {
   const { boat } = useCurrentBoat();
-  const system = useSelector(measurementUnitActiveSelector);
+  const system = useAppSelector(measurementUnitActiveSelector);
   const { logSectionExpansion } = useLogger();
   const { showMore, toggleShowMore, changeShowMore } = useSheetFoldedShowMore();
 

@@ -11,6 +11,7 @@ import { getCurrentLanguage, useTranslate } from '@/i18n';
 import { DEFAULT_LEAD_VALIDATION } from '@/listing/formatting';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoat } from '@/listing/useBoat';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 import { colors } from '@/theme/colors';
@@ -22,7 +23,6 @@ import { getPhoneCountryCode } from '../getPhoneCountryCode';
 import { keepPhoneDigits, MAX_MESSAGE_LENGTH, useValidationSchemaForm } from '../leadSchema';
 import { FIRST_SUBJECT, subjectContactOptions, subjectMessageKey, type SubjectValue } from '../subjectContactOptions';
 import type { ContactFormValues } from '../types';
-import { useAppNavigation } from '../useAppNavigation';
 import { useContactFormSubmission } from '../useContactFormSubmission';
 
 export const MAX_NUMBER_LINES = 10;

@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
 import { isRecord } from '@/guards/isRecord';
-import { FILTERS, HOME, SEARCH, type ScreenProps } from '@/navigation/routes';
+import { HOME, SEARCH } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { applyFilters } from '@/store/searchIntents';
 import { resetTempParams, searchTempParamsSelector, type SearchParams } from '@/store/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -56,7 +56,7 @@ export const usePendingSearch = () => useAppSelector(searchTempParamsSelector);
 export const useViewResults = () => {
   const pending = usePendingSearch();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ScreenProps<typeof FILTERS>['navigation']>();
+  const navigation = useAppNavigation();
   const { logSortResults, logLocationSearch, logSiteSearch } = useLogger();
 
   return useCallback(() => {

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Icon, ScreenContainer, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
-import type { FILTERS, ScreenProps } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { clearTempParams } from '@/store/searchSlice';
 import { useAppDispatch } from '@/store/store';
 import { colors } from '@/theme/colors';
@@ -35,7 +33,7 @@ import { useResetPendingOnLeave, useScrollLock } from './hooks';
 const Filters = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation<ScreenProps<typeof FILTERS>['navigation']>();
+  const navigation = useAppNavigation();
   const { isScrollEnabled, onSlidingStart, onSlidingComplete } = useScrollLock();
   useResetPendingOnLeave();
 

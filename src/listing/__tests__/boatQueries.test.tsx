@@ -8,7 +8,7 @@ import {
 import { waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
-import type { ListingId } from '@/api/endpoints';
+import type { ListingId } from '@/listing/listingId';
 import { createQueryClient } from '@/app/queryClient';
 import { searchKeys } from '@/search/searchQueries';
 

@@ -5,7 +5,7 @@ import { Button, Icon, ScreenContainer, Typography, withScreenErrorBoundary } fr
 import { useSchemaForm } from '@/components/Form';
 import { FormContent, FormHeader } from '@/contactSeller/FormParts';
 import type { QuestionnaireQuestion } from '@/contactSeller/types';
-import { useAppNavigation } from '@/contactSeller/useAppNavigation';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTranslate } from '@/i18n';
 import { SUCCESS_MODAL, type ScreenProps } from '@/navigation/routes';
 import { colors } from '@/theme/colors';

@@ -3,6 +3,7 @@ import * as fc from 'fast-check';
 import { persistStore } from 'redux-persist';
 
 import { boatEndpoints, RequestError } from '@/api';
+import type { ListingId } from '@/listing/listingId';
 import { createPublishedList } from '@/saved/publishedList';
 import { runMigrationToDeviceStorage } from '@/saved/useMigrationToDeviceStorage';
 import {
@@ -18,7 +19,6 @@ import {
   removeSavedSearchFromStorage,
   withoutListing,
   withoutSearch,
-  type SavedListingId,
   type SavedSearch,
 } from '@/storage/deviceStorage';
 import { legacyStorage, StorageKeys } from '@/storage/legacyStorage';
@@ -174,8 +174,8 @@ describe('saved items under storage failures and any interleaving', () => {
           });
           await s.waitFor(restored);
 
-          const shown = { listings: [] as SavedListingId[], searches: [] as SavedSearch[] };
-          const listings = createPublishedList<SavedListingId>(LISTINGS, (list) => (shown.listings = list));
+          const shown = { listings: [] as ListingId[], searches: [] as SavedSearch[] };
+          const listings = createPublishedList<ListingId>(LISTINGS, (list) => (shown.listings = list));
           const searches = createPublishedList<SavedSearch>(SEARCHES, (list) => (shown.searches = list));
           listings.connect();
           searches.connect();

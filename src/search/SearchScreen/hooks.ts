@@ -1,15 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
 import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
 import { useLogger } from '@/analytics/useLogger';
 import type { Listing } from '@/listing/types';
 import { BDP, CONTACT_SELLER_FORM } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 // What a result card's presses do: open the boat, logged with the card's place in the list, or open the
 // lead form for a listing without a price.
 export const useResultCardActions = () => {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { logSelectItem, logContactSeller } = useLogger();
 
   const onListingPress = useCallback(

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { crashReportsDouble } from '@doubles/crashReports';
 
 import { RequestError } from '@/api';
+import type { ListingId } from '@/listing/listingId';
 import {
   DeviceStorageKeys,
   MAX_CONCURRENT_CHECKS,
@@ -18,7 +19,6 @@ import {
   removeSavedSearchFromStorage,
   setSavedListingsInStorage,
   type GetBoat,
-  type SavedListingId,
   type SavedSearch,
 } from '@/storage/deviceStorage';
 
@@ -169,7 +169,7 @@ describe('fetchValidSavedListings', () => {
   it('given a long list, when checked, then at most five requests are open at once and every id is asked', async () => {
     let open = 0;
     let mostOpen = 0;
-    const asked: SavedListingId[] = [];
+    const asked: ListingId[] = [];
     const getBoat: GetBoat = async (id) => {
       asked.push(id);
       open += 1;

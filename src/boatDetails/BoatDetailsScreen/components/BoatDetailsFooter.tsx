@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,6 +7,7 @@ import { Button } from '@/components';
 import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { CONTACT_SELLER_FORM } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { openExternalUrl } from '@/platform/externalLinks';
 import { dimensions } from '@/theme/dimensions';
 
@@ -17,7 +17,7 @@ import { FooterContainer } from './layoutParts';
 export const BoatDetailsFooter = () => {
   const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { logCall, logContactSeller } = useLogger();
   // Once shown, the number stays on the button for the page's life.
   const [callLabel, setCallLabel] = useState<string | undefined>(undefined);

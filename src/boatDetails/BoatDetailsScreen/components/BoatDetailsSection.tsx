@@ -1,10 +1,10 @@
 import { useMemo } from 'react';
-import { useSelector } from 'react-redux';
 
 import { useLogger } from '@/analytics/useLogger';
 import { composeKey, useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
 
 import { BOAT_DETAILS_ITEMS, capitalize, getBoatDetailsSectionData, isPresentValue } from '../../sectionData';
 import { SectionAccordion } from './SectionAccordion';
@@ -15,7 +15,7 @@ import { SectionContentContainer } from './sectionParts';
 export const BoatDetailsSection = () => {
   const translate = useTranslate();
   const { boat } = useCurrentBoat();
-  const system = useSelector(measurementUnitActiveSelector);
+  const system = useAppSelector(measurementUnitActiveSelector);
   const { logSectionExpansion } = useLogger();
   const data = useMemo(() => (boat ? getBoatDetailsSectionData(boat, system) : undefined), [boat, system]);
 

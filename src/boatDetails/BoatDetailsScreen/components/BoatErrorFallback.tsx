@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Typography } from '@/components';
 import { useTranslate } from '@/i18n';
 import { FILTERS } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { resetSearch } from '@/store/searchSlice';
 import { useAppDispatch } from '@/store/store';
 import { dimensions } from '@/theme/dimensions';
@@ -17,7 +17,7 @@ import { HeaderBackButton } from './TransparentBoatDetailsHeader';
 export const BoatErrorFallback = () => {
   const translate = useTranslate();
   const { top } = useSafeAreaInsets();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
 
   const startNewSearch = () => {

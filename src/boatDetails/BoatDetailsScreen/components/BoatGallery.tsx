@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { Image } from 'expo-image';
 import { memo, useCallback, useMemo } from 'react';
@@ -11,6 +10,7 @@ import { getImageSourceObjects, getImageUrls, type ImageSourceObject } from '@/l
 import type { Listing } from '@/listing/types';
 import { useCurrentBoat, useCurrentBoatId } from '@/listing/useBoat';
 import { CONTACT_SELLER_FORM, IMAGES_FULL_SCREEN } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -104,7 +104,7 @@ export const BoatGallery = () => {
   const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
   const boatId = useCurrentBoatId();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { logImageInteraction, logOpenGallery, logContactSeller } = useLogger();
 
   const onOpenGallery = useCallback(

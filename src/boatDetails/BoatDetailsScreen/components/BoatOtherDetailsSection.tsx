@@ -1,12 +1,12 @@
 import { Fragment, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { useLogger } from '@/analytics/useLogger';
 import { HtmlText, Link } from '@/components';
 import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { languageActiveSelector } from '@/store/settingsSlice';
+import { useAppSelector } from '@/store/store';
 
 import { descriptionsInLanguage, MAX_SECTIONS } from '../../sectionData';
 import { SectionAccordion } from './SectionAccordion';
@@ -22,7 +22,7 @@ import {
 export const BoatOtherDetailsSection = () => {
   const translate = useTranslate();
   const { boat } = useCurrentBoat();
-  const language = useSelector(languageActiveSelector);
+  const language = useAppSelector(languageActiveSelector);
   const { logSectionExpansion } = useLogger();
   const { width } = useWindowDimensions();
   const [isCollapsed, setIsCollapsed] = useState(true);

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
@@ -6,6 +5,7 @@ import { Link } from '@/components';
 import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { CONTACT_SELLER_FORM } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { getBoatSellerInformationSectionData } from '../../sectionData';
 import { SectionAccordion } from './SectionAccordion';
@@ -15,7 +15,7 @@ import { BrokerContactInfoSection, SectionContentContainer } from './sectionPart
 export const BoatSellerInformationSection = () => {
   const translate = useTranslate();
   const { boat } = useCurrentBoat();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { logSectionExpansion, logContactSeller } = useLogger();
   const { brokerage, broker } = useMemo(
     () => (boat ? getBoatSellerInformationSectionData(boat) : { brokerage: '', broker: '' }),

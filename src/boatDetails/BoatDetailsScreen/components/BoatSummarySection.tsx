@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import type { LayoutChangeEvent } from 'react-native';
 
 import { useLogger } from '@/analytics/useLogger';
@@ -8,6 +7,7 @@ import { useSkeletonTransition } from '@/listing/components';
 import { useBoatDetails } from '@/listing/useBoatDetails';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { CONTACT_SELLER_FORM } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 
 import { Tag, TagText } from './layoutParts';
 import {
@@ -58,7 +58,7 @@ export const BoatSummarySection = ({ onLayout }: BoatSummarySectionProps) => {
     listing: boat,
   });
   const { logContactSeller } = useLogger();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
 
   if (isLoading) {
     return (

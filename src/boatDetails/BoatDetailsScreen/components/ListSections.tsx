@@ -1,4 +1,4 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useTranslate } from '@/i18n';
 import type { Listing } from '@/listing/types';
 import { useCurrentBoatBroker, useCurrentBoatSimilar } from '@/listing/useBoat';
 import { BDP } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { dimensions } from '@/theme/dimensions';
 
 import { SectionContainer, SectionTitleText, SimilarBoatsFlatList } from './sectionParts';
@@ -19,7 +20,7 @@ type CarouselProps = { title: string; listings: readonly Listing[]; testID: stri
 
 const Carousel = ({ title, listings, testID, itemTestID }: CarouselProps) => {
   const translate = useTranslate();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { logSelectItem } = useLogger();
   const open = useCallback(
     (listing: Listing, position: number) => {

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -6,6 +5,7 @@ import { Icon } from '@/components';
 import { useTranslate } from '@/i18n';
 import { ListingSaveIcon } from '@/listing/components';
 import { useCurrentBoat } from '@/listing/useBoat';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { colors } from '@/theme/colors';
 
 import { useShareListing } from '../../useShareListing';
@@ -20,7 +20,7 @@ import {
 
 export const HeaderBackButton = () => {
   const translate = useTranslate();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <HeaderIcon
       style={backButtonContainer}

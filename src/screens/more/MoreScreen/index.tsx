@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Typography, withScreenErrorBoundary } from '@/components';
+import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/config/constants';
 import { useTranslate } from '@/i18n';
-import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
 import { WEB_VIEW } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import {
   currencyActiveSelector,
   languageActiveSelector,
@@ -29,7 +29,7 @@ const Divider = () => <View style={styles.divider} />;
 const MoreContent = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const language = useAppSelector(languageActiveSelector);
   const measurementUnit = useAppSelector(measurementUnitActiveSelector);
   const currency = useAppSelector(currencyActiveSelector);

@@ -1,11 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Alert } from 'react-native';
 
 import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
 import { useLogger } from '@/analytics/useLogger';
+import { listingKeyOf } from '@/listing/listingId';
 import type { Listing } from '@/listing/types';
 import { BDP, CONTACT_SELLER_FORM, HOME, SEARCH } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
 
 import { useSavedListingsQuery } from './savedListingsQueries';
@@ -23,7 +24,7 @@ const EMPTY: Listing[] = [];
  * answer is not usable, what the tab showed before less the listings unsaved since.
  */
 export const useSavedListings = () => {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { savedListings } = useSavedItems();
   const { logError, logViewItemList, logSelectItem, logContactSeller } = useLogger();
   const { records, isLoading, error } = useSavedListingsQuery(savedListings);
@@ -34,8 +35,8 @@ export const useSavedListings = () => {
   const listings = useMemo(() => {
     if (savedListings.length === 0) return EMPTY;
     if (records) return records;
-    const saved = new Set(savedListings.map(String));
-    return lastShown.filter((listing) => saved.has(String(listing.id)));
+    const saved = new Set(savedListings.map(listingKeyOf));
+    return lastShown.filter((listing) => saved.has(listingKeyOf(listing.id)));
   }, [lastShown, records, savedListings]);
 
   useEffect(() => {

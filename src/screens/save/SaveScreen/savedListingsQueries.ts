@@ -1,9 +1,10 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { API_CODES } from '@/api/constants';
-import { boatEndpoints, type ListingId } from '@/api/endpoints';
+import { boatEndpoints } from '@/api/endpoints';
 import { isRecord } from '@/guards/isRecord';
 import { LISTINGS_BY_IDS_PAGE_SIZE } from '@/listing/boatQueries';
+import { listingKeyOf, type ListingId } from '@/listing/listingId';
 import { readListings } from '@/listing/readListing';
 import type { Listing } from '@/listing/types';
 import { QUERY_TIMES } from '@/queries/queryTimes';
@@ -18,8 +19,8 @@ export const SAVED_LISTINGS_ERROR_MESSAGE = 'Failed to fetch saved listings';
 
 export const savedListingsKeys = {
   all: ['savedListings'] as const,
-  // Ids as text: a saved 123 and a saved "123" ask for the same listing.
-  byIds: (ids: readonly ListingId[]) => ['savedListings', ids.map(String)] as const,
+  // A saved 123 and a saved "123" ask for the same listing.
+  byIds: (ids: readonly ListingId[]) => ['savedListings', ids.map(listingKeyOf)] as const,
 };
 
 // `records` is absent when the portal answered a page without them: the screen then keeps what it showed.

@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +6,7 @@ import { Icon, ListEmpty, Modal } from '@/components';
 import { ModalMessage } from '@/components/Modal';
 import { useTranslate } from '@/i18n';
 import { FILTERS, HOME, SEARCH } from '@/navigation/routes';
+import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useSavedItems, type SavedItemsContextValue } from '@/saved/SavedItemsProvider';
 import { useFacets } from '@/search/facetsQueries';
 import { revisitSavedSearch } from '@/store/searchIntents';
@@ -33,7 +33,7 @@ const keyOf = (search: SavedSearch) => search.id;
 export const SavedSearchesSection = () => {
   const translate = useTranslate();
   const dispatch = useAppDispatch();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { logSavedSearchRevisited } = useLogger();
   const { savedSearches, removeSavedSearch } = useSavedItems();
   const { facets } = useFacets();
