@@ -253,12 +253,19 @@ describe('given the lead form opened over a screen', () => {
     },
   );
 
-  it('when the portal is unavailable five times, then the lead is sent again each time and the success dialog shows', async () => {
-    portal.controls.armFault(leadAnswer(503, undefined, 5));
+  it('when the portal is unavailable (503), then the lead is sent once, the failure dialog shows, and Try Again sends it once more', async () => {
+    portal.controls.armFault(leadAnswer(503, undefined, 1));
     await openForm();
     await fillValidForm();
-    await sendAndWaitFor('modal-success-message');
-    expect(leadBodies()).toHaveLength(6);
+    await sendAndWaitFor('modal-failure-message');
+    expect(leadBodies()).toHaveLength(1);
+    expect(crashReportsDouble.lines).toContain(
+      `Error submitting contact form: Request failed with status code 503. Lead ID: ${PHONE_OPTIONAL}`,
+    );
+
+    await press('modal-primary-action-button');
+    await waitForTestId('modal-success-message');
+    expect(leadBodies()).toHaveLength(2);
   });
 
   it('given a failed lead, when Try Again is pressed twice quickly and the lead is then taken, then one more lead is sent and closing the success dialog goes back to the opener', async () => {

@@ -42,7 +42,6 @@ describe('given a lead sent through contactSeller', () => {
     ['204 without a body', 'API Error: 204', leadFault(204)],
     ['404', 'Request failed with status code 404', leadFault(404)],
     ['500', 'Request failed with status code 500', leadFault(500)],
-    ['503 six times', 'Request failed with status code 503', leadFault(503, 6)],
   ])(
     'when the portal answers %s, then it rejects with "%s" and the status moves to FAILED',
     async (_l, message, fault) => {
@@ -67,15 +66,14 @@ describe('given a lead sent through contactSeller', () => {
     expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
   });
 
-  it('when the portal answers 503 five times and then 200, then it resolves after the retries with the last body', async () => {
-    portal.controls.armFault(leadFault(503, 5));
+  it('when the portal answers 503 once, then the lead is not sent again and it rejects with the 503 refusal', async () => {
+    portal.controls.armFault(leadFault(503, 1));
     const { store, statuses } = startStore();
-    await expect(store.dispatch(contactSeller(lead)).unwrap()).resolves.toMatchObject({
-      statusCode: 200,
-      id: 'lead-1',
+    await expect(store.dispatch(contactSeller(lead)).unwrap()).rejects.toMatchObject({
+      message: 'Request failed with status code 503',
     });
-    expect(portal.controls.requests('lead')).toHaveLength(6);
-    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.SUCCESS]);
+    expect(portal.controls.requests('lead')).toHaveLength(1);
+    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
   });
 
   it('when the status is reset after a failure, then it reads IDLE again', async () => {
