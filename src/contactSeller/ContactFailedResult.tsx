@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { Modal, Typography, withScreenErrorBoundary } from '@/components';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
 
@@ -12,21 +13,20 @@ const FailureDialog = ({ route }: ScreenProps<'FAILURE_MODAL'>) => {
   const translate = useTranslate();
   const { onCloseResultModal } = useContactResultNavigation();
   const { handleSubmit } = useContactFormSubmission();
-  // A second press while the lead is on its way would send the seller the same lead twice; the ref
-  // also holds presses that come before the next draw.
-  const isSending = useRef(false);
+  // A second press while the lead is on its way would send the seller the same lead twice.
   const [isRetrying, setIsRetrying] = useState(false);
   const { boat, formValues } = route.params ?? {};
 
-  const onTryAgain = () => {
-    if (isSending.current || !boat || !formValues) return;
-    isSending.current = true;
+  const retry = useSendOnce(async () => {
+    if (!boat || !formValues) return;
     setIsRetrying(true);
-    void handleSubmit(formValues, boat).finally(() => {
-      isSending.current = false;
+    try {
+      await handleSubmit(formValues, boat);
+    } finally {
       setIsRetrying(false);
-    });
-  };
+    }
+  });
+  const onTryAgain = () => void retry();
 
   return (
     <Modal

@@ -10,6 +10,7 @@ import { useFeatureFlag } from '@/config/useFeatureFlag';
 import { getCurrentLanguage, useTranslate } from '@/i18n';
 import { DEFAULT_LEAD_VALIDATION } from '@/listing/formatting';
 import type { Listing } from '@/listing/types';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
@@ -87,7 +88,9 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
     validateAll();
   };
 
-  const onSend = form.handleSubmit((values) => handleSubmit(createLead(values, boat, language), boat, resetForm));
+  const onSend = useSendOnce(
+    form.handleSubmit((values) => handleSubmit(createLead(values, boat, language), boat, resetForm)),
+  );
 
   const subjectOptions = subjectContactOptions.map((option) => ({ ...option, label: translate(option.label) }));
   const hasErrors = Object.keys(formState.errors).length > 0;

@@ -2,7 +2,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsDouble } from '@doubles/analytics';
 import { crashReportsDouble } from '@doubles/crashReports';
-import { screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENTS } from '@/analytics/eventTables';
 import { apiClient } from '@/api/apiClient';
@@ -266,6 +266,19 @@ describe('given the lead form opened over a screen', () => {
     await press('modal-primary-action-button');
     await waitForTestId('modal-success-message');
     expect(leadBodies()).toHaveLength(2);
+  });
+
+  it('when Send is pressed twice before the next draw, then one lead is sent', async () => {
+    portal.controls.setDelay(100, 'keelora/lead');
+    await openForm();
+    await fillValidForm();
+    const send = screen.getByTestId('send-info-contact-seller-button');
+    await act(async () => {
+      void fireEvent.press(send);
+      void fireEvent.press(send);
+    });
+    await waitForTestId('modal-success-message');
+    expect(leadBodies()).toHaveLength(1);
   });
 
   it('given a failed lead, when Try Again is pressed twice quickly and the lead is then taken, then one more lead is sent and closing the success dialog goes back to the opener', async () => {

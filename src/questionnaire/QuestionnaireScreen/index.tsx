@@ -6,6 +6,7 @@ import { useSchemaForm } from '@/components/Form';
 import { FormContent, FormHeader } from '@/contactSeller/FormParts';
 import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { useAppNavigation } from '@/contactSeller/useAppNavigation';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { useTranslate } from '@/i18n';
 import { SUCCESS_MODAL, type ScreenProps } from '@/navigation/routes';
 import { colors } from '@/theme/colors';
@@ -55,7 +56,7 @@ const Questionnaire = ({ route }: ScreenProps<'QUESTIONNAIRE'>) => {
   useEffect(() => clearError, [clearError]);
 
   const onSkip = () => navigation.navigate(SUCCESS_MODAL);
-  const onDone = form.handleSubmit((values) => handleSubmit(values, questions, email));
+  const onDone = useSendOnce(form.handleSubmit((values) => handleSubmit(values, questions, email)));
 
   return (
     <ScreenContainer testID="questionnaire-screen-container">
