@@ -2,7 +2,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button, Dropdown, ScreenContainer, Typography, withScreenErrorBoundary } from '@/components';
+import {
+  Button,
+  Dropdown,
+  FormContent,
+  FormHeader,
+  FormInputContainer,
+  FormInputTitle,
+  ScreenContainer,
+  Typography,
+  withScreenErrorBoundary,
+} from '@/components';
 import { ControlledInput } from '@/components/ControlledInput';
 import { useSchemaForm } from '@/components/Form';
 import { isDetox } from '@/config/constants';
@@ -18,7 +28,6 @@ import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import { createLead, fillDetails, listingDetailsText } from '../createLead';
-import { FormContent, FormHeader, FormInputContainer, FormInputTitle } from '../FormParts';
 import { getPhoneCountryCode } from '../getPhoneCountryCode';
 import { keepPhoneDigits, MAX_MESSAGE_LENGTH, useValidationSchemaForm } from '../leadSchema';
 import { FIRST_SUBJECT, subjectContactOptions, subjectMessageKey, type SubjectValue } from '../subjectContactOptions';
@@ -43,11 +52,12 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
   const isPhoneCodeShown = (brandAmp.isReady && brandAmp.flagValue) || isDetox;
   const isPhoneMandatory = boat.owner?.leadValidation?.phoneValidation ?? DEFAULT_LEAD_VALIDATION;
   const { schemaPhoneMandatory, defaultValidationSchema } = useValidationSchemaForm(isPhoneCodeShown);
-  const { handleSubmit } = useContactFormSubmission();
+  // A lead already on its way (a Try Again from the dialog above the inline form) holds Send too.
+  const { handleSubmit, isLoading: isLeadSending } = useContactFormSubmission();
 
   const details = listingDetailsText(boat);
-  const messageOf = (subject: SubjectValue) => fillDetails(translate(subjectMessageKey(subject)), details);
-  const initialMessage = messageOf(FIRST_SUBJECT);
+  const subjectMessageOf = (subject: SubjectValue) => fillDetails(translate(subjectMessageKey(subject)), details);
+  const initialMessage = subjectMessageOf(FIRST_SUBJECT);
   const initialPhoneCode = isPhoneCodeShown ? getPhoneCountryCode() : '';
   const initialValues = useMemo(
     () => ({ ...initialFormValues, message: initialMessage, phoneCode: initialPhoneCode }),
@@ -84,7 +94,7 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
   const onSubjectChange = (value: string) => {
     const next = subjectContactOptions.find((option) => option.value === value)?.value ?? FIRST_SUBJECT;
     setSubject(next);
-    setValue('message', messageOf(next), { shouldDirty: true });
+    setValue('message', subjectMessageOf(next), { shouldDirty: true });
     validateAll();
   };
 
@@ -179,7 +189,7 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
               variant="primary"
               text={translate('contactForm.send')}
               testID="send-info-contact-seller-button"
-              disabled={hasErrors || formState.isSubmitting}
+              disabled={hasErrors || formState.isSubmitting || isLeadSending}
               loading={formState.isSubmitting}
               onPress={() => void onSend()}
             />

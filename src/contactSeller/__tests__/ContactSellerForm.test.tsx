@@ -13,6 +13,7 @@ import {
   field,
   fieldError,
   isDisabled,
+  leadFlowRef,
   press,
   renderLeadFlow,
   stackNames,
@@ -308,6 +309,8 @@ describe('given the lead form opened over a screen', () => {
     await waitFor(() => expect(leadBodies()).toHaveLength(2));
     await waitFor(() => expect(isDisabled('modal-primary-action-button')).toBe(false));
     expect(stackNames()).toEqual([HOME, 'CONTACT_SELLER_FORM', 'FAILURE_MODAL']);
+    // The dialog's route names the boat only; the lead, with the person's details, stays out of it.
+    expect(leadFlowRef.getRootState()?.routes[2].params).toEqual({ boatId: PHONE_OPTIONAL });
   });
 });
 

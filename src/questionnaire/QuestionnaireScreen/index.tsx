@@ -1,10 +1,16 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, ScreenContainer, Typography, withScreenErrorBoundary } from '@/components';
+import {
+  Button,
+  FormContent,
+  FormHeader,
+  Icon,
+  ScreenContainer,
+  Typography,
+  withScreenErrorBoundary,
+} from '@/components';
 import { useSchemaForm } from '@/components/Form';
-import { FormContent, FormHeader } from '@/contactSeller/FormParts';
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { useAppNavigation } from '@/contactSeller/useAppNavigation';
 import { useSendOnce } from '@/hooks/useSendOnce';
 import { useTranslate } from '@/i18n';
@@ -16,9 +22,9 @@ import {
   createDefaultFormValues,
   createQuestionnaireValidationSchema,
   fieldNameOf,
-  QuestionType,
   type QuestionnaireFormValues,
 } from '../questionnaireForm';
+import { QuestionType, type QuestionnaireQuestion } from '../types';
 import { useQuestionnaireSubmission } from '../useQuestionnaireSubmission';
 import { BooleanQuestion } from './components/BooleanQuestion';
 import { FreeTextQuestion } from './components/FreeTextQuestion';

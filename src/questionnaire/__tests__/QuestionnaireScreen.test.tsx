@@ -3,9 +3,9 @@ import { crashReportsDouble } from '@doubles/crashReports';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { setI18nConfig } from '@/i18n';
 import { HOME, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
+import type { QuestionnaireQuestion } from '@/questionnaire/types';
 
 import {
   field,

@@ -3,7 +3,7 @@ import { apiClient } from '@/api/apiClient';
 import type { FaultSpec } from '../../../tools/portal/server';
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { bdpRequestsSelector, contactSeller, resetContactStatus } from '../bdpSlice';
+import { bdpRequestsSelector, contactSeller, failedLeadSelector, resetContactStatus } from '../bdpSlice';
 import { setupStore } from '../store';
 import { RequestStatus, type RequestStatusValue } from '../vocabulary';
 
@@ -39,6 +39,12 @@ describe('given a lead sent through contactSeller', () => {
   type FailureCase = [label: string, message: string, fault: FaultSpec];
   it.each<FailureCase>([
     ['201 with a message', 'stand-in failure 201', leadFault(201)],
+    [
+      '200 with a refusal in its body',
+      'Unexpected status code: 400',
+      { ...leadFault(200), body: { statusCode: 400, message: 'Invalid lead' } },
+    ],
+    ['200 with a body lacking statusCode', 'Unexpected status code: undefined', { ...leadFault(200), body: {} }],
     ['204 without a body', 'API Error: 204', leadFault(204)],
     ['404', 'Request failed with status code 404', leadFault(404)],
     ['500', 'Request failed with status code 500', leadFault(500)],
@@ -84,12 +90,25 @@ describe('given a lead sent through contactSeller', () => {
     expect(bdpRequestsSelector(store.getState())).toEqual({ contactSeller: RequestStatus.IDLE });
   });
 
-  it('when a lead fails, then the stored state and the rejection hold nothing of the lead', async () => {
+  it('when a lead fails, then the rejection holds nothing of it, and the state keeps it for the failure dialog until a lead is taken', async () => {
     portal.controls.armFault(leadFault(500));
     const { store } = startStore();
     const outcome = await store.dispatch(contactSeller(lead));
-    expect(JSON.stringify({ state: store.getState(), error: 'error' in outcome ? outcome.error : null })).not.toContain(
-      lead.email,
-    );
+    expect(JSON.stringify('error' in outcome ? outcome.error : null)).not.toContain(lead.email);
+    expect(failedLeadSelector(store.getState())).toEqual(lead);
+
+    const other = { ...lead, email: 'other@example.com' };
+    await store.dispatch(contactSeller(other));
+    expect(failedLeadSelector(store.getState())).toBeNull();
+    expect(JSON.stringify(store.getState())).not.toContain(lead.email);
+  });
+
+  it('when the record is reset after a failure, then the kept lead goes with it', async () => {
+    portal.controls.armFault(leadFault(500));
+    const { store } = startStore();
+    await store.dispatch(contactSeller(lead));
+    store.dispatch(resetContactStatus());
+    expect(failedLeadSelector(store.getState())).toBeNull();
+    expect(JSON.stringify(store.getState())).not.toContain(lead.email);
   });
 });
