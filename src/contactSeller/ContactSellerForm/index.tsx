@@ -71,6 +71,8 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
     defaultValues: initialValues,
   });
   const { reset, trigger, setValue, formState } = form;
+  // Read on every draw, so the form tracks which fields were typed in (the reset below keeps those).
+  const typedFields = formState.dirtyFields;
 
   const resetForm = () => {
     reset(initialValues);
@@ -78,15 +80,17 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
     Keyboard.dismiss();
   };
 
-  // New initial values (another language, the phone-code field turned on) start the form afresh.
+  // New initial values (remote configuration turning the phone code on, the listing's own record
+  // replacing a cached copy, another language) may arrive while the person types: they are laid only over
+  // the fields not typed in, so nothing typed is lost; the keyboard stays where it is.
   const shownInitialValues = useRef(initialValues);
   useEffect(() => {
     if (shownInitialValues.current === initialValues) return;
     shownInitialValues.current = initialValues;
-    reset(initialValues);
-    setSubject(FIRST_SUBJECT);
-    Keyboard.dismiss();
-  }, [initialValues, reset]);
+    reset(initialValues, { keepDirtyValues: true });
+    // Typed fields kept their values; they show their errors against the form's rules at once again.
+    if (Object.keys(typedFields).length > 0) void trigger();
+  }, [initialValues, reset, trigger, typedFields]);
 
   // Every field shows its error as soon as the form holds one, not only the field just typed in.
   const validateAll = () => void trigger();

@@ -2,11 +2,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsDouble } from '@doubles/analytics';
 import { crashReportsDouble } from '@doubles/crashReports';
+import { remoteConfigDouble } from '@doubles/remoteConfig';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENTS } from '@/analytics/eventTables';
 import { apiClient } from '@/api/apiClient';
 import { setI18nConfig } from '@/i18n';
+import { boatKeys } from '@/listing/boatQueries';
 import { BDP, HOME, SUCCESS_MODAL } from '@/navigation/routes';
 
 import {
@@ -20,6 +22,7 @@ import {
   type,
   waitForTestId,
 } from '../../../jest/leadFlow';
+import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import type { FaultSpec } from '../../../tools/portal/server';
 
@@ -84,6 +87,7 @@ beforeEach(async () => {
   setI18nConfig('en');
   analyticsDouble.reset();
   crashReportsDouble.reset();
+  remoteConfigDouble.reset();
   await AsyncStorage.clear();
 });
 
@@ -311,6 +315,61 @@ describe('given the lead form opened over a screen', () => {
     expect(stackNames()).toEqual([HOME, 'CONTACT_SELLER_FORM', 'FAILURE_MODAL']);
     // The dialog's route names the boat only; the lead, with the person's details, stays out of it.
     expect(leadFlowRef.getRootState()?.routes[2].params).toEqual({ boatId: PHONE_OPTIONAL });
+  });
+});
+
+describe('given values arriving while the person types', () => {
+  it("when remote configuration turns the phone code on, then the code shows with the country's prefix and the typed name and e-mail stay", async () => {
+    remoteConfigDouble.remoteValues = { enableBrandAmp: 'true' };
+    const release = remoteConfigDouble.holdFetch();
+    await renderLeadFlow(PHONE_OPTIONAL, { withRemoteConfig: true });
+    await press('open-form');
+    await waitForTestId('send-info-contact-seller-button');
+    await fillValidForm();
+
+    await act(async () => release());
+    await waitForTestId('contact-field-phone-code');
+    expect(field('contact-field-phone-code').props.value).toBe('+1');
+    expect([field('contact-field-name').props.value, field('contact-field-email').props.value]).toEqual([
+      '  Mara  King Okonjo ',
+      'mara@example.test',
+    ]);
+  });
+
+  it("when the listing's own record replaces the cached copy, then the untouched message follows it and the typed fields stay", async () => {
+    // A cached copy (from a list) with another model stands in while the listing's own record loads.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(boatKeys.similar(1), {
+      search: { count: 1, records: [{ id: PHONE_OPTIONAL, year: 2015, make: 'Quillfin Marine', model: 'Cached 40' }] },
+    });
+    portal.controls.setDelay(300, `boat/${PHONE_OPTIONAL}`);
+    await renderLeadFlow(PHONE_OPTIONAL, { queryClient });
+    await press('open-form');
+    await waitForTestId('send-info-contact-seller-button');
+    expect(field('contact-field-message').props.value).toContain('2015 Quillfin Marine Cached 40');
+    await fillValidForm();
+
+    await waitFor(() => expect(field('contact-field-message').props.value).toContain('Quillfin Marine Flybridge 42'));
+    expect([field('contact-field-name').props.value, field('contact-field-email').props.value]).toEqual([
+      '  Mara  King Okonjo ',
+      'mara@example.test',
+    ]);
+  });
+
+  it('when the person has written their own message, then a new record leaves it as written', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(boatKeys.similar(1), {
+      search: { count: 1, records: [{ id: PHONE_OPTIONAL, year: 2015, make: 'Quillfin Marine', model: 'Cached 40' }] },
+    });
+    portal.controls.setDelay(300, `boat/${PHONE_OPTIONAL}`);
+    await renderLeadFlow(PHONE_OPTIONAL, { queryClient });
+    await press('open-form');
+    await waitForTestId('send-info-contact-seller-button');
+    await type('contact-field-message', 'Is the engine rebuilt?');
+
+    await waitFor(() => expect(portal.controls.requests(`boat/${PHONE_OPTIONAL}`)).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(field('contact-field-message').props.value).toBe('Is the engine rebuilt?');
   });
 });
 
