@@ -29,7 +29,13 @@ import { dimensions } from '@/theme/dimensions';
 
 import { createLead, fillDetails, listingDetailsText } from '../createLead';
 import { getPhoneCountryCode } from '../getPhoneCountryCode';
-import { keepPhoneDigits, MAX_MESSAGE_LENGTH, useValidationSchemaForm } from '../leadSchema';
+import {
+  keepMessageText,
+  keepNameText,
+  keepPhoneDigits,
+  MAX_MESSAGE_LENGTH,
+  useValidationSchemaForm,
+} from '../leadSchema';
 import { FIRST_SUBJECT, subjectContactOptions, subjectMessageKey, type SubjectValue } from '../subjectContactOptions';
 import type { ContactFormValues } from '../types';
 import { useAppNavigation } from '../useAppNavigation';
@@ -127,6 +133,7 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
               placeholder={translate('contactForm.enterName')}
               inputMode="text"
               isMandatory
+              parser={keepNameText}
               rules={{ onChange: validateAll }}
             />
           </View>
@@ -185,6 +192,7 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
               multiLine
               numberOfLines={MAX_NUMBER_LINES}
               maxCharacters={MAX_MESSAGE_LENGTH}
+              parser={keepMessageText}
               rules={{ onChange: validateAll }}
             />
           </View>

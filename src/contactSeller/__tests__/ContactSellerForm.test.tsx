@@ -141,6 +141,27 @@ describe('given the lead form opened over a screen', () => {
     expect(field('contact-field-phone').props.value).toBe('15 017');
   });
 
+  it('when the name holds hidden characters and the phone too many digits, then the name keeps what shows and the phone says it is too long', async () => {
+    await openForm();
+    await type('contact-field-name', 'Mara\u0000 \u202EOkonjo');
+    expect(field('contact-field-name').props.value).toBe('Mara Okonjo');
+    await type('contact-field-email', 'mara@example.test');
+    await type('contact-field-phone', '1'.repeat(16));
+    await waitFor(() => expect(fieldError('contact-field-phone')).toBe('* Phone number is too long'));
+    expect(isDisabled('send-info-contact-seller-button')).toBe(true);
+  });
+
+  it('given the phone code shown, when it is typed as "++", then it shows its own error', async () => {
+    remoteConfigDouble.remoteValues = { enableBrandAmp: 'true' };
+    await renderLeadFlow(PHONE_REQUIRED, { withRemoteConfig: true });
+    await press('open-form');
+    await waitForTestId('contact-field-phone-code');
+    await type('contact-field-phone-code', '++');
+    await waitFor(() =>
+      expect(fieldError('contact-field-phone-code')).toBe('* Country code must be + and 1 to 3 digits'),
+    );
+  });
+
   it("when another subject is chosen after typing a message, then the message is that subject's text with the boat", async () => {
     await openForm();
     await type('contact-field-message', 'my own words');
