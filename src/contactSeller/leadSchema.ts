@@ -86,7 +86,6 @@ export const keepPhoneDigits = (text: string): string => text.replace(/[^0-9 ]/g
 // and the bidi embeddings, overrides and isolates (a right-to-left override makes "moc.elpmaxe" read as
 // an address). A name is one line, so its tabs and line breaks become blanks; a message keeps its lines.
 const BLANK_CONTROLS = /[\t\n\v\f\r]/g;
-// eslint-disable-next-line no-control-regex -- matching control characters is the point
 const HIDDEN_CHARACTERS = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F-\u009F\u202A-\u202E\u2066-\u2069]/g;
 
 export const keepNameText = (text: string): string => text.replace(BLANK_CONTROLS, ' ').replace(HIDDEN_CHARACTERS, '');
