@@ -5,7 +5,7 @@ import { openWithStoredState, persistedRoot } from './helpers';
 
 const portal = portalClient(process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010');
 
-// Both tests script the portal's answer to the next lead, so they must not run side by side.
+// The tests script the portal's answer to the next lead, so they must not run side by side.
 test.describe.configure({ mode: 'serial' });
 
 // Each test's leads are told apart by their e-mail address, whatever else the shared portal receives.
@@ -138,6 +138,40 @@ test.describe('contacting a seller', () => {
     await expect(page.getByTestId('modal-failure-message')).toHaveCount(0);
     await expect(page.getByTestId('send-info-contact-seller-button')).toHaveCount(0);
     await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
+  });
+
+  test('given a slow portal, when Send and then Done are double-clicked, then the portal gets one lead and one set of answers', async ({
+    page,
+  }) => {
+    const email = `noa.${Date.now()}@example.test`;
+    await portal.armFault({ pathPattern: 'keelora/lead', method: 'POST', status: 200, body: questionnaireAnswer });
+    await openFormFromCard(page);
+    await fillForm(page, email);
+    // Both presses land while the first send is still on its way.
+    await portal.setDelay(400, 'keelora/(lead|questionnaire)');
+    try {
+      await page.getByTestId('send-info-contact-seller-button').dblclick();
+      await expect(page.getByTestId('questionnaire-header-text')).toBeVisible();
+      await page.getByTestId('boolean-option-Yes').click();
+      await page.getByTestId('questionnaire-done-button').dblclick();
+      await expect(page.getByTestId('modal-success-message')).toBeVisible();
+    } finally {
+      await portal.setDelay(0);
+    }
+    expect(await leadsFrom(email)).toHaveLength(1);
+    expect(await answersFrom(email)).toHaveLength(1);
+  });
+
+  test('given the portal answers the lead 503, then the failure dialog shows after one request', async ({ page }) => {
+    const email = `ira.${Date.now()}@example.test`;
+    await portal.armFault({ pathPattern: 'keelora/lead', method: 'POST', status: 503 });
+    await openFormFromCard(page);
+    await fillForm(page, email);
+    await page.getByTestId('send-info-contact-seller-button').click();
+    await expect(page.getByTestId('modal-failure-message')).toBeVisible();
+    // The client's retries would have sent it again within a second; give them the time to show.
+    await page.waitForTimeout(1500);
+    expect(await leadsFrom(email)).toHaveLength(1);
   });
 
   test('given a details page, when its contact button opens the form and a lead is sent, then closing the success dialog shows the details page again', async ({

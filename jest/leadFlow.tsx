@@ -1,9 +1,13 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
+import type { QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
 import { Pressable, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { defaultAppParameters } from '@/config/defaultAppParameters';
+import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
 import { ContactFailedResult } from '@/contactSeller/ContactFailedResult';
 import { ContactSellerForm } from '@/contactSeller/ContactSellerForm';
 import { ContactSellerSection } from '@/contactSeller/ContactSellerSection';
@@ -38,26 +42,44 @@ const Opener = ({ boatId }: { boatId: number }) => (
   </>
 );
 
-export const renderLeadFlow = async (boatId: number) => {
+export type LeadFlowOptions = {
+  // Remote configuration fetched through its double (values and holds from `remoteConfigDouble`); without
+  // it the flags stay at their in-app defaults.
+  withRemoteConfig?: boolean;
+  queryClient?: QueryClient;
+};
+
+export const renderLeadFlow = async (
+  boatId: number,
+  { withRemoteConfig = false, queryClient }: LeadFlowOptions = {},
+) => {
   const store = setupStore({ storage: createMemoryStorage() });
   store.dispatch(setLanguage('en'));
   store.dispatch(setTrackingPermission(true));
+  const withConfig = (ui: ReactElement) =>
+    withRemoteConfig ? (
+      <RemoteConfigProvider defaultAppParameters={defaultAppParameters}>{ui}</RemoteConfigProvider>
+    ) : (
+      ui
+    );
   const rendered = await renderWithProviders(
-    <SafeAreaProvider>
-      <NavigationContainer ref={leadFlowRef}>
-        <Stack.Navigator initialRouteName={HOME} screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name={HOME}>{() => <Opener boatId={boatId} />}</Stack.Screen>
-          <Stack.Screen name={BDP} component={ContactSellerSection} />
-          <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
-            <Stack.Screen name={CONTACT_SELLER_FORM} component={ContactSellerForm} />
-            <Stack.Screen name={QUESTIONNAIRE} component={QuestionnaireScreen} />
-            <Stack.Screen name={SUCCESS_MODAL} component={ContactSuccessResult} />
-            <Stack.Screen name={FAILURE_MODAL} component={ContactFailedResult} />
-          </Stack.Group>
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-    { store },
+    withConfig(
+      <SafeAreaProvider>
+        <NavigationContainer ref={leadFlowRef}>
+          <Stack.Navigator initialRouteName={HOME} screenOptions={{ headerShown: false, animation: 'none' }}>
+            <Stack.Screen name={HOME}>{() => <Opener boatId={boatId} />}</Stack.Screen>
+            <Stack.Screen name={BDP} component={ContactSellerSection} />
+            <Stack.Group screenOptions={{ presentation: 'transparentModal' }}>
+              <Stack.Screen name={CONTACT_SELLER_FORM} component={ContactSellerForm} />
+              <Stack.Screen name={QUESTIONNAIRE} component={QuestionnaireScreen} />
+              <Stack.Screen name={SUCCESS_MODAL} component={ContactSuccessResult} />
+              <Stack.Screen name={FAILURE_MODAL} component={ContactFailedResult} />
+            </Stack.Group>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    ),
+    { store, ...(queryClient ? { queryClient } : null) },
   );
   return { ...rendered, store };
 };

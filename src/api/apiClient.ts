@@ -41,8 +41,16 @@ export type ApiClientOptions = {
   timeout?: number;
 };
 
-// A 503 reaches a caller only once this client has spent its retries on it; a caller that asked again
-// would multiply the requests (and the user's wait) instead of adding a try.
+// Methods the client may send again on its own: asking for or replacing the same thing twice leaves the
+// portal as once. A POST (a lead, questionnaire answers) may already have been taken when the 503 came, so
+// it is never repeated here; the user's Try Again does that.
+const RETRIED_METHODS: ReadonlySet<string> = new Set(['get', 'head', 'options', 'put', 'delete']);
+
+export const isRetriedMethod = (method: string | undefined): boolean =>
+  RETRIED_METHODS.has((method ?? 'get').toLowerCase());
+
+// A 503 on a read reaches a caller only once this client has spent its retries on it; a caller that asked
+// again would multiply the requests (and the user's wait) instead of adding a try.
 export const isRetriedByClient = (error: unknown): boolean => isRequestError(error) && error.status === RETRY_STATUS;
 
 export const createApiClient = ({
@@ -60,12 +68,11 @@ export const createApiClient = ({
     paramsSerializer: { serialize: serializeQuery },
     ...(adapter ? { adapter } : {}),
   });
-  // Only 503 is retried, for every method: the portal answers it while it restarts. A POST retried
-  // this way can reach the portal twice if it had processed the first one; that is accepted.
+  // Only 503 is retried (the portal answers it while it restarts), and only for the methods above.
   axiosRetry(client, {
     retries: RETRY_LIMIT,
     retryDelay: (retryNumber) => delay(retryNumber),
-    retryCondition: (error) => error.response?.status === RETRY_STATUS,
+    retryCondition: (error) => error.response?.status === RETRY_STATUS && isRetriedMethod(error.config?.method),
     // Every attempt gets the whole time-out: a retry after a slow 503 must not start half spent.
     shouldResetTimeout: true,
   });

@@ -29,6 +29,7 @@ export const LOCATION_PLACE_URL = 'location/place';
 // a held answer (a captive portal, a half-open socket after a network switch) would never end.
 export const REQUEST_TIMEOUT_MS = 30_000;
 
+// How often a GET or PUT answered 503 is sent again; a POST never is (see `isRetriedMethod`).
 export const RETRY_LIMIT = 5;
 export const RETRY_STATUS = 503;
 export const RETRY_DELAY_STEP_MS = 1000;

@@ -25,6 +25,14 @@ export { Chip as Chips } from './Chip';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
 export { FormInput } from './FormInput';
+export {
+  FormCloseIcon,
+  FormContent,
+  FormHeader,
+  FormInputContainer,
+  FormInputTitle,
+  MessageContainer,
+} from './FormLayout';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';

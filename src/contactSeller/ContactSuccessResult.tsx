@@ -1,7 +1,6 @@
-import { Modal, Typography, withScreenErrorBoundary } from '@/components';
+import { MessageContainer, Modal, Typography, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
 
-import { MessageContainer } from './FormParts';
 import { useContactResultNavigation } from './useContactResultNavigation';
 
 const SuccessDialog = () => {

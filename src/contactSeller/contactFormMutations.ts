@@ -1,25 +1,21 @@
 import type { Listing } from '@/listing/types';
-import { crashLog } from '@/platform/crashLog';
 import { contactSeller } from '@/store/bdpSlice';
 import type { AppDispatch } from '@/store/store';
 
 import { readLeadResponse } from './readLeadResponse';
 import type { Lead, LeadResponse } from './types';
 
-export type LeadSubmission = { lead: Lead; boat: Listing; dispatch: AppDispatch };
+export type LeadSubmission = { lead: Lead; boat: Listing };
 export type LeadSubmitted = { response: LeadResponse; boat: Listing; lead: Lead };
 
-const ACCEPTED = 200;
-
-// The lead request as a mutation of the query cache: posted through the store's action, and taken only
-// when the answer's own status says so.
+// The lead request, posted through the store's action, whose request record is the one place that says
+// whether a lead is on its way or failed (and keeps the failed lead for Try Again). The action rejects
+// unless the portal took the lead, so a resolved answer is always an accepted one.
 export const contactFormMutations = {
-  submit: () => ({
-    mutationFn: async ({ lead, boat, dispatch }: LeadSubmission): Promise<LeadSubmitted> => {
+  submit: (dispatch: AppDispatch) => ({
+    mutationFn: async ({ lead, boat }: LeadSubmission): Promise<LeadSubmitted> => {
       const response = readLeadResponse(await dispatch(contactSeller(lead)).unwrap());
-      if (response.statusCode !== ACCEPTED) throw new Error(`Unexpected status code: ${String(response.statusCode)}`);
       return { response, boat, lead };
     },
-    onError: (error: unknown) => crashLog.error(error),
   }),
 };

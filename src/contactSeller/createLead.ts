@@ -1,6 +1,7 @@
 import { getLocaleFromLanguage } from '@/i18n';
 import type { Listing } from '@/listing/types';
 
+import { keepMessageText, keepNameText } from './leadSchema';
 import type { ContactFormValues, Lead } from './types';
 
 export const LEAD_SOURCE = 'KQ-Mobile-App';
@@ -27,9 +28,10 @@ export const createLead = (values: ContactFormValues, listing: Listing, language
   leadSource: LEAD_SOURCE,
   locale: getLocaleFromLanguage(language),
   customer: {
-    ...splitName(values.name),
+    // The fields drop hidden characters as typed; the lead drops them again for values that were not typed.
+    ...splitName(keepNameText(values.name)),
     email: values.email,
-    comments: values.message,
+    comments: keepMessageText(values.message),
     phone: { type: PHONE_TYPE, number: values.phone ? `${values.phoneCode}${values.phone}` : NO_PHONE },
   },
 });

@@ -1,6 +1,8 @@
 import { isRecord } from '@/guards/isRecord';
 
-import type { LeadResponse, Questionnaire, QuestionnaireQuestion } from './types';
+import type { QuestionnaireQuestion } from '@/questionnaire/types';
+
+import type { LeadResponse, Questionnaire } from './types';
 
 const readQuestion = (value: unknown): QuestionnaireQuestion | undefined => {
   if (!isRecord(value) || typeof value.question !== 'string') return undefined;

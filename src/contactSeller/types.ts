@@ -1,4 +1,5 @@
 import type { Listing } from '@/listing/types';
+import type { QuestionnaireQuestion } from '@/questionnaire/types';
 
 // What the person types into the lead form, all as text.
 export type ContactFormValues = {
@@ -29,15 +30,6 @@ export type Lead = {
   leadSource: string;
   locale: string;
   customer: LeadCustomer;
-};
-
-// One question of the questionnaire the portal may ask for after a lead. The portal may name a kind of
-// question the app does not know; such a question is kept (it still gets a field) and left unasked.
-export type QuestionnaireQuestion = {
-  active: boolean;
-  question: string;
-  type: string;
-  answers?: string[];
 };
 
 export type Questionnaire = { question: QuestionnaireQuestion[] };

@@ -1,16 +1,17 @@
 import { useRoute } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
-import { isRecord } from '@/guards/isRecord';
+import { messageOf } from '@/guards/messageOf';
 import { isDetox } from '@/config/constants';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
 import type { Listing } from '@/listing/types';
 import { CONTACT_SELLER_FORM, FAILURE_MODAL, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useQuestionnaire } from '@/questionnaire/useQuestionnaire';
-import { useAppDispatch } from '@/store/store';
+import { bdpRequestsSelector, leadFailureMessageSelector } from '@/store/bdpSlice';
+import { useAppDispatch, useAppSelector } from '@/store/store';
+import { RequestStatus } from '@/store/vocabulary';
 import { useIsMounted } from '@/hooks/useIsMounted';
 
 import { contactFormMutations } from './contactFormMutations';
@@ -21,26 +22,21 @@ import type { Lead, LeadResponse } from './types';
 // it opens above, so the page stays where it was.
 const REPLACED_BY_QUESTIONNAIRE: ReadonlySet<string> = new Set([CONTACT_SELLER_FORM, FAILURE_MODAL]);
 
-// The store's action rejects with a plain record, not an Error, so the message is read from either.
-const messageOf = (error: unknown): string => {
-  const message = isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Unknown error';
-};
-
 export type UseContactFormSubmissionOptions = { now?: () => number };
 
 // Sends a lead and leads on from its outcome: the questionnaire or the success dialog when it was taken,
-// the failure dialog (which can send it again) when not. Each screen that calls it has its own state.
+// the failure dialog (which can send it again) when not. Whether a lead is on its way or failed is read
+// from the store's request record, the one place that holds it, so every screen of the flow agrees.
 export const useContactFormSubmission = (options: UseContactFormSubmissionOptions = {}) => {
   const dispatch = useAppDispatch();
+  const status = useAppSelector(bdpRequestsSelector).contactSeller;
+  const failureMessage = useAppSelector(leadFailureMessageSelector);
   const navigation = useAppNavigation();
   const routeName = useRoute().name;
   const { logContactFormSubmitted, logError } = useLogger();
   const { flagValue: isPostLeadEnabled } = useFeatureFlag('enablePostLead');
   const { shouldShowQuestionnaire, markQuestionnaireAsShown } = useQuestionnaire(options);
-  const { mutationFn } = contactFormMutations.submit();
-  // The definition's own failure handler is left out: a failed lead is recorded once, below.
-  const mutation = useMutation({ mutationFn });
+  const { mutationFn } = useMemo(() => contactFormMutations.submit(dispatch), [dispatch]);
 
   const isMounted = useIsMounted();
 
@@ -60,15 +56,15 @@ export const useContactFormSubmission = (options: UseContactFormSubmissionOption
     [isPostLeadEnabled, markQuestionnaireAsShown, navigation, routeName, shouldShowQuestionnaire],
   );
 
-  const { mutateAsync } = mutation;
   const handleSubmit = useCallback(
     async (lead: Lead, boat: Listing, onDone?: () => void): Promise<void> => {
       let response: LeadResponse;
       try {
-        ({ response } = await mutateAsync({ lead, boat, dispatch }));
+        ({ response } = await mutationFn({ lead, boat }));
       } catch (error) {
         logError(`Error submitting contact form: ${messageOf(error)}. Lead ID: ${lead.id}`, error);
-        navigation.navigate(FAILURE_MODAL, { boat, formValues: lead });
+        // The dialog finds the lead in the store's record, and the listing by its id.
+        navigation.navigate(FAILURE_MODAL, { boatId: boat.id });
         return;
       }
       logContactFormSubmitted({ boatId: boat.id, sellerId: boat.salesRep?.id, leadId: response.id });
@@ -76,8 +72,13 @@ export const useContactFormSubmission = (options: UseContactFormSubmissionOption
       // The form under the success dialog is still there and starts afresh; one replaced is gone.
       if (onDone && isMounted.current) onDone();
     },
-    [dispatch, isMounted, logContactFormSubmitted, logError, mutateAsync, navigation, openNext],
+    [isMounted, logContactFormSubmitted, logError, mutationFn, navigation, openNext],
   );
 
-  return { handleSubmit, isLoading: mutation.isPending, error: mutation.error };
+  return {
+    handleSubmit,
+    isLoading: status === RequestStatus.PENDING,
+    // The last failure's text, while the record holds one.
+    error: failureMessage,
+  };
 };

@@ -2,9 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import type { Lead, QuestionnaireQuestion } from '@/contactSeller/types';
 import type { ListingId } from '@/listing/listingId';
-import type { Listing } from '@/listing/types';
+import type { QuestionnaireQuestion } from '@/questionnaire/types';
 
 export const HOME = 'HOME';
 export const SEARCH = 'SEARCH';
@@ -70,8 +69,8 @@ export type RootStackParamList = {
   // The lead's e-mail address, as the user typed it.
   [QUESTIONNAIRE]: { questions: QuestionnaireQuestion[]; email: string };
   [SUCCESS_MODAL]: undefined;
-  // The lead that failed, so the dialog can send it again.
-  [FAILURE_MODAL]: { boat: Listing; formValues: Lead };
+  // The listing of the lead that failed; the lead itself waits in the store's lead record for Try Again.
+  [FAILURE_MODAL]: { boatId: ListingId };
   [IMAGES_FULL_SCREEN]: { initialImageIndex: number; images: string[]; boatId: ListingId };
   [FORCE_UPGRADE]: undefined;
   [WEB_VIEW]: { url: string; title: string };

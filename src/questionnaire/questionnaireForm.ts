@@ -1,12 +1,6 @@
 import { object, string, type ObjectSchema } from 'yup';
 
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
-
-export const QuestionType = {
-  BOOLEAN: 'boolean',
-  SINGLE_CHOICE: 'single-choice',
-  FREE_TEXT: 'free-text',
-} as const;
+import type { QuestionnaireQuestion } from './types';
 
 export const QUESTIONNAIRE_CATEGORY = { QUESTION: 'question' } as const;
 

@@ -1,9 +1,8 @@
 import { apiClient } from '@/api';
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { isRecord } from '@/guards/isRecord';
-import { crashLog } from '@/platform/crashLog';
 
 import { buildAnswerRequest, type QuestionnaireAnswerRequest, type QuestionnaireFormValues } from './questionnaireForm';
+import type { QuestionnaireQuestion } from './types';
 
 export const QUESTIONNAIRE_ANSWER_URL = '/questionnaire/save-answer';
 
@@ -19,6 +18,7 @@ export type QuestionnaireSubmission = {
 };
 
 // The answers as a mutation of the query cache; the answer's own status says whether they were taken.
+// A failure is logged by the screen's accessor, once.
 export const questionnaireMutations = {
   submit: () => ({
     mutationFn: async ({ formData, questions, email }: QuestionnaireSubmission): Promise<Record<string, unknown>> => {
@@ -29,6 +29,5 @@ export const questionnaireMutations = {
         typeof answer.message === 'string' && answer.message !== '' ? answer.message : 'Failed to submit questionnaire';
       throw new Error(message);
     },
-    onError: (error: unknown) => crashLog.error(error),
   }),
 };

@@ -2,26 +2,19 @@ import { useMutation } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
-import { isRecord } from '@/guards/isRecord';
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
+import { messageOf } from '@/guards/messageOf';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { SUCCESS_MODAL } from '@/navigation/routes';
 import { useIsMounted } from '@/hooks/useIsMounted';
 
 import { hasValidResponses, type QuestionnaireFormValues } from './questionnaireForm';
 import { questionnaireMutations } from './questionnaireMutations';
-
-// The store's action rejects with a plain record, not an Error, so the message is read from either.
-const messageOf = (error: unknown): string => {
-  const message = isRecord(error) || error instanceof Error ? (error as { message?: unknown }).message : undefined;
-  return typeof message === 'string' && message !== '' ? message : 'Unknown error';
-};
+import type { QuestionnaireQuestion } from './types';
 
 export const useQuestionnaireSubmission = () => {
   const navigation = useAppNavigation();
   const { logError } = useLogger();
   const { mutationFn } = questionnaireMutations.submit();
-  // The definition's own failure handler is left out: a failure is recorded once, below.
   const mutation = useMutation({ mutationFn });
 
   // A send that ends after the person skipped, or left, must not open the success dialog a second time.

@@ -75,12 +75,24 @@ describe('given the retry policy', () => {
     expect(portal.controls.requests(`boat/${BOAT_ID}`)).toHaveLength(6);
   });
 
-  it('when a lead is answered 503, then the same body is sent again', async () => {
-    portal.controls.armFault({ pathPattern: 'lead', status: 503, times: 1 });
-    const lead = { name: 'Ana', email: 'ana@example.com', boatId: 101, comments: 'Is it "still" for sale?' };
-    const answer = await boatEndpoints.POST.contactSeller(lead);
-    expect(answer.status).toBe(200);
-    expect(portal.controls.requests('lead').map((r) => r.body)).toEqual([lead, lead]);
+  // A POST the portal may already have taken (a lead, questionnaire answers) would reach it again; only
+  // the user's Try Again may repeat it.
+  type PostCase = [label: string, path: string, send: () => Promise<unknown>];
+  it.each<PostCase>([
+    ['a lead', 'keelora/lead', () => boatEndpoints.POST.contactSeller({ name: 'Ana', boatId: 101 })],
+    ['questionnaire answers', 'questionnaire/save-answer', () => apiClient.post('/questionnaire/save-answer', {})],
+  ])('when %s is answered 503, then it fails with the 503 refusal after one request', async (_label, path, send) => {
+    portal.controls.armFault({ pathPattern: path, status: 503, times: 1 });
+    const error = await rejection(send());
+    expect(error.status).toBe(503);
+    expect(portal.controls.requests(path)).toHaveLength(1);
+  });
+
+  it('when a profile update (PUT) is answered 503, then the same body is sent again', async () => {
+    portal.controls.armFault({ pathPattern: 'secured/user/profile', method: 'PUT', status: 503, times: 1 });
+    const profile = { firstname: 'Ana', lastname: 'Diaz' };
+    await apiClient.put('secured/user/profile', profile).catch(() => undefined);
+    expect(portal.controls.requests('secured/user/profile').map((r) => r.body)).toEqual([profile, profile]);
   });
 
   it.each<[string, number]>([
@@ -179,7 +191,7 @@ describe('given the retry waits', () => {
     };
     // The app's own delay: no retryDelay handed in.
     const client = createApiClient({ baseURL: 'http://portal.invalid/keelora/', adapter: alwaysUnavailable });
-    const outcome = rejection(client.post('/lead', { name: 'A' }));
+    const outcome = rejection(client.get('boat/101'));
     await jest.advanceTimersByTimeAsync(20_000);
     const error = await outcome;
     expect(error.message).toBe('Request failed with status code 503');

@@ -2,7 +2,17 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider } from 'react-hook-form';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
-import { Button, Dropdown, ScreenContainer, Typography, withScreenErrorBoundary } from '@/components';
+import {
+  Button,
+  Dropdown,
+  FormContent,
+  FormHeader,
+  FormInputContainer,
+  FormInputTitle,
+  ScreenContainer,
+  Typography,
+  withScreenErrorBoundary,
+} from '@/components';
 import { ControlledInput } from '@/components/ControlledInput';
 import { useSchemaForm } from '@/components/Form';
 import { isDetox } from '@/config/constants';
@@ -10,6 +20,7 @@ import { useFeatureFlag } from '@/config/useFeatureFlag';
 import { getCurrentLanguage, useTranslate } from '@/i18n';
 import { DEFAULT_LEAD_VALIDATION } from '@/listing/formatting';
 import type { Listing } from '@/listing/types';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { languageActiveSelector } from '@/store/settingsSlice';
@@ -18,9 +29,14 @@ import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import { createLead, fillDetails, listingDetailsText } from '../createLead';
-import { FormContent, FormHeader, FormInputContainer, FormInputTitle } from '../FormParts';
 import { getPhoneCountryCode } from '../getPhoneCountryCode';
-import { keepPhoneDigits, MAX_MESSAGE_LENGTH, useValidationSchemaForm } from '../leadSchema';
+import {
+  keepMessageText,
+  keepNameText,
+  keepPhoneDigits,
+  MAX_MESSAGE_LENGTH,
+  useValidationSchemaForm,
+} from '../leadSchema';
 import { FIRST_SUBJECT, subjectContactOptions, subjectMessageKey, type SubjectValue } from '../subjectContactOptions';
 import type { ContactFormValues } from '../types';
 import { useContactFormSubmission } from '../useContactFormSubmission';
@@ -42,11 +58,12 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
   const isPhoneCodeShown = (brandAmp.isReady && brandAmp.flagValue) || isDetox;
   const isPhoneMandatory = boat.owner?.leadValidation?.phoneValidation ?? DEFAULT_LEAD_VALIDATION;
   const { schemaPhoneMandatory, defaultValidationSchema } = useValidationSchemaForm(isPhoneCodeShown);
-  const { handleSubmit } = useContactFormSubmission();
+  // A lead already on its way (a Try Again from the dialog above the inline form) holds Send too.
+  const { handleSubmit, isLoading: isLeadSending } = useContactFormSubmission();
 
   const details = listingDetailsText(boat);
-  const messageOf = (subject: SubjectValue) => fillDetails(translate(subjectMessageKey(subject)), details);
-  const initialMessage = messageOf(FIRST_SUBJECT);
+  const subjectMessageOf = (subject: SubjectValue) => fillDetails(translate(subjectMessageKey(subject)), details);
+  const initialMessage = subjectMessageOf(FIRST_SUBJECT);
   const initialPhoneCode = isPhoneCodeShown ? getPhoneCountryCode() : '';
   const initialValues = useMemo(
     () => ({ ...initialFormValues, message: initialMessage, phoneCode: initialPhoneCode }),
@@ -60,6 +77,8 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
     defaultValues: initialValues,
   });
   const { reset, trigger, setValue, formState } = form;
+  // Read on every draw, so the form tracks which fields were typed in (the reset below keeps those).
+  const typedFields = formState.dirtyFields;
 
   const resetForm = () => {
     reset(initialValues);
@@ -67,15 +86,17 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
     Keyboard.dismiss();
   };
 
-  // New initial values (another language, the phone-code field turned on) start the form afresh.
+  // New initial values (remote configuration turning the phone code on, the listing's own record
+  // replacing a cached copy, another language) may arrive while the person types: they are laid only over
+  // the fields not typed in, so nothing typed is lost; the keyboard stays where it is.
   const shownInitialValues = useRef(initialValues);
   useEffect(() => {
     if (shownInitialValues.current === initialValues) return;
     shownInitialValues.current = initialValues;
-    reset(initialValues);
-    setSubject(FIRST_SUBJECT);
-    Keyboard.dismiss();
-  }, [initialValues, reset]);
+    reset(initialValues, { keepDirtyValues: true });
+    // Typed fields kept their values; they show their errors against the form's rules at once again.
+    if (Object.keys(typedFields).length > 0) void trigger();
+  }, [initialValues, reset, trigger, typedFields]);
 
   // Every field shows its error as soon as the form holds one, not only the field just typed in.
   const validateAll = () => void trigger();
@@ -83,11 +104,13 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
   const onSubjectChange = (value: string) => {
     const next = subjectContactOptions.find((option) => option.value === value)?.value ?? FIRST_SUBJECT;
     setSubject(next);
-    setValue('message', messageOf(next), { shouldDirty: true });
+    setValue('message', subjectMessageOf(next), { shouldDirty: true });
     validateAll();
   };
 
-  const onSend = form.handleSubmit((values) => handleSubmit(createLead(values, boat, language), boat, resetForm));
+  const onSend = useSendOnce(
+    form.handleSubmit((values) => handleSubmit(createLead(values, boat, language), boat, resetForm)),
+  );
 
   const subjectOptions = subjectContactOptions.map((option) => ({ ...option, label: translate(option.label) }));
   const hasErrors = Object.keys(formState.errors).length > 0;
@@ -110,6 +133,7 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
               placeholder={translate('contactForm.enterName')}
               inputMode="text"
               isMandatory
+              parser={keepNameText}
               rules={{ onChange: validateAll }}
             />
           </View>
@@ -168,6 +192,7 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
               multiLine
               numberOfLines={MAX_NUMBER_LINES}
               maxCharacters={MAX_MESSAGE_LENGTH}
+              parser={keepMessageText}
               rules={{ onChange: validateAll }}
             />
           </View>
@@ -176,7 +201,7 @@ const LeadForm = ({ boat, showHeader, onClose }: LeadFormProps) => {
               variant="primary"
               text={translate('contactForm.send')}
               testID="send-info-contact-seller-button"
-              disabled={hasErrors || formState.isSubmitting}
+              disabled={hasErrors || formState.isSubmitting || isLeadSending}
               loading={formState.isSubmitting}
               onPress={() => void onSend()}
             />

@@ -2,23 +2,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { analyticsDouble } from '@doubles/analytics';
 import { crashReportsDouble } from '@doubles/crashReports';
-import { screen, waitFor } from '@testing-library/react-native';
+import { remoteConfigDouble } from '@doubles/remoteConfig';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { EVENTS } from '@/analytics/eventTables';
 import { apiClient } from '@/api/apiClient';
 import { setI18nConfig } from '@/i18n';
+import { boatKeys } from '@/listing/boatQueries';
 import { BDP, HOME, SUCCESS_MODAL } from '@/navigation/routes';
 
 import {
   field,
   fieldError,
   isDisabled,
+  leadFlowRef,
   press,
   renderLeadFlow,
   stackNames,
   type,
   waitForTestId,
 } from '../../../jest/leadFlow';
+import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import type { FaultSpec } from '../../../tools/portal/server';
 
@@ -83,6 +87,7 @@ beforeEach(async () => {
   setI18nConfig('en');
   analyticsDouble.reset();
   crashReportsDouble.reset();
+  remoteConfigDouble.reset();
   await AsyncStorage.clear();
 });
 
@@ -134,6 +139,27 @@ describe('given the lead form opened over a screen', () => {
     await openForm();
     await type('contact-field-phone', '+1e5 0x1F-7');
     expect(field('contact-field-phone').props.value).toBe('15 017');
+  });
+
+  it('when the name holds hidden characters and the phone too many digits, then the name keeps what shows and the phone says it is too long', async () => {
+    await openForm();
+    await type('contact-field-name', 'Mara\u0000 \u202EOkonjo');
+    expect(field('contact-field-name').props.value).toBe('Mara Okonjo');
+    await type('contact-field-email', 'mara@example.test');
+    await type('contact-field-phone', '1'.repeat(16));
+    await waitFor(() => expect(fieldError('contact-field-phone')).toBe('* Phone number is too long'));
+    expect(isDisabled('send-info-contact-seller-button')).toBe(true);
+  });
+
+  it('given the phone code shown, when it is typed as "++", then it shows its own error', async () => {
+    remoteConfigDouble.remoteValues = { enableBrandAmp: 'true' };
+    await renderLeadFlow(PHONE_REQUIRED, { withRemoteConfig: true });
+    await press('open-form');
+    await waitForTestId('contact-field-phone-code');
+    await type('contact-field-phone-code', '++');
+    await waitFor(() =>
+      expect(fieldError('contact-field-phone-code')).toBe('* Country code must be + and 1 to 3 digits'),
+    );
   });
 
   it("when another subject is chosen after typing a message, then the message is that subject's text with the boat", async () => {
@@ -253,12 +279,32 @@ describe('given the lead form opened over a screen', () => {
     },
   );
 
-  it('when the portal is unavailable five times, then the lead is sent again each time and the success dialog shows', async () => {
-    portal.controls.armFault(leadAnswer(503, undefined, 5));
+  it('when the portal is unavailable (503), then the lead is sent once, the failure dialog shows, and Try Again sends it once more', async () => {
+    portal.controls.armFault(leadAnswer(503, undefined, 1));
     await openForm();
     await fillValidForm();
-    await sendAndWaitFor('modal-success-message');
-    expect(leadBodies()).toHaveLength(6);
+    await sendAndWaitFor('modal-failure-message');
+    expect(leadBodies()).toHaveLength(1);
+    expect(crashReportsDouble.lines).toContain(
+      `Error submitting contact form: Request failed with status code 503. Lead ID: ${PHONE_OPTIONAL}`,
+    );
+
+    await press('modal-primary-action-button');
+    await waitForTestId('modal-success-message');
+    expect(leadBodies()).toHaveLength(2);
+  });
+
+  it('when Send is pressed twice before the next draw, then one lead is sent', async () => {
+    portal.controls.setDelay(100, 'keelora/lead');
+    await openForm();
+    await fillValidForm();
+    const send = screen.getByTestId('send-info-contact-seller-button');
+    await act(async () => {
+      void fireEvent.press(send);
+      void fireEvent.press(send);
+    });
+    await waitForTestId('modal-success-message');
+    expect(leadBodies()).toHaveLength(1);
   });
 
   it('given a failed lead, when Try Again is pressed twice quickly and the lead is then taken, then one more lead is sent and closing the success dialog goes back to the opener', async () => {
@@ -288,6 +334,63 @@ describe('given the lead form opened over a screen', () => {
     await waitFor(() => expect(leadBodies()).toHaveLength(2));
     await waitFor(() => expect(isDisabled('modal-primary-action-button')).toBe(false));
     expect(stackNames()).toEqual([HOME, 'CONTACT_SELLER_FORM', 'FAILURE_MODAL']);
+    // The dialog's route names the boat only; the lead, with the person's details, stays out of it.
+    expect(leadFlowRef.getRootState()?.routes[2].params).toEqual({ boatId: PHONE_OPTIONAL });
+  });
+});
+
+describe('given values arriving while the person types', () => {
+  it("when remote configuration turns the phone code on, then the code shows with the country's prefix and the typed name and e-mail stay", async () => {
+    remoteConfigDouble.remoteValues = { enableBrandAmp: 'true' };
+    const release = remoteConfigDouble.holdFetch();
+    await renderLeadFlow(PHONE_OPTIONAL, { withRemoteConfig: true });
+    await press('open-form');
+    await waitForTestId('send-info-contact-seller-button');
+    await fillValidForm();
+
+    await act(async () => release());
+    await waitForTestId('contact-field-phone-code');
+    expect(field('contact-field-phone-code').props.value).toBe('+1');
+    expect([field('contact-field-name').props.value, field('contact-field-email').props.value]).toEqual([
+      '  Mara  King Okonjo ',
+      'mara@example.test',
+    ]);
+  });
+
+  it("when the listing's own record replaces the cached copy, then the untouched message follows it and the typed fields stay", async () => {
+    // A cached copy (from a list) with another model stands in while the listing's own record loads.
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(boatKeys.similar(1), {
+      search: { count: 1, records: [{ id: PHONE_OPTIONAL, year: 2015, make: 'Quillfin Marine', model: 'Cached 40' }] },
+    });
+    portal.controls.setDelay(300, `boat/${PHONE_OPTIONAL}`);
+    await renderLeadFlow(PHONE_OPTIONAL, { queryClient });
+    await press('open-form');
+    await waitForTestId('send-info-contact-seller-button');
+    expect(field('contact-field-message').props.value).toContain('2015 Quillfin Marine Cached 40');
+    await fillValidForm();
+
+    await waitFor(() => expect(field('contact-field-message').props.value).toContain('Quillfin Marine Flybridge 42'));
+    expect([field('contact-field-name').props.value, field('contact-field-email').props.value]).toEqual([
+      '  Mara  King Okonjo ',
+      'mara@example.test',
+    ]);
+  });
+
+  it('when the person has written their own message, then a new record leaves it as written', async () => {
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(boatKeys.similar(1), {
+      search: { count: 1, records: [{ id: PHONE_OPTIONAL, year: 2015, make: 'Quillfin Marine', model: 'Cached 40' }] },
+    });
+    portal.controls.setDelay(300, `boat/${PHONE_OPTIONAL}`);
+    await renderLeadFlow(PHONE_OPTIONAL, { queryClient });
+    await press('open-form');
+    await waitForTestId('send-info-contact-seller-button');
+    await type('contact-field-message', 'Is the engine rebuilt?');
+
+    await waitFor(() => expect(portal.controls.requests(`boat/${PHONE_OPTIONAL}`)).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+    expect(field('contact-field-message').props.value).toBe('Is the engine rebuilt?');
   });
 });
 

@@ -1,6 +1,7 @@
 import type { Listing } from '@/listing/types';
 
 import { createLead, fillDetails, listingDetailsText } from '../createLead';
+import { keepMessageText, keepNameText } from '../leadSchema';
 import type { ContactFormValues } from '../types';
 
 const boat: Listing = { id: 10001, year: 2019, make: 'Alpha', model: 'Beta' };
@@ -71,5 +72,27 @@ describe('the boat in a subject message', () => {
     ['missing parts leave no double blanks', { id: 1, model: 'Beta' }, '[$1]', '[Beta]'],
   ])('given %s', (_label, listing, text, expected) => {
     expect(fillDetails(text, listingDetailsText(listing))).toBe(expected);
+  });
+});
+
+// Characters that draw nothing or turn the text around (a NUL, an escape, a right-to-left override)
+// would reach the seller's inbox as they are; blanks that are controls become plain blanks in the name.
+describe('the text a name or message keeps', () => {
+  type TextCase = [label: string, typed: string, name: string, message: string];
+  it.each<TextCase>([
+    ['plain text', 'Mara Okonjo', 'Mara Okonjo', 'Mara Okonjo'],
+    ['a NUL and an escape', 'Ma\u0000ra\u001b[31m', 'Mara[31m', 'Mara[31m'],
+    ['a right-to-left override', 'Mara \u202Eojnoko', 'Mara ojnoko', 'Mara ojnoko'],
+    ['every bidi embedding, override and isolate', '\u202A\u202B\u202C\u202D\u2066\u2067\u2068\u2069x', 'x', 'x'],
+    ['DEL and C1 controls', 'a\u007Fb\u0085c\u009Fd', 'abcd', 'abcd'],
+    ['line breaks and tabs', 'Is it\r\nstill\tfor sale?', 'Is it  still for sale?', 'Is it\r\nstill\tfor sale?'],
+    ['letters beyond ASCII and emoji', 'Zoë 🚤 أحمد', 'Zoë 🚤 أحمد', 'Zoë 🚤 أحمد'],
+  ])('given %s, then the name and the message keep what they should', (_label, typed, name, message) => {
+    expect([keepNameText(typed), keepMessageText(typed)]).toEqual([name, message]);
+  });
+
+  it('then the lead never carries them, whatever the form holds', () => {
+    const { customer } = createLead(values({ name: 'Mara\u0000 \u202EOkonjo', message: 'Hi\u202E\u0007' }), boat, 'en');
+    expect(customer).toMatchObject({ firstName: 'Mara', lastName: 'Okonjo', comments: 'Hi' });
   });
 });

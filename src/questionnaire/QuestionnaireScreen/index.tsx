@@ -1,10 +1,17 @@
 import { useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, Icon, ScreenContainer, Typography, withScreenErrorBoundary } from '@/components';
+import {
+  Button,
+  FormContent,
+  FormHeader,
+  Icon,
+  ScreenContainer,
+  Typography,
+  withScreenErrorBoundary,
+} from '@/components';
 import { useSchemaForm } from '@/components/Form';
-import { FormContent, FormHeader } from '@/contactSeller/FormParts';
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { useTranslate } from '@/i18n';
 import { SUCCESS_MODAL, type ScreenProps } from '@/navigation/routes';
@@ -15,9 +22,9 @@ import {
   createDefaultFormValues,
   createQuestionnaireValidationSchema,
   fieldNameOf,
-  QuestionType,
   type QuestionnaireFormValues,
 } from '../questionnaireForm';
+import { QuestionType, type QuestionnaireQuestion } from '../types';
 import { useQuestionnaireSubmission } from '../useQuestionnaireSubmission';
 import { BooleanQuestion } from './components/BooleanQuestion';
 import { FreeTextQuestion } from './components/FreeTextQuestion';
@@ -55,7 +62,7 @@ const Questionnaire = ({ route }: ScreenProps<'QUESTIONNAIRE'>) => {
   useEffect(() => clearError, [clearError]);
 
   const onSkip = () => navigation.navigate(SUCCESS_MODAL);
-  const onDone = form.handleSubmit((values) => handleSubmit(values, questions, email));
+  const onDone = useSendOnce(form.handleSubmit((values) => handleSubmit(values, questions, email)));
 
   return (
     <ScreenContainer testID="questionnaire-screen-container">

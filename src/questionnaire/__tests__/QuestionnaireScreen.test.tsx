@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { crashReportsDouble } from '@doubles/crashReports';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { apiClient } from '@/api/apiClient';
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { setI18nConfig } from '@/i18n';
 import { HOME, QUESTIONNAIRE, SUCCESS_MODAL } from '@/navigation/routes';
+import type { QuestionnaireQuestion } from '@/questionnaire/types';
 
 import {
   field,
@@ -105,6 +105,20 @@ describe('given the questionnaire after a lead', () => {
     ]);
     await press('modal-close-icon');
     await waitFor(() => expect(stackNames()).toEqual([HOME]));
+  });
+
+  it('when Done is pressed twice before the next draw, then the answers are sent once', async () => {
+    portal.controls.setDelay(100, 'questionnaire/save-answer');
+    await openQuestionnaire();
+    await press('boolean-option-Yes');
+    await waitFor(() => expect(isDisabled('questionnaire-done-button')).toBe(false));
+    const done = screen.getByTestId('questionnaire-done-button');
+    await act(async () => {
+      void fireEvent.press(done);
+      void fireEvent.press(done);
+    });
+    await waitForTestId('modal-success-message');
+    expect(answerBodies()).toHaveLength(1);
   });
 
   it('when the portal takes the answers with statusCode 201, then the success dialog shows', async () => {

@@ -1,4 +1,4 @@
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
+import type { QuestionnaireQuestion } from '@/questionnaire/types';
 
 import {
   buildAnswerRequest,

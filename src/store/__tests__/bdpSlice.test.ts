@@ -3,7 +3,7 @@ import { apiClient } from '@/api/apiClient';
 import type { FaultSpec } from '../../../tools/portal/server';
 import { setUpStandInPortal } from '../../../jest/portalApi';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
-import { bdpRequestsSelector, contactSeller, resetContactStatus } from '../bdpSlice';
+import { bdpRequestsSelector, contactSeller, failedLeadSelector, resetContactStatus } from '../bdpSlice';
 import { setupStore } from '../store';
 import { RequestStatus, type RequestStatusValue } from '../vocabulary';
 
@@ -39,10 +39,15 @@ describe('given a lead sent through contactSeller', () => {
   type FailureCase = [label: string, message: string, fault: FaultSpec];
   it.each<FailureCase>([
     ['201 with a message', 'stand-in failure 201', leadFault(201)],
+    [
+      '200 with a refusal in its body',
+      'Unexpected status code: 400',
+      { ...leadFault(200), body: { statusCode: 400, message: 'Invalid lead' } },
+    ],
+    ['200 with a body lacking statusCode', 'Unexpected status code: undefined', { ...leadFault(200), body: {} }],
     ['204 without a body', 'API Error: 204', leadFault(204)],
     ['404', 'Request failed with status code 404', leadFault(404)],
     ['500', 'Request failed with status code 500', leadFault(500)],
-    ['503 six times', 'Request failed with status code 503', leadFault(503, 6)],
   ])(
     'when the portal answers %s, then it rejects with "%s" and the status moves to FAILED',
     async (_l, message, fault) => {
@@ -67,15 +72,14 @@ describe('given a lead sent through contactSeller', () => {
     expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
   });
 
-  it('when the portal answers 503 five times and then 200, then it resolves after the retries with the last body', async () => {
-    portal.controls.armFault(leadFault(503, 5));
+  it('when the portal answers 503 once, then the lead is not sent again and it rejects with the 503 refusal', async () => {
+    portal.controls.armFault(leadFault(503, 1));
     const { store, statuses } = startStore();
-    await expect(store.dispatch(contactSeller(lead)).unwrap()).resolves.toMatchObject({
-      statusCode: 200,
-      id: 'lead-1',
+    await expect(store.dispatch(contactSeller(lead)).unwrap()).rejects.toMatchObject({
+      message: 'Request failed with status code 503',
     });
-    expect(portal.controls.requests('lead')).toHaveLength(6);
-    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.SUCCESS]);
+    expect(portal.controls.requests('lead')).toHaveLength(1);
+    expect(statuses).toEqual([RequestStatus.IDLE, RequestStatus.PENDING, RequestStatus.FAILED]);
   });
 
   it('when the status is reset after a failure, then it reads IDLE again', async () => {
@@ -86,12 +90,25 @@ describe('given a lead sent through contactSeller', () => {
     expect(bdpRequestsSelector(store.getState())).toEqual({ contactSeller: RequestStatus.IDLE });
   });
 
-  it('when a lead fails, then the stored state and the rejection hold nothing of the lead', async () => {
+  it('when a lead fails, then the rejection holds nothing of it, and the state keeps it for the failure dialog until a lead is taken', async () => {
     portal.controls.armFault(leadFault(500));
     const { store } = startStore();
     const outcome = await store.dispatch(contactSeller(lead));
-    expect(JSON.stringify({ state: store.getState(), error: 'error' in outcome ? outcome.error : null })).not.toContain(
-      lead.email,
-    );
+    expect(JSON.stringify('error' in outcome ? outcome.error : null)).not.toContain(lead.email);
+    expect(failedLeadSelector(store.getState())).toEqual(lead);
+
+    const other = { ...lead, email: 'other@example.com' };
+    await store.dispatch(contactSeller(other));
+    expect(failedLeadSelector(store.getState())).toBeNull();
+    expect(JSON.stringify(store.getState())).not.toContain(lead.email);
+  });
+
+  it('when the record is reset after a failure, then the kept lead goes with it', async () => {
+    portal.controls.armFault(leadFault(500));
+    const { store } = startStore();
+    await store.dispatch(contactSeller(lead));
+    store.dispatch(resetContactStatus());
+    expect(failedLeadSelector(store.getState())).toBeNull();
+    expect(JSON.stringify(store.getState())).not.toContain(lead.email);
   });
 });

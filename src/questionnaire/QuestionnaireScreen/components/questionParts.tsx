@@ -2,11 +2,11 @@ import { useController, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
 import { Typography } from '@/components';
-import type { QuestionnaireQuestion } from '@/contactSeller/types';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 import type { QuestionnaireFormValues } from '../../questionnaireForm';
+import type { QuestionnaireQuestion } from '../../types';
 import { RadioOption } from './RadioOption';
 
 export type QuestionProps = {

@@ -1,14 +1,16 @@
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, ScrollView, StyleSheet, View, type ViewProps } from 'react-native';
 
-import { Icon, Typography } from '@/components';
 import { isIOS } from '@/config/constants';
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
-// Layout parts shared by the lead form, its result dialogs and the questionnaire, so they read alike.
+import { Icon } from '../Icon/Icon';
+import { Typography } from '../Typography/Typography';
+
+// Layout parts of the lead form, its result dialogs and the questionnaire, so they read alike.
 
 export type FormCloseIconProps = { onPress: () => void; testID: string };
 
