@@ -148,9 +148,13 @@ describe('result list paging', () => {
     mockIsFocused = true;
     await act(async () => store.dispatch(setTrackingPermission(true)));
     await scrollToEnd();
-    await waitFor(() => expect(searchRequests().map((request) => request.query.page)).toEqual(['1', '2']), {
+    // In front again, the end asks for page 2 (and, as page 2 lands while the scroll still reads as the
+    // end, perhaps page 3): each page once, in order.
+    await waitFor(() => expect(searchRequests().map((request) => request.query.page)).toContain('2'), {
       timeout: 5000,
     });
+    const pages = searchRequests().map((request) => request.query.page);
+    expect(pages).toEqual(['1', '2', '3'].slice(0, pages.length));
   });
 
   it('given a failed next page, when the end is reached again, then the loaded cards stay and the page is asked again', async () => {
