@@ -91,6 +91,7 @@ describe('place suggestions', () => {
     ['ZZ', 'USA', 'ZZ, USA'],
     ['Miami, FL', 'USA', 'Miami, FL, USA'],
     ['', 'USA', 'USA'],
+    ['Nowhere', '', 'Nowhere'],
   ])('given the text %p of %p, then the list shows %p', (text, country, expected) => {
     expect(suggestionDisplayText({ placeId: 'p', text, country }, 'en')).toBe(expected);
   });
