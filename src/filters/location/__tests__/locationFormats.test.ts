@@ -201,15 +201,8 @@ describe('country panel picks', () => {
   it('given an area, then the write removes every point and place key and each empty level', () => {
     const change = areaChange({ country: 'US', subdivision: '', city: '' });
     expect(change).toEqual({
-      country: 'US',
-      subdivision: undefined,
-      city: undefined,
-      metadata: undefined,
-      radius: undefined,
-      distance: undefined,
-      placeId: undefined,
-      lat: undefined,
-      lon: undefined,
+      remove: ['metadata', 'radius', 'distance', 'placeId', 'lat', 'lon', 'subdivision', 'city'],
+      change: { country: 'US' },
     });
   });
 
