@@ -1,5 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { portalClient } from '../tools/portal/client';
+
+const portal = portalClient(process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010');
+
 const cards = (page: Page) => page.getByTestId('listing-card-container');
 const filters = (page: Page) => page.getByTestId('filters-screen-container');
 const viewResults = (page: Page) => page.getByTestId('filters-panel-footer-view-results-button');
@@ -74,5 +78,31 @@ test.describe('Location filter', () => {
     const locations = await applyAndReadLocations(page);
     expect(locations.length).toBeGreaterThan(0);
     for (const location of locations) expect(location).toMatch(/FL|Florida/);
+  });
+
+  test('given an answer in which one place has no text, then that place shows as its country beside the others, with no error line', async ({
+    page,
+  }) => {
+    // Other suites share the stand-in portal: the answer is scripted only for a term no other test types.
+    await portal.armFault({
+      pathPattern: 'location/suggestions?location=Quux',
+      status: 200,
+      times: 5,
+      body: {
+        Results: [
+          { Place: { PlaceId: 'pl-usa', Country: 'USA' } },
+          { Place: { Text: 'No id', Country: 'USA' } },
+          { Place: { PlaceId: 'pl-miami', Text: 'Miami, FL', Country: 'USA' } },
+        ],
+      },
+    });
+    await openLocationSheet(page);
+    await sheet(page).getByTestId('search-input').fill('Quux');
+
+    const places = sheet(page).getByTestId('location-type-ahead-list-item');
+    await expect(places).toHaveCount(2);
+    await expect(places.filter({ hasText: /^USA$/ })).toHaveCount(1);
+    await expect(places.filter({ hasText: 'Miami, FL, USA' })).toHaveCount(1);
+    await expect(sheet(page).getByTestId('location-type-ahead-list-error')).toHaveCount(0);
   });
 });

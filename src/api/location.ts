@@ -15,14 +15,22 @@ const readText = (record: Record<string, unknown>, field: string): string => {
   return value;
 };
 
+// A text the place may lack: a missing or blank one reads as empty.
+const readOptionalText = (record: Record<string, unknown>, field: string): string => {
+  const value = record[field];
+  return typeof value === 'string' && value.trim() !== '' ? value : '';
+};
+
 // The answers come from outside the app, so their shape is checked: an answer of another shape is a
-// failure (logged, `hasError`), never a suggestion with holes.
+// failure (logged, `hasError`). One odd place does not spoil the others: a place without a text is shown
+// as its country, and only a place without an id, which could not be picked, is left out.
 const mapSuggestions = (body: unknown): LocationSuggestion[] => {
   if (!isRecord(body) || !Array.isArray(body.Results)) throw new TypeError('Suggestions answer without Results');
-  return body.Results.map((result: unknown) => {
-    if (!isRecord(result) || !isRecord(result.Place)) throw new TypeError('Suggestion without a Place');
-    const place = result.Place;
-    return { placeId: readText(place, 'PlaceId'), text: readText(place, 'Text'), country: readText(place, 'Country') };
+  return body.Results.flatMap((result: unknown) => {
+    const place = isRecord(result) && isRecord(result.Place) ? result.Place : undefined;
+    const placeId = place ? readOptionalText(place, 'PlaceId') : '';
+    if (!place || placeId === '') return [];
+    return [{ placeId, text: readOptionalText(place, 'Text'), country: readOptionalText(place, 'Country') }];
   });
 };
 

@@ -6,6 +6,9 @@ export type { SearchParams } from '@/api/searchParams';
 
 export type SearchParamName = keyof SearchParams;
 
+// Members to remove and members to write, applied to the pending search as one update.
+export type TempParamsRewrite = { remove: readonly SearchParamName[]; change: SearchParams };
+
 export type SearchState = {
   // The applied search: what the results, the badge and the requests read. Persisted.
   params: SearchParams;
@@ -89,6 +92,14 @@ export const searchSlice = createSlice({
     removeTempParams(state, action: PayloadAction<SearchParamName[]>) {
       state.tempParams = withoutFields(state.tempParams, action.payload);
     },
+    // Removes some members and writes others in one update, so readers never see the search half
+    // changed; a member the change leaves undefined goes too, rather than staying as an empty member
+    // (which the saved-search line would show as "Country: ").
+    rewriteTempParams(state, action: PayloadAction<TempParamsRewrite>) {
+      const { remove, change } = action.payload;
+      const emptied = (Object.keys(change) as SearchParamName[]).filter((name) => change[name] === undefined);
+      state.tempParams = withoutFields({ ...withoutFields(state.tempParams, remove), ...change }, emptied);
+    },
     // Paging belongs to the results list; a pending (or saved) copy starts without it.
     resetTempParams(state) {
       state.tempParams = withoutFields(state.params, ['page', 'pageSize']);
@@ -113,6 +124,7 @@ export const {
   changeTempParams,
   removeTempParam,
   removeTempParams,
+  rewriteTempParams,
   resetTempParams,
   clearTempParams,
   resetSearch,

@@ -103,6 +103,33 @@ describe('given the location lookups', () => {
     expect(crashReportsDouble.errors).toHaveLength(1);
   });
 
+  it('when some places lack a text or an id, then a place without a text stays (shown as its country) and only those without an id drop', async () => {
+    portal.controls.armFault({
+      pathPattern: LOCATION_SUGGESTIONS_URL,
+      status: 200,
+      body: {
+        Results: [
+          { Place: { PlaceId: 'pl-usa', Country: 'USA' } },
+          { Place: { PlaceId: 'pl-blank', Text: '   ', Country: 'USA' } },
+          { Place: { Text: 'No id', Country: 'USA' } },
+          { Place: { PlaceId: '', Text: 'Empty id', Country: 'USA' } },
+          'not a place',
+          { Place: { PlaceId: 'pl-nowhere', Text: 'Nowhere' } },
+          { Place: { PlaceId: 'pl-miami', Text: 'Miami, FL', Country: 'USA' } },
+        ],
+      },
+    });
+    await expect(getSuggestions({ location: 'Mia', language: 'en' })).resolves.toEqual({
+      hasError: false,
+      suggestions: [
+        { placeId: 'pl-usa', text: '', country: 'USA' },
+        { placeId: 'pl-blank', text: '', country: 'USA' },
+        { placeId: 'pl-nowhere', text: 'Nowhere', country: '' },
+        { placeId: 'pl-miami', text: 'Miami, FL', country: 'USA' },
+      ],
+    });
+  });
+
   it('when a place is asked, then the point is read as [longitude, latitude] and the asked id is kept', async () => {
     const miami = PLACES.find((place) => place.placeId === PLACE_IDS.miami)!;
     const result = await getPlaceDetails({ placeId: PLACE_IDS.miami, language: 'fr' });

@@ -37,9 +37,10 @@ const isGeographyLanguage = (language: string): language is keyof typeof geograp
   Object.prototype.hasOwnProperty.call(geography, language);
 
 // A bare two-letter text is a United States state code when the language names it; a place without
-// a text is its country alone.
+// a text is its country alone, one without a country its text alone.
 export const suggestionDisplayText = ({ text, country }: LocationSuggestion, language: string): string => {
   if (!text) return country;
+  if (!country) return text;
   const code = `US-${text}`;
   const table = geography[isGeographyLanguage(language) ? language : 'en'].subdivision;
   const isStateCode = text.length === 2 && typeof table[code] === 'string';

@@ -1,6 +1,6 @@
 import numeral from 'numeral';
 
-import type { SearchParamName, SearchParams } from '@/store/searchSlice';
+import type { SearchParamName, SearchParams, TempParamsRewrite } from '@/store/searchSlice';
 
 import {
   DEFAULT_RADIUS_VALUE,
@@ -48,9 +48,9 @@ export const getDistanceParam = (radiusValue: string, unit: DistanceUnit): strin
 
 export const formatRadiusNumber = (value: number | string): string => numeral(Number(value)).format('0,0');
 
-// One store update that removes some members and writes others: removed members are written as
-// absent, so readers never see the search half changed.
-export const locationChange = (remove: readonly SearchParamName[], change: SearchParams = {}): SearchParams => ({
-  ...(Object.fromEntries(remove.map((name) => [name, undefined])) as SearchParams),
-  ...change,
+// One store update (`rewriteTempParams`) that removes some members and writes others, so readers never
+// see the search half changed.
+export const locationChange = (remove: readonly SearchParamName[], change: SearchParams = {}): TempParamsRewrite => ({
+  remove,
+  change,
 });

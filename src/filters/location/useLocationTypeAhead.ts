@@ -10,7 +10,7 @@ import { openSystemSettings } from '@/platform/externalLinks';
 import { getCurrentPosition } from '@/platform/location';
 import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import { showSystemAlert } from '@/platform/systemAlert';
-import { changeTempParams, searchTempParamsSelector, type SearchParams } from '@/store/searchSlice';
+import { rewriteTempParams, searchTempParamsSelector, type SearchParams } from '@/store/searchSlice';
 import type { RootState } from '@/store/store';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -100,7 +100,7 @@ export const useLocationTypeAhead = () => {
       if (!isMountedRef.current || !position) return;
       const now = store.getState().search.tempParams;
       if (now.distance && modeBefore === LocationMode.Radius) {
-        dispatch(changeTempParams(locationChange(['metadata'], { lat: position.latitude, lon: position.longitude })));
+        dispatch(rewriteTempParams(locationChange(['metadata'], { lat: position.latitude, lon: position.longitude })));
       }
     },
     [changeMode, dispatch, showLocationAlert, store],

@@ -2,10 +2,11 @@ import { useCallback, useImperativeHandle, useMemo, useState, type Ref } from 'r
 
 import type { Facets } from '@/search/facets';
 import {
-  changeTempParams,
+  rewriteTempParams,
   searchTempParamsSelector,
   type SearchParamName,
   type SearchParams,
+  type TempParamsRewrite,
 } from '@/store/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -40,7 +41,7 @@ export const areaAfterPick = (held: HeldArea, picked: string | undefined, level:
 const POINT_AND_PLACE: SearchParamName[] = ['metadata', 'radius', 'distance', 'placeId', 'lat', 'lon'];
 
 // An area replaces any point or place in one store update; its empty levels go too.
-export const areaChange = (area: HeldArea): SearchParams => {
+export const areaChange = (area: HeldArea): TempParamsRewrite => {
   const levels = (['country', 'subdivision', 'city'] as const).filter((level) => area[level] === '');
   const kept = Object.fromEntries(
     (['country', 'subdivision', 'city'] as const)
@@ -70,7 +71,7 @@ export const useLocationTypeAheadCountry = ({ facets, ref }: UseLocationTypeAhea
     (next: HeldArea) => {
       if (sameArea(next, held)) return;
       setHeld(next);
-      dispatch(changeTempParams(areaChange(next)));
+      dispatch(rewriteTempParams(areaChange(next)));
     },
     [dispatch, held],
   );

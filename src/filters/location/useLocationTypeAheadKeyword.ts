@@ -4,7 +4,7 @@ import { Keyboard } from 'react-native';
 import type { LocationSuggestion } from '@/api/location';
 import type { RangeValue } from '@/components/RangeInput';
 import { getCurrentLanguage } from '@/i18n';
-import { changeTempParams, locationTypeAheadTempParamsSelector, removeTempParams } from '@/store/searchSlice';
+import { locationTypeAheadTempParamsSelector, removeTempParams, rewriteTempParams } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -105,7 +105,7 @@ export const useLocationTypeAheadKeyword = ({ onClose, ref }: UseLocationTypeAhe
       dispatch(removeTempParams(TEMP_PARAMS_REMOVE_PARAMS));
     } else {
       dispatch(
-        changeTempParams(
+        rewriteTempParams(
           locationChange(['country', 'subdivision', 'city', 'lat', 'lon'], {
             placeId,
             radius: radiusValue !== RADIUS_GLOBAL_VALUE,

@@ -3,7 +3,7 @@ import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import type { RangeValue } from '@/components/RangeInput';
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { crashLog } from '@/platform/crashLog';
-import { changeTempParams, locationTypeAheadTempParamsSelector } from '@/store/searchSlice';
+import { locationTypeAheadTempParamsSelector, rewriteTempParams } from '@/store/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { DEFAULT_RADIUS_CONFIG, DEFAULT_RADIUS_VALUE, RADIUS_GLOBAL_VALUE } from './locationConstants';
@@ -55,7 +55,7 @@ export const useLocationTypeAheadRadius = ({ onClose, isFilterMounted, ref }: Us
     const position = await readPosition();
     if (!position || !isFilterMounted()) return;
     dispatch(
-      changeTempParams(
+      rewriteTempParams(
         locationChange(['country', 'subdivision', 'city', 'metadata', 'placeId'], {
           distance: getDistanceParam(value, unit),
           lat: position.latitude,

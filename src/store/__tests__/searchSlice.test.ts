@@ -13,6 +13,7 @@ import {
   resetSearch,
   resetSearchPreserveLocation,
   resetTempParams,
+  rewriteTempParams,
   searchSlice,
   setParams,
   type SearchParams,
@@ -150,6 +151,33 @@ describe('given a search state and one action', () => {
   it('when an applied-search writer runs, then the pending search is a copy, not the same record', () => {
     const next = searchSlice.reducer({ params: {}, tempParams: {} }, changeParams({ keyword: 'x' }));
     expect(next.tempParams).not.toBe(next.params);
+  });
+});
+
+describe('given location members swapped in the pending search', () => {
+  it('when some are removed and others written in one update, then the removed ones are gone, not kept as empty members', () => {
+    const start: SearchState = {
+      params: { uom: 'ft', country: 'US' },
+      tempParams: { uom: 'ft', keyword: 'x', country: 'US', subdivision: 'FL', city: 'Miami', placeId: 'pl-1' },
+    };
+    const next = reduce(
+      start,
+      rewriteTempParams({
+        remove: ['country', 'subdivision', 'city', 'placeId'],
+        // A member the change leaves undefined (no place was picked) is removed as well.
+        change: { distance: '200mi', lat: 40, lon: -70, radius: true, metadata: undefined },
+      }),
+    );
+    // Strictly: a member written as undefined would still be listed, and shown as an empty line.
+    expect(next.tempParams).toStrictEqual({
+      uom: 'ft',
+      keyword: 'x',
+      distance: '200mi',
+      lat: 40,
+      lon: -70,
+      radius: true,
+    });
+    expect(next.params).toStrictEqual({ uom: 'ft', country: 'US' });
   });
 });
 

@@ -474,7 +474,10 @@ describe('the country panel', () => {
     expect(pending()).toMatchObject({ country: 'US', subdivision: 'FL' });
 
     await pick('Country', 'United Kingdom');
-    expect(pending()).toMatchObject({ country: 'GB', subdivision: undefined, city: undefined });
+    expect(pending()).toMatchObject({ country: 'GB' });
+    // Gone, not kept as empty members a saved search would list.
+    expect(Object.keys(pending())).not.toEqual(expect.arrayContaining(['subdivision']));
+    expect(Object.keys(pending())).not.toEqual(expect.arrayContaining(['city']));
 
     // Cancel only closes: the picks are already in the pending search.
     await fireEvent.press(screen.getByTestId('location-type-ahead-footer-close'));

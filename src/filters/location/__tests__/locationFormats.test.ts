@@ -91,6 +91,7 @@ describe('place suggestions', () => {
     ['ZZ', 'USA', 'ZZ, USA'],
     ['Miami, FL', 'USA', 'Miami, FL, USA'],
     ['', 'USA', 'USA'],
+    ['Nowhere', '', 'Nowhere'],
   ])('given the text %p of %p, then the list shows %p', (text, country, expected) => {
     expect(suggestionDisplayText({ placeId: 'p', text, country }, 'en')).toBe(expected);
   });
@@ -200,15 +201,8 @@ describe('country panel picks', () => {
   it('given an area, then the write removes every point and place key and each empty level', () => {
     const change = areaChange({ country: 'US', subdivision: '', city: '' });
     expect(change).toEqual({
-      country: 'US',
-      subdivision: undefined,
-      city: undefined,
-      metadata: undefined,
-      radius: undefined,
-      distance: undefined,
-      placeId: undefined,
-      lat: undefined,
-      lon: undefined,
+      remove: ['metadata', 'radius', 'distance', 'placeId', 'lat', 'lon', 'subdivision', 'city'],
+      change: { country: 'US' },
     });
   });
 
