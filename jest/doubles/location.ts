@@ -59,6 +59,10 @@ export const locationDouble = {
   set(next: Partial<ReturnType<typeof initial>>) {
     state = { ...state, ...next };
   },
+  // Lets the reads held back so far (with `position: undefined`) land, with this position.
+  releasePosition(position: DevicePosition) {
+    pending.splice(0).forEach((read) => read.resolve(position));
+  },
   reset() {
     state = initial();
     pending.length = 0;

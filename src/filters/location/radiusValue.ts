@@ -54,3 +54,20 @@ export const locationChange = (remove: readonly SearchParamName[], change: Searc
   remove,
   change,
 });
+
+// The members that say where a search looks. A device position asked for while they were one way is
+// written only if they are still that way when it lands (a read can take up to a minute).
+const LOCATION_MEMBERS = [
+  'country',
+  'subdivision',
+  'city',
+  'lat',
+  'lon',
+  'distance',
+  'radius',
+  'placeId',
+  'metadata',
+] as const satisfies readonly SearchParamName[];
+
+export const locationStampOf = (params: SearchParams): string =>
+  JSON.stringify(LOCATION_MEMBERS.map((name) => params[name] ?? null));

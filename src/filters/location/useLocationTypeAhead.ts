@@ -16,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { LocationMode, type LocationModeValue } from './locationConstants';
 import { locationSubtitle as subtitleOf } from './locationTexts';
-import { locationChange } from './radiusValue';
+import { locationChange, locationStampOf } from './radiusValue';
 import { useDistanceUnit } from './useDistanceUnit';
 
 const hasArea = (pending: SearchParams) => Boolean(pending.country || pending.subdivision || pending.city);
@@ -96,10 +96,15 @@ export const useLocationTypeAhead = () => {
       }
       const before = store.getState().search.tempParams;
       if (!hasLabel(before) && !before.country) changeMode(LocationMode.Radius);
+      // Only a radius search already shown takes a new position: for anything else the device is not asked.
+      if (modeBefore !== LocationMode.Radius || !before.distance) return;
+      const asked = locationStampOf(before);
       const position = await readPosition();
       if (!isMountedRef.current || !position) return;
       const now = store.getState().search.tempParams;
-      if (now.distance && modeBefore === LocationMode.Radius) {
+      // A position that lands after the user chose another place, area or mode is stale.
+      const isStillTheRadiusAskedFor = locationStampOf(now) === asked && modeRef.current === LocationMode.Radius;
+      if (now.distance && isStillTheRadiusAskedFor) {
         dispatch(rewriteTempParams(locationChange(['metadata'], { lat: position.latitude, lon: position.longitude })));
       }
     },

@@ -1,14 +1,21 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
+import { useStore } from 'react-redux';
 
 import type { RangeValue } from '@/components/RangeInput';
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { crashLog } from '@/platform/crashLog';
 import { locationTypeAheadTempParamsSelector, rewriteTempParams } from '@/store/searchSlice';
-import { useAppDispatch, useAppSelector } from '@/store/store';
+import { useAppDispatch, useAppSelector, type RootState } from '@/store/store';
 
 import { DEFAULT_RADIUS_CONFIG, DEFAULT_RADIUS_VALUE, RADIUS_GLOBAL_VALUE } from './locationConstants';
 import type { LocationPanelHandle } from './locationPanel';
-import { getDistanceParam, getInitialRadiusValue, getRadiusValue, locationChange } from './radiusValue';
+import {
+  getDistanceParam,
+  getInitialRadiusValue,
+  getRadiusValue,
+  locationChange,
+  locationStampOf,
+} from './radiusValue';
 import { useDistanceUnit } from './useDistanceUnit';
 import { readPosition } from './useLocationTypeAhead';
 
@@ -24,6 +31,7 @@ export type UseLocationTypeAheadRadiusInput = {
 
 export const useLocationTypeAheadRadius = ({ onClose, isFilterMounted, ref }: UseLocationTypeAheadRadiusInput) => {
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { locationTypeAheadLabel, radius, distance } = useAppSelector(locationTypeAheadTempParamsSelector);
   const distanceMeasurementUnit = useDistanceUnit();
   const { sessionPermissionDenied, checkUserLocationPermission } = useLocationPermissions();
@@ -52,8 +60,11 @@ export const useLocationTypeAheadRadius = ({ onClose, isFilterMounted, ref }: Us
       crashLog.error(error);
     }
     if (!isGranted) return;
+    const asked = locationStampOf(store.getState().search.tempParams);
     const position = await readPosition();
     if (!position || !isFilterMounted()) return;
+    // The user chose another place or area while the position was on its way: that choice stands.
+    if (locationStampOf(store.getState().search.tempParams) !== asked) return;
     dispatch(
       rewriteTempParams(
         locationChange(['country', 'subdivision', 'city', 'metadata', 'placeId'], {
@@ -64,7 +75,7 @@ export const useLocationTypeAheadRadius = ({ onClose, isFilterMounted, ref }: Us
         }),
       ),
     );
-  }, [checkUserLocationPermission, dispatch, distanceMeasurementUnit, isFilterMounted, onClose, radiusValue]);
+  }, [checkUserLocationPermission, dispatch, distanceMeasurementUnit, isFilterMounted, onClose, radiusValue, store]);
 
   return {
     radiusValue,

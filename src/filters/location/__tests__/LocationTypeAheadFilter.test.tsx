@@ -148,6 +148,14 @@ describe('the mode the sheet opens in', () => {
     },
   );
 
+  it('given permission, when the Filters screen opens, then the device is asked for its position only once a radius search shown in the sheet can use it', async () => {
+    await renderFilter({ status: GRANTED, pending: { radius: true, distance: '100mi', lat: 1, lon: 2 } });
+    // The screen's first permission step cannot use a position (no radius mode shown yet): none is read.
+    expect(locationDouble.state.positionCalls).toBe(0);
+    await openSheet();
+    expect(locationDouble.state.positionCalls).toBe(1);
+  });
+
   it('given the platform fails to tell the permission, when the sheet opens, then it opens in keyword mode and the failure is logged', async () => {
     locationDouble.set({ statusError: new Error('permission service down') });
     await renderFilter();
@@ -498,5 +506,50 @@ describe('the country panel', () => {
     await renderFilter({ pending: { country: 'US' } });
     await openSheet();
     expect(pickerTitles()).toEqual(['Country']);
+  });
+});
+
+describe('a device position that comes late', () => {
+  const LATE = { latitude: 40, longitude: -70 };
+
+  it('given a radius search whose opening read is held back, when a typed place is continued before it lands, then the place stays and no device point joins it', async () => {
+    locationDouble.set({ position: undefined });
+    suggestionsMock.mockResolvedValue({ suggestions: [suggestion('pl-miami', 'Miami, FL')], hasError: false });
+    const { pending } = await renderFilter({
+      status: GRANTED,
+      pending: { radius: true, distance: '200mi', lat: 1, lon: 2 },
+    });
+    await openSheet();
+    await pressMode('Keyword');
+    await typeInField('Miami');
+    await waitFor(() => expect(screen.getByTestId('location-type-ahead-list-item')).toBeTruthy(), { timeout: 2000 });
+    await fireEvent.press(screen.getByTestId('location-type-ahead-list-item'));
+    await fireEvent.press(continueButton());
+    await act(async () => {});
+
+    await act(async () => locationDouble.releasePosition(LATE));
+    await act(async () => {});
+
+    expect(pending()).toMatchObject({ placeId: 'pl-miami', metadata: { locationTypeAheadLabel: 'Miami, FL, USA' } });
+    expect(pending().lat).toBeUndefined();
+    expect(pending().lon).toBeUndefined();
+  });
+
+  it('given a radius Continue whose read is slow, when a country is picked before it lands, then the country stays', async () => {
+    mockFacets = FACETS;
+    const { pending } = await renderFilter({ status: GRANTED });
+    await openSheet();
+    expect(shownPanel()).toBe('radius-container');
+    locationDouble.set({ position: undefined });
+    await fireEvent.press(continueButton());
+    await act(async () => {});
+
+    await reopenSheet();
+    await pressMode('Country');
+    await pick('Country', 'United Kingdom');
+    await act(async () => locationDouble.releasePosition(LATE));
+    await act(async () => {});
+
+    expect(pending()).toStrictEqual({ country: 'GB' });
   });
 });
