@@ -23,8 +23,6 @@ export const SelectorOptionText = ({ isSelected = false, style, ...rest }: Selec
   <Typography.Body fontWeight={isSelected ? 'bold' : 'normal'} {...rest} style={[styles.selectorOptionText, style]} />
 );
 
-export const ModalSelectorFooter = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.footer, style]} />;
-
 export const ModalSelectorContentContainer = ({ style, ...rest }: ViewProps) => (
   <View {...rest} style={[styles.contentContainer, style]} />
 );
@@ -46,19 +44,6 @@ const styles = StyleSheet.create({
     backgroundColor: colors.whiteDark,
   },
   selectorOptionText: { marginLeft: dimensions.spacing.md },
-  footer: {
-    flexDirection: 'row',
-    gap: dimensions.spacing.sm,
-    paddingVertical: dimensions.padding.md,
-    paddingHorizontal: dimensions.padding.lg,
-    backgroundColor: colors.absolute_white,
-    // A shadow cast upwards only, over the list's last rows.
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: -dimensions.shadow.sm.offset.y },
-    shadowOpacity: dimensions.shadow.sm.opacity,
-    shadowRadius: dimensions.shadow.sm.radius,
-    elevation: dimensions.shadow.sm.elevation,
-  },
   contentContainer: { flex: 1, paddingVertical: dimensions.padding.md },
   contentHeader: { paddingHorizontal: dimensions.padding.lg },
 });

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 
-import { Icon, ScreenContainer, withScreenErrorBoundary } from '@/components';
+import { HeaderBar, Icon, ScreenContainer, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
 import type { FILTERS, ScreenProps } from '@/navigation/routes';
 import { clearTempParams } from '@/store/searchSlice';
@@ -12,14 +12,7 @@ import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 import { CategoryTypeFilter } from '../boatTypeClass/CategoryTypeFilter';
 import { ConditionFilter } from '../condition/ConditionFilter';
 import { EngineCountFilter } from '../engines/EngineCountFilter';
-import {
-  FiltersContent,
-  FiltersHeader,
-  FiltersHeaderCloseIcon,
-  FiltersHeaderContainer,
-  FiltersTitle,
-  ResetText,
-} from '../filtersParts';
+import { FiltersContent, FiltersTitle, ResetText } from '../filtersParts';
 import { FuelTypeFilter } from '../fuel/FuelTypeFilter';
 import { HullMaterialFilter } from '../hullMaterial/HullMaterialFilter';
 import { LengthFilter } from '../length/LengthFilter';
@@ -41,26 +34,24 @@ const Filters = () => {
 
   return (
     <ScreenContainer testID="filters-screen-container">
-      <FiltersHeaderContainer>
-        <FiltersHeader>
-          <FiltersHeaderCloseIcon
-            testID="filters-panel-close-icon"
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y.close')}
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="clear" size={dimensions.sizes.icon.lg} color={colors.black} />
-          </FiltersHeaderCloseIcon>
-          <FiltersTitle>{translate('filters.title')}</FiltersTitle>
-          <TouchableWithSlop
-            testID="filters-reset-button"
-            accessibilityRole="button"
-            onPress={() => dispatch(clearTempParams())}
-          >
-            <ResetText>{translate('filters.chips.reset')}</ResetText>
-          </TouchableWithSlop>
-        </FiltersHeader>
-      </FiltersHeaderContainer>
+      <HeaderBar divider="below">
+        <TouchableWithSlop
+          testID="filters-panel-close-icon"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y.close')}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="clear" size={dimensions.sizes.icon.lg} color={colors.black} />
+        </TouchableWithSlop>
+        <FiltersTitle>{translate('filters.title')}</FiltersTitle>
+        <TouchableWithSlop
+          testID="filters-reset-button"
+          accessibilityRole="button"
+          onPress={() => dispatch(clearTempParams())}
+        >
+          <ResetText>{translate('filters.chips.reset')}</ResetText>
+        </TouchableWithSlop>
+      </HeaderBar>
       <FiltersContent scrollEnabled={isScrollEnabled}>
         <ConditionFilter />
         <LocationTypeAheadFilter />

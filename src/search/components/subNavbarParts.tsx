@@ -2,20 +2,21 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
 import { Typography, type TypographyProps } from '@/components/Typography/Typography';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
-const { header, subHeader } = dimensions.sizes.layout;
+const { subHeader } = dimensions.sizes.layout;
 
 export type HeaderContainerProps = { centerLogo?: boolean; children?: ReactNode };
 
 // The bar under the status bar: the search header's row and the Filters screen's top bar.
 export const HeaderContainer = ({ centerLogo = false, children }: HeaderContainerProps) => (
   <SafeAreaView edges={['top']} style={styles.safeArea}>
-    <View testID="header-container" style={[styles.header, centerLogo && styles.centred]}>
+    <HeaderBar testID="header-container" divider="within" isCentred={centerLogo}>
       {children}
-    </View>
+    </HeaderBar>
   </SafeAreaView>
 );
 
@@ -47,18 +48,6 @@ export const FilterSortButtonContainer = ({ style, ...props }: ViewProps) => (
 
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: colors.whiteDark },
-  header: {
-    width: '100%',
-    height: header.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dimensions.padding.lg,
-    borderBottomWidth: header.border,
-    borderBottomColor: colors.grayLight,
-    backgroundColor: colors.whiteDark,
-  },
-  centred: { justifyContent: 'center' },
   withShadow: {
     position: 'absolute',
     top: 0,
