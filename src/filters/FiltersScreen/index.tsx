@@ -10,10 +10,9 @@ import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
 import { CategoryTypeFilter } from '../boatTypeClass/CategoryTypeFilter';
-import { ConditionFilter } from '../condition/ConditionFilter';
-import { EngineCountFilter } from '../engines/EngineCountFilter';
+import { buttonRowFilters } from '../buttonRows/buttonRowFilters';
+import { ButtonRowFilter } from '../buttonRows/ButtonRowFilter';
 import { FiltersContent, FiltersTitle, ResetText } from '../filtersParts';
-import { FuelTypeFilter } from '../fuel/FuelTypeFilter';
 import { HullMaterialFilter } from '../hullMaterial/HullMaterialFilter';
 import { LengthFilter } from '../length/LengthFilter';
 import { LocationTypeAheadFilter } from '../location/LocationTypeAheadFilter';
@@ -53,7 +52,7 @@ const Filters = () => {
         </TouchableWithSlop>
       </HeaderBar>
       <FiltersContent scrollEnabled={isScrollEnabled}>
-        <ConditionFilter />
+        <ButtonRowFilter filter={buttonRowFilters.condition} />
         <LocationTypeAheadFilter />
         <LengthFilter onSlidingStart={onSlidingStart} onSlidingComplete={onSlidingComplete} />
         <YearFilter />
@@ -62,8 +61,8 @@ const Filters = () => {
         <MakeFilter />
         <ModelFilter />
         <HullMaterialFilter />
-        <EngineCountFilter />
-        <FuelTypeFilter />
+        <ButtonRowFilter filter={buttonRowFilters.engines} />
+        <ButtonRowFilter filter={buttonRowFilters.fuel} />
       </FiltersContent>
       <FiltersFooter />
     </ScreenContainer>
