@@ -1,19 +1,23 @@
-import { ScrollView, StyleSheet, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { Typography } from '@/components';
-import { type TypographyProps } from '@/components/Typography/Typography';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { styled } from '@/theme/styled';
 
 // The Filters screen's layout parts, shared by the screen and the filters it holds.
 
-export const FiltersTitle = ({ style, ...props }: TypographyProps) => (
-  <Typography.H2 fontWeight="bold" numberOfLines={1} {...props} style={[styles.title, style]} />
+export const FiltersTitle = styled(
+  Typography.H2,
+  { textTransform: 'capitalize' },
+  { fontWeight: 'bold', numberOfLines: 1 },
 );
 
-export const ResetText = (props: TypographyProps) => (
-  <Typography.Body fontVariant="regular" fontWeight="normal" color="primary" {...props} />
-);
+export const ResetText = styled(Typography.Body, undefined, {
+  fontVariant: 'regular',
+  fontWeight: 'normal',
+  color: 'primary',
+});
 
 // The filter list. Focusing a price or length field never scrolls it by itself: the fields sit high on
 // the screen, and a list that jumps under the finger loses the user's place.
@@ -30,17 +34,13 @@ export const FiltersContent = ({ contentContainerStyle, ...props }: ScrollViewPr
   />
 );
 
-export const SingleFilterSectionRow = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.sectionRow, style]} />
-);
+export const SingleFilterSectionRow = styled(View, {
+  paddingHorizontal: dimensions.padding.lg,
+  borderBottomWidth: 0.3,
+  borderBottomColor: colors.grayLight,
+});
 
 const styles = StyleSheet.create({
-  title: { textTransform: 'capitalize' },
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
-  sectionRow: {
-    paddingHorizontal: dimensions.padding.lg,
-    borderBottomWidth: 0.3,
-    borderBottomColor: colors.grayLight,
-  },
 });
