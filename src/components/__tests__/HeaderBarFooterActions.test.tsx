@@ -10,14 +10,19 @@ const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID
 const { header } = dimensions.sizes.layout;
 
 describe('HeaderBar', () => {
-  type DividerCase = [divider: HeaderBarProps['divider'], barLine: number | undefined, outerLine: number | undefined];
+  type DividerCase = [
+    label: string,
+    divider: HeaderBarProps['divider'],
+    barLine: number | undefined,
+    outerLine: number | undefined,
+  ];
 
   // The tabs' header keeps its height with the line in it; the Filters bar keeps its height and gains the line.
   it.each<DividerCase>([
-    ['within', header.border, undefined],
-    ['below', undefined, header.border],
-    [undefined, undefined, undefined],
-  ])('given the divider %s, then the line is drawn where it was asked', async (divider, barLine, outerLine) => {
+    ['a line within', 'within', header.border, undefined],
+    ['a line below', 'below', undefined, header.border],
+    ['no line', undefined, undefined, undefined],
+  ])('given %s, then the line is drawn where it was asked', async (_label, divider, barLine, outerLine) => {
     await render(
       <HeaderBar testID="bar" divider={divider}>
         <Text>Title</Text>
