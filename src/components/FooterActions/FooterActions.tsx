@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 const { tabbar } = dimensions.sizes.layout;
+const { padding, spacing, shadow } = dimensions;
 
 export type FooterActionsProps = {
   /**
@@ -30,21 +31,21 @@ export const FooterActions = ({ variant = 'sheet', testID, children }: FooterAct
 );
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', gap: dimensions.spacing.sm, paddingHorizontal: dimensions.padding.lg },
+  row: { flexDirection: 'row', gap: spacing.sm, paddingHorizontal: padding.lg },
   sheet: {
-    paddingVertical: dimensions.padding.md,
+    paddingVertical: padding.md,
     backgroundColor: colors.absolute_white,
     // A shadow cast upwards only, over the last rows.
     shadowColor: colors.black,
-    shadowOffset: { width: 0, height: -dimensions.shadow.sm.offset.y },
-    shadowOpacity: dimensions.shadow.sm.opacity,
-    shadowRadius: dimensions.shadow.sm.radius,
-    elevation: dimensions.shadow.sm.elevation,
+    shadowOffset: { width: 0, height: -shadow.sm.offset.y },
+    shadowOpacity: shadow.sm.opacity,
+    shadowRadius: shadow.sm.radius,
+    elevation: shadow.sm.elevation,
   },
   bar: {
     width: '100%',
     height: tabbar.height,
-    paddingVertical: dimensions.spacing.xxs,
+    paddingVertical: spacing.xxs,
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.whiteDark,

@@ -5,6 +5,7 @@ import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
 const { header } = dimensions.sizes.layout;
+const { padding, shadow } = dimensions;
 
 export type HeaderBarProps = {
   /**
@@ -47,18 +48,18 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: dimensions.padding.lg,
+    paddingHorizontal: padding.lg,
   },
   screen: { width: '100%', height: header.height, backgroundColor: colors.whiteDark },
   sheet: {
-    paddingVertical: dimensions.padding.md,
+    paddingVertical: padding.md,
     backgroundColor: colors.absolute_white,
     // A shadow below the row only, over the content that scrolls under it.
     shadowColor: colors.black,
-    shadowOffset: { width: 0, height: dimensions.shadow.sm.offset.y },
-    shadowOpacity: dimensions.shadow.sm.opacity,
-    shadowRadius: dimensions.shadow.sm.radius,
-    elevation: dimensions.shadow.sm.elevation,
+    shadowOffset: { width: 0, height: shadow.sm.offset.y },
+    shadowOpacity: shadow.sm.opacity,
+    shadowRadius: shadow.sm.radius,
+    elevation: shadow.sm.elevation,
     zIndex: 1,
   },
   divider: { borderBottomWidth: header.border, borderBottomColor: colors.grayLight },
