@@ -24,6 +24,7 @@ export { ButtonSlider } from './ButtonSlider';
 export { Chip as Chips } from './Chip';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
+export { FooterActions } from './FooterActions/FooterActions';
 export { FormInput } from './FormInput';
 export {
   FormCloseIcon,
@@ -33,6 +34,7 @@ export {
   FormInputTitle,
   MessageContainer,
 } from './FormLayout';
+export { HeaderBar } from './HeaderBar/HeaderBar';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';

@@ -173,6 +173,8 @@ export const buildDimensions = (width: number, height: number) => {
 export type DimensionTokens = ReturnType<typeof buildDimensions>;
 export type FontSizeKey = keyof DimensionTokens['fontSize'];
 export type FontWeightKey = keyof DimensionTokens['fontWeight'];
+export type SpacingKey = keyof DimensionTokens['spacing'];
+export type PaddingKey = keyof DimensionTokens['padding'];
 
 const window = readWindow();
 

@@ -1,16 +1,11 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { View } from 'react-native';
 
 import { dimensions } from '@/theme/dimensions';
+import { styled } from '@/theme/styled';
 
-import { Typography, type TypographyProps } from '../Typography/Typography';
+import { Typography } from '../Typography/Typography';
 
 // Body parts that screens build their dialog content from, so every dialog reads alike.
-export const ModalContentContainer = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[styles.content, style]} />
-);
+export const ModalContentContainer = styled(View, { gap: dimensions.spacing.md });
 
-export const ModalMessage = (props: TypographyProps) => <Typography.Body {...props} />;
-
-const styles = StyleSheet.create({
-  content: { gap: dimensions.spacing.md },
-});
+export const ModalMessage = Typography.Body;

@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTranslate } from '@/i18n';
@@ -7,6 +7,7 @@ import { colors } from '@/theme/colors';
 
 import { BottomSheetFlatList, BottomSheetSectionList } from '../BottomSheet/sheetScrollables';
 import { Button } from '../Button/Button';
+import { FooterActions } from '../FooterActions/FooterActions';
 import { SelectorOptionIcon } from '../MultipleSelector/SelectorOptionIcon';
 import { SEARCH_INPUT_TYPE, SearchInput } from '../SearchInput/SearchInput';
 import { SelectionMode } from './constants';
@@ -17,7 +18,6 @@ import {
   ExpandableSelectorRow,
   ModalSelectorContentContainer,
   ModalSelectorContentHeader,
-  ModalSelectorFooter,
   SelectorOptionText,
 } from './parts';
 import { isSectioned } from './selection';
@@ -154,23 +154,19 @@ export const ModalSelectorContent = ({
         )}
         {list}
       </ModalSelectorContentContainer>
-      <ModalSelectorFooter>
-        <View style={styles.footerButton}>
-          <Button
-            variant="secondary"
-            testID="modal-selector-cancel-button"
-            text={translate('components.modalSelector.cancel')}
-            onPress={onPressCancel}
-          />
-        </View>
-        <View style={styles.footerButton}>
-          <Button
-            testID="modal-selector-continue-button"
-            text={translate('components.modalSelector.continue')}
-            onPress={handleContinuePress}
-          />
-        </View>
-      </ModalSelectorFooter>
+      <FooterActions>
+        <Button
+          variant="secondary"
+          testID="modal-selector-cancel-button"
+          text={translate('components.modalSelector.cancel')}
+          onPress={onPressCancel}
+        />
+        <Button
+          testID="modal-selector-continue-button"
+          text={translate('components.modalSelector.continue')}
+          onPress={handleContinuePress}
+        />
+      </FooterActions>
     </SafeAreaView>
   );
 };
@@ -178,5 +174,4 @@ export const ModalSelectorContent = ({
 const styles = StyleSheet.create({
   sheet: { flex: 1, backgroundColor: colors.absolute_white },
   sectionListContent: { backgroundColor: colors.white },
-  footerButton: { flex: 1 },
 });

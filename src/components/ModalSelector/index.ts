@@ -14,7 +14,6 @@ export {
   ExpandableSelectorRow,
   ModalSelectorContentContainer,
   ModalSelectorContentHeader,
-  ModalSelectorFooter,
   SelectorOptionText,
   SelectorOptionTitle,
   type SelectorOptionTextProps,

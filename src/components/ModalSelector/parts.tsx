@@ -1,7 +1,8 @@
-import { StyleSheet, View, type ViewProps } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { styled } from '@/theme/styled';
 
 import { Typography, type TypographyProps } from '../Typography/Typography';
 
@@ -9,13 +10,19 @@ import { Typography, type TypographyProps } from '../Typography/Typography';
 // the first screen draws it). Each takes a `style` laid over its own, so screens that build their own
 // sheet content (the location filter) can reuse and extend them.
 
-export const ExpandableSelectorRow = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[styles.expandableSelectorRow, style]} />
-);
+export const ExpandableSelectorRow = styled(View, {
+  minHeight: dimensions.sizes.modalSelector.minHeight,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingVertical: dimensions.padding.md,
+  paddingHorizontal: dimensions.padding.lg,
+  borderBottomWidth: 0.5,
+  borderBottomColor: colors.grayLight,
+  marginBottom: 0.3,
+  backgroundColor: colors.whiteDark,
+});
 
-export const SelectorOptionTitle = (props: TypographyProps) => (
-  <Typography.Body fontVariant="regular" fontWeight="bold" {...props} />
-);
+export const SelectorOptionTitle = styled(Typography.Body, undefined, { fontVariant: 'regular', fontWeight: 'bold' });
 
 export type SelectorOptionTextProps = TypographyProps & { isSelected?: boolean };
 
@@ -23,42 +30,10 @@ export const SelectorOptionText = ({ isSelected = false, style, ...rest }: Selec
   <Typography.Body fontWeight={isSelected ? 'bold' : 'normal'} {...rest} style={[styles.selectorOptionText, style]} />
 );
 
-export const ModalSelectorFooter = ({ style, ...rest }: ViewProps) => <View {...rest} style={[styles.footer, style]} />;
+export const ModalSelectorContentContainer = styled(View, { flex: 1, paddingVertical: dimensions.padding.md });
 
-export const ModalSelectorContentContainer = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[styles.contentContainer, style]} />
-);
-
-export const ModalSelectorContentHeader = ({ style, ...rest }: ViewProps) => (
-  <View {...rest} style={[styles.contentHeader, style]} />
-);
+export const ModalSelectorContentHeader = styled(View, { paddingHorizontal: dimensions.padding.lg });
 
 const styles = StyleSheet.create({
-  expandableSelectorRow: {
-    minHeight: dimensions.sizes.modalSelector.minHeight,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingVertical: dimensions.padding.md,
-    paddingHorizontal: dimensions.padding.lg,
-    borderBottomWidth: 0.5,
-    borderBottomColor: colors.grayLight,
-    marginBottom: 0.3,
-    backgroundColor: colors.whiteDark,
-  },
   selectorOptionText: { marginLeft: dimensions.spacing.md },
-  footer: {
-    flexDirection: 'row',
-    gap: dimensions.spacing.sm,
-    paddingVertical: dimensions.padding.md,
-    paddingHorizontal: dimensions.padding.lg,
-    backgroundColor: colors.absolute_white,
-    // A shadow cast upwards only, over the list's last rows.
-    shadowColor: colors.black,
-    shadowOffset: { width: 0, height: -dimensions.shadow.sm.offset.y },
-    shadowOpacity: dimensions.shadow.sm.opacity,
-    shadowRadius: dimensions.shadow.sm.radius,
-    elevation: dimensions.shadow.sm.elevation,
-  },
-  contentContainer: { flex: 1, paddingVertical: dimensions.padding.md },
-  contentHeader: { paddingHorizontal: dimensions.padding.lg },
 });

@@ -1,27 +1,33 @@
 import { useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { dimensions, type PaddingKey, type SpacingKey } from '@/theme/dimensions';
 import { useComposeStyles } from '@/theme/useComposeStyles';
 
 export type StackProps = {
   direction?: 'column' | 'row';
-  gap?: number;
+  /** A key of `dimensions.spacing`. */
+  gap?: SpacingKey;
   expand?: boolean;
   justifyContent?: ViewStyle['justifyContent'];
-  padding?: number;
-  paddingTop?: number;
-  paddingBottom?: number;
-  paddingLeft?: number;
-  paddingRight?: number;
-  paddingHorizontal?: number;
-  paddingVertical?: number;
+  /** Keys of `dimensions.padding`. */
+  padding?: PaddingKey;
+  paddingTop?: PaddingKey;
+  paddingBottom?: PaddingKey;
+  paddingLeft?: PaddingKey;
+  paddingRight?: PaddingKey;
+  paddingHorizontal?: PaddingKey;
+  paddingVertical?: PaddingKey;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 };
 
+const { spacing, padding: paddings } = dimensions;
+
 // Only what is given lands in the style, in this order, so a later prop wins over an earlier one
-// (paddingHorizontal over padding) and a bare Stack is a plain column.
+// (paddingHorizontal over padding) and a bare Stack is a plain column. Lengths are token keys, so a
+// layout built on it scales with the rest of the theme.
 export const Stack = ({
   direction = 'column',
   gap,
@@ -41,16 +47,16 @@ export const Stack = ({
   const parts = useMemo<StyleProp<ViewStyle>>(
     () => [
       direction === 'row' && { flexDirection: 'row' },
-      gap !== undefined && { gap },
+      gap !== undefined && { gap: spacing[gap] },
       expand && { flex: 1 },
       justifyContent !== undefined && { justifyContent },
-      padding !== undefined && { padding },
-      paddingTop !== undefined && { paddingTop },
-      paddingBottom !== undefined && { paddingBottom },
-      paddingLeft !== undefined && { paddingLeft },
-      paddingRight !== undefined && { paddingRight },
-      paddingHorizontal !== undefined && { paddingHorizontal },
-      paddingVertical !== undefined && { paddingVertical },
+      padding !== undefined && { padding: paddings[padding] },
+      paddingTop !== undefined && { paddingTop: paddings[paddingTop] },
+      paddingBottom !== undefined && { paddingBottom: paddings[paddingBottom] },
+      paddingLeft !== undefined && { paddingLeft: paddings[paddingLeft] },
+      paddingRight !== undefined && { paddingRight: paddings[paddingRight] },
+      paddingHorizontal !== undefined && { paddingHorizontal: paddings[paddingHorizontal] },
+      paddingVertical !== undefined && { paddingVertical: paddings[paddingVertical] },
       style,
     ],
     [

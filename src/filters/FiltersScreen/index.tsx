@@ -1,4 +1,4 @@
-import { Icon, ScreenContainer, withScreenErrorBoundary } from '@/components';
+import { HeaderBar, Icon, ScreenContainer, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
 import { clearTempParams } from '@/store/searchSlice';
@@ -8,17 +8,9 @@ import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
 import { CategoryTypeFilter } from '../boatTypeClass/CategoryTypeFilter';
-import { ConditionFilter } from '../condition/ConditionFilter';
-import { EngineCountFilter } from '../engines/EngineCountFilter';
-import {
-  FiltersContent,
-  FiltersHeader,
-  FiltersHeaderCloseIcon,
-  FiltersHeaderContainer,
-  FiltersTitle,
-  ResetText,
-} from '../filtersParts';
-import { FuelTypeFilter } from '../fuel/FuelTypeFilter';
+import { buttonRowFilters } from '../buttonRows/buttonRowFilters';
+import { ButtonRowFilter } from '../buttonRows/ButtonRowFilter';
+import { FiltersContent, FiltersTitle, ResetText } from '../filtersParts';
 import { HullMaterialFilter } from '../hullMaterial/HullMaterialFilter';
 import { LengthFilter } from '../length/LengthFilter';
 import { LocationTypeAheadFilter } from '../location/LocationTypeAheadFilter';
@@ -39,28 +31,26 @@ const Filters = () => {
 
   return (
     <ScreenContainer testID="filters-screen-container">
-      <FiltersHeaderContainer>
-        <FiltersHeader>
-          <FiltersHeaderCloseIcon
-            testID="filters-panel-close-icon"
-            accessibilityRole="button"
-            accessibilityLabel={translate('a11y.close')}
-            onPress={() => navigation.goBack()}
-          >
-            <Icon name="clear" size={dimensions.sizes.icon.lg} color={colors.black} />
-          </FiltersHeaderCloseIcon>
-          <FiltersTitle>{translate('filters.title')}</FiltersTitle>
-          <TouchableWithSlop
-            testID="filters-reset-button"
-            accessibilityRole="button"
-            onPress={() => dispatch(clearTempParams())}
-          >
-            <ResetText>{translate('filters.chips.reset')}</ResetText>
-          </TouchableWithSlop>
-        </FiltersHeader>
-      </FiltersHeaderContainer>
+      <HeaderBar divider="below">
+        <TouchableWithSlop
+          testID="filters-panel-close-icon"
+          accessibilityRole="button"
+          accessibilityLabel={translate('a11y.close')}
+          onPress={() => navigation.goBack()}
+        >
+          <Icon name="clear" size={dimensions.sizes.icon.lg} color={colors.black} />
+        </TouchableWithSlop>
+        <FiltersTitle>{translate('filters.title')}</FiltersTitle>
+        <TouchableWithSlop
+          testID="filters-reset-button"
+          accessibilityRole="button"
+          onPress={() => dispatch(clearTempParams())}
+        >
+          <ResetText>{translate('filters.chips.reset')}</ResetText>
+        </TouchableWithSlop>
+      </HeaderBar>
       <FiltersContent scrollEnabled={isScrollEnabled}>
-        <ConditionFilter />
+        <ButtonRowFilter filter={buttonRowFilters.condition} />
         <LocationTypeAheadFilter />
         <LengthFilter onSlidingStart={onSlidingStart} onSlidingComplete={onSlidingComplete} />
         <YearFilter />
@@ -69,8 +59,8 @@ const Filters = () => {
         <MakeFilter />
         <ModelFilter />
         <HullMaterialFilter />
-        <EngineCountFilter />
-        <FuelTypeFilter />
+        <ButtonRowFilter filter={buttonRowFilters.engines} />
+        <ButtonRowFilter filter={buttonRowFilters.fuel} />
       </FiltersContent>
       <FiltersFooter />
     </ScreenContainer>

@@ -4,11 +4,9 @@ import { parseFormat } from '@/search/facets';
 import { multiFacetedParamFormatter } from '@/store/searchParamFormats';
 
 import { categorySections, categorySubtitle, getProcessedSelections } from '../boatTypeClass/categorySelection';
-import { conditionSubtitle } from '../condition/ConditionFilter';
-import { engineCountSubtitle } from '../engines/EngineCountFilter';
+import { conditionSubtitle, engineCountSubtitle, fuelTypeSubtitle } from '../buttonRows/buttonRowFilters';
 import { formatFooterCount } from '../FiltersScreen/components/FiltersFooter';
 import { viewResultsEvents } from '../FiltersScreen/hooks';
-import { fuelTypeSubtitle } from '../fuel/FuelTypeFilter';
 import { hullMaterialKeyOf, hullMaterialOptions, hullMaterialSubtitle } from '../hullMaterial/hullMaterialSelection';
 import { lengthSubtitle } from '../length/LengthFilter';
 import { makeSelectionOf, makeSubtitle, modelSections, modelSelectionOf } from '../makeModel/makeModelSelection';

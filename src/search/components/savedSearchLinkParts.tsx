@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, type PressableProps } from 'react-native';
 
-import { Typography, type TypographyProps } from '@/components/Typography/Typography';
+import { Typography } from '@/components/Typography/Typography';
+import { styled } from '@/theme/styled';
 
 // The text look of the save-search link: a touchable that dims while pressed and when disabled.
 
@@ -15,9 +16,7 @@ export const SavedSearchLink = ({ disabled, style, ...props }: PressableProps) =
   />
 );
 
-export const SavedSearchText = (props: TypographyProps) => (
-  <Typography.BodySmall fontWeight="normal" color="primary" {...props} />
-);
+export const SavedSearchText = styled(Typography.BodySmall, undefined, { fontWeight: 'normal', color: 'primary' });
 
 const styles = StyleSheet.create({
   pressed: { opacity: PRESSED_OPACITY },

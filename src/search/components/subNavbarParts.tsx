@@ -1,82 +1,58 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View, type ViewProps } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Typography, type TypographyProps } from '@/components/Typography/Typography';
+import { HeaderBar } from '@/components/HeaderBar/HeaderBar';
+import { Typography } from '@/components/Typography/Typography';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { styled } from '@/theme/styled';
 
-const { header, subHeader } = dimensions.sizes.layout;
+const { subHeader } = dimensions.sizes.layout;
 
 export type HeaderContainerProps = { centerLogo?: boolean; children?: ReactNode };
 
-// The bar under the status bar: the search header's row and the Filters screen's top bar.
+// The bar under the status bar over the tabs: the search bar over Search, the logo over Save and More.
 export const HeaderContainer = ({ centerLogo = false, children }: HeaderContainerProps) => (
   <SafeAreaView edges={['top']} style={styles.safeArea}>
-    <View testID="header-container" style={[styles.header, centerLogo && styles.centred]}>
+    <HeaderBar testID="header-container" divider="within" isCentred={centerLogo}>
       {children}
-    </View>
+    </HeaderBar>
   </SafeAreaView>
 );
 
-export const SubNavbarContainerWithShadow = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.withShadow, style]} />
-);
+export const SubNavbarContainerWithShadow = styled(View, {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 1,
+  paddingBottom: dimensions.spacing.sm,
+});
 
 // Only a runtime with the old bridge lacks the box-shadow style; there the bottom edge gets a plain
 // elevation shadow instead.
-export const ShadowViewOldArch = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.oldArchShadow, style]} />
-);
+export const ShadowViewOldArch = styled(View, { elevation: 3, backgroundColor: colors.white });
 
-export const RightAlignedItemsContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.rightAligned, style]} />
-);
+export const RightAlignedItemsContainer = styled(View, {
+  flex: 1,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'flex-end',
+  gap: dimensions.spacing.md,
+});
 
-export const FilterText = ({ color = 'black', ...props }: TypographyProps) => (
-  <Typography.BodySmall fontWeight="normal" color={color} {...props} />
-);
+export const FilterText = styled(Typography.BodySmall, undefined, { fontWeight: 'normal', color: 'black' });
 
 export const LoadingSpinner = () => (
   <ActivityIndicator testID="sub-navbar-loading-spinner" size="small" color={colors.primary} style={styles.spinner} />
 );
 
-export const FilterSortButtonContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.filterButton, style]} />
-);
+export const FilterSortButtonContainer = styled(View, { position: 'relative', overflow: 'visible' });
 
 const styles = StyleSheet.create({
   safeArea: { backgroundColor: colors.whiteDark },
-  header: {
-    width: '100%',
-    height: header.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    paddingHorizontal: dimensions.padding.lg,
-    borderBottomWidth: header.border,
-    borderBottomColor: colors.grayLight,
-    backgroundColor: colors.whiteDark,
-  },
-  centred: { justifyContent: 'center' },
-  withShadow: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-    paddingBottom: dimensions.spacing.sm,
-  },
-  oldArchShadow: { elevation: 3, backgroundColor: colors.white },
-  rightAligned: {
-    flex: 1,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    gap: dimensions.spacing.md,
-  },
   spinner: { transform: [{ scale: 0.8 }] },
-  filterButton: { position: 'relative', overflow: 'visible' },
 });
 
 // The row of the Search tab's bar, shared as a style so the sort control can sit in it without a wrapper.

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, TouchableOpacity, View, type TextProps, type ViewProps, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View, type ViewProps, type ViewStyle } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { styled } from '@/theme/styled';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
 // Layout parts shared by the details page, its header, its not-found page and the full-screen gallery.
@@ -55,9 +56,13 @@ export const shareContainer: ViewStyle = {
   ...softShadow,
 };
 
-export const TransparentHeaderContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.transparentHeader, style]} />
-);
+export const TransparentHeaderContainer = styled(View, {
+  height: bdp.header.height,
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+  zIndex: HEADER_Z,
+});
 
 export const HeaderIcon = TouchableWithSlop;
 
@@ -76,14 +81,15 @@ export const HeaderContainer = ({ orientation, style, ...props }: HeaderContaine
   />
 );
 
-export const HeaderIconsContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.headerIcons, style]} />
-);
+export const HeaderIconsContainer = styled(View, {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'center',
+  gap: dimensions.spacing.md,
+});
 
 // Black behind the photos, so a photo still loading never flashes white.
-export const BottomSheetContainer = ({ children }: { children?: ReactNode }) => (
-  <GestureHandlerRootView style={styles.sheetContainer}>{children}</GestureHandlerRootView>
-);
+export const BottomSheetContainer = styled(GestureHandlerRootView, { flex: 1, backgroundColor: colors.blackDark });
 
 export type BottomSheetHandleProps = {
   onPress: () => void;
@@ -106,29 +112,40 @@ export const BottomSheetHandle = ({ onPress, children, testID, accessibilityLabe
 
 export const BottomSheetHandleIndicator = () => <View style={styles.handleIndicator} />;
 
-export const FooterContainer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.footer, style]} />;
+export const FooterContainer = styled(View, {
+  height: bdp.footer.height,
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: dimensions.spacing.sm,
+  paddingHorizontal: dimensions.spacing.lg,
+  borderTopWidth: bdp.footer.border,
+  borderTopColor: colors.grayLight,
+  backgroundColor: colors.whiteDark,
+});
 
-export const BoatGalleryContainer = ({ children, testID }: { children?: ReactNode; testID?: string }) => (
-  <GestureHandlerRootView testID={testID} style={styles.galleryContainer}>
-    {children}
-  </GestureHandlerRootView>
-);
+export const BoatGalleryContainer = styled(GestureHandlerRootView, {
+  flex: 1,
+  backgroundColor: colors.blackDark,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
 // Stands in the photo strip while the listing loads: the black ground is the placeholder.
-export const LoadingSpinner = (props: ViewProps) => <View {...props} />;
+export const LoadingSpinner = View;
 
-export const Tag = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.tag, style]} />;
+export const Tag = styled(View, {
+  alignSelf: 'flex-start',
+  minWidth: listing.card.tag.width,
+  height: listing.card.tag.height,
+  paddingHorizontal: dimensions.spacing.xs,
+  backgroundColor: colors.black,
+  alignItems: 'center',
+  justifyContent: 'center',
+});
 
-export const TagText = (props: TextProps) => <Text {...props} style={[styles.tagText, props.style]} />;
+export const TagText = styled(Text, { color: colors.absolute_white, fontSize: dimensions.fontSize.xsMinus });
 
 const styles = StyleSheet.create({
-  transparentHeader: {
-    height: bdp.header.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    zIndex: HEADER_Z,
-  },
   galleryHeader: {
     height: bdp.header.height,
     flexDirection: 'row',
@@ -137,8 +154,6 @@ const styles = StyleSheet.create({
   },
   galleryHeaderLandscape: { backgroundColor: colors.transparent, paddingHorizontal: dimensions.spacing.xxl },
   galleryHeaderPortrait: { backgroundColor: colors.blackDark, paddingHorizontal: dimensions.spacing.lg },
-  headerIcons: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: dimensions.spacing.md },
-  sheetContainer: { flex: 1, backgroundColor: colors.blackDark },
   handle: { alignItems: 'center', justifyContent: 'center', paddingVertical: dimensions.spacing.md },
   handleIndicator: {
     width: bdp.content.bottomSheet.handleIndicator.width,
@@ -146,25 +161,4 @@ const styles = StyleSheet.create({
     borderRadius: bdp.content.bottomSheet.handleIndicator.radius,
     backgroundColor: colors.black,
   },
-  footer: {
-    height: bdp.footer.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: dimensions.spacing.sm,
-    paddingHorizontal: dimensions.spacing.lg,
-    borderTopWidth: bdp.footer.border,
-    borderTopColor: colors.grayLight,
-    backgroundColor: colors.whiteDark,
-  },
-  galleryContainer: { flex: 1, backgroundColor: colors.blackDark, alignItems: 'center', justifyContent: 'center' },
-  tag: {
-    alignSelf: 'flex-start',
-    minWidth: listing.card.tag.width,
-    height: listing.card.tag.height,
-    paddingHorizontal: dimensions.spacing.xs,
-    backgroundColor: colors.black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tagText: { color: colors.absolute_white, fontSize: dimensions.fontSize.xsMinus },
 });

@@ -8,7 +8,6 @@ import {
   type FlatListProps,
   type TextProps,
   type TextStyle,
-  type TouchableOpacityProps,
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
@@ -17,18 +16,25 @@ import { Typography } from '@/components';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
+import { styled } from '@/theme/styled';
 
 // Styling parts every section of the details sheet shares.
 
-export const SectionContainer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.section, style]} />;
+export const SectionContainer = styled(View, {
+  width: '100%',
+  paddingVertical: dimensions.spacing.md,
+  gap: dimensions.spacing.lg,
+  borderBottomWidth: dimensions.sizes.bdp.divider.width,
+  borderBottomColor: colors.grayLight,
+});
 
-export const SectionContentContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.content, style]} />
-);
+export const SectionContentContainer = styled(View, { gap: dimensions.spacing.lg });
 
-export const SectionItemContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.itemRow, style]} />
-);
+export const SectionItemContainer = styled(View, {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: dimensions.spacing.sm,
+});
 
 export type SectionItemTextProps = TextProps & {
   upperCase?: boolean;
@@ -54,45 +60,48 @@ export const SectionItemText = ({
 );
 
 // The bold line over a group of rows.
-export const SectionGroupTitle = ({ style, ...props }: SectionItemTextProps) => (
-  <SectionItemText {...props} style={[styles.groupTitle, style]} />
-);
+export const SectionGroupTitle = styled(SectionItemText, {
+  fontWeight: dimensions.fontWeight.bold as TextStyle['fontWeight'],
+});
 
-export const SectionTitleText = (props: TextProps) => <Typography.H2 {...props} fontWeight="medium" />;
+export const SectionTitleText = styled(Typography.H2, undefined, { fontWeight: 'medium' });
 
-export const OtherDetailsItemTitle = (props: TextProps) => (
-  <Typography.BodySmall {...props} fontWeight="bold" color="black" />
-);
+export const OtherDetailsItemTitle = styled(Typography.BodySmall, undefined, { fontWeight: 'bold', color: 'black' });
 
-export const BrokerContactInfoSection = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.plainRow, style]} />
-);
+export const BrokerContactInfoSection = styled(View, { flexDirection: 'row' });
 
-export const BoatDescriptionMoreLessContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.moreLess, style]} />
-);
+export const BoatDescriptionMoreLessContainer = styled(View, {
+  alignSelf: 'flex-end',
+  marginTop: dimensions.spacing.lg,
+});
 
 export const SimilarBoatsFlatList = <T,>(props: FlatListProps<T>) => (
   <FlatList {...props} contentContainerStyle={[styles.carousel, props.contentContainerStyle]} />
 );
 
-export const BoatSummaryContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.summary, style]} />
+export const boatSummaryContainer: ViewStyle = {
+  flexDirection: 'column',
+  alignItems: 'flex-start',
+  gap: dimensions.spacing.xxs,
+};
+
+export const BoatSummaryContainer = styled(View, boatSummaryContainer);
+
+export const BoatSummaryPriceTextContainer = styled(View, {
+  flexDirection: 'row',
+  alignItems: 'center',
+  gap: dimensions.spacing.xxs,
+});
+
+export const BoatSummaryPriceText = styled(Typography.H2, undefined, { fontVariant: 'regular', fontWeight: 'normal' });
+
+export const BoatSummaryPriceCurrency = styled(
+  Typography.H3,
+  { marginTop: dimensions.spacing.xxs },
+  { fontVariant: 'regular', fontWeight: 'normal' },
 );
 
-export const BoatSummaryPriceTextContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.priceRow, style]} />
-);
-
-export const BoatSummaryPriceText = (props: TextProps) => (
-  <Typography.H2 {...props} fontVariant="regular" fontWeight="normal" />
-);
-
-export const BoatSummaryPriceCurrency = ({ style, ...props }: TextProps) => (
-  <Typography.H3 {...props} fontVariant="regular" fontWeight="normal" style={[styles.currency, style]} />
-);
-
-export const RequestPriceLink = (props: TouchableOpacityProps) => <TouchableOpacity {...props} activeOpacity={0.5} />;
+export const RequestPriceLink = styled(TouchableOpacity, undefined, { activeOpacity: 0.5 });
 
 export const SkeletonContainer = BoatSummaryContainer;
 
@@ -101,15 +110,11 @@ export const TextBone = ({ style, ...props }: Animated.AnimatedProps<ViewProps>)
   <Animated.View {...props} style={[styles.bone, style]} />
 );
 
-export const HeadingTextBonePlaceholder = (props: TextProps) => (
-  <Typography.H1 {...props} style={styles.bonePlaceholder} />
-);
-export const SubHeadingTextBonePlaceholder = (props: TextProps) => (
-  <Typography.H3 {...props} style={styles.bonePlaceholder} />
-);
-export const BodyTextBonePlaceholder = (props: TextProps) => (
-  <Typography.Body {...props} style={styles.bonePlaceholder} />
-);
+// Text drawn in no colour: it gives a bone the height of the line it stands in for.
+const bonePlaceholder = { color: colors.transparent };
+export const HeadingTextBonePlaceholder = styled(Typography.H1, bonePlaceholder);
+export const SubHeadingTextBonePlaceholder = styled(Typography.H3, bonePlaceholder);
+export const BodyTextBonePlaceholder = styled(Typography.Body, bonePlaceholder);
 
 const bodyText = { fontSize: dimensions.fontSize.sm, fontFamily: font.WorkSans.regular };
 
@@ -136,31 +141,9 @@ export const sectionCheckItemContainer: ViewStyle = {
   width: '100%',
 };
 
-export const boatSummaryContainer: ViewStyle = {
-  flexDirection: 'column',
-  alignItems: 'flex-start',
-  gap: dimensions.spacing.xxs,
-};
-
 const styles = StyleSheet.create({
-  section: {
-    width: '100%',
-    paddingVertical: dimensions.spacing.md,
-    gap: dimensions.spacing.lg,
-    borderBottomWidth: dimensions.sizes.bdp.divider.width,
-    borderBottomColor: colors.grayLight,
-  },
-  content: { gap: dimensions.spacing.lg },
-  itemRow: { flexDirection: 'row', alignItems: 'center', gap: dimensions.spacing.sm },
   upperCase: { textTransform: 'uppercase' },
-  groupTitle: { fontWeight: dimensions.fontWeight.bold as TextStyle['fontWeight'] },
   underlined: { textDecorationLine: 'underline', color: colors.primary },
-  plainRow: { flexDirection: 'row' },
-  moreLess: { alignSelf: 'flex-end', marginTop: dimensions.spacing.lg },
   carousel: { gap: dimensions.spacing.lg },
-  summary: boatSummaryContainer,
-  priceRow: { flexDirection: 'row', alignItems: 'center', gap: dimensions.spacing.xxs },
-  currency: { marginTop: dimensions.spacing.xxs },
   bone: { alignSelf: 'flex-start', borderRadius: dimensions.radius.xxs },
-  bonePlaceholder: { color: colors.transparent },
 });

@@ -1,14 +1,12 @@
 import numeral from 'numeral';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { Button, showToast, ToastTypes } from '@/components';
+import { Button, FooterActions, showToast, ToastTypes } from '@/components';
 import { translate as translateNow, useTranslate } from '@/i18n';
 import { SaveSearchButton } from '@/search/SaveSearchButton';
 import { useSearch } from '@/search/useSearch';
 import { RESULTS_COUNT_FORMAT } from '@/store/searchParamFormats';
 
-import { FiltersFooterContainer } from '../../filtersParts';
 import { usePendingSearch, useViewResults } from '../hooks';
 
 // "0a" with no locale registered: 950 stays 950 and 12,345 reads 12k in every language.
@@ -30,22 +28,16 @@ export const FiltersFooter = () => {
   }, [noResults, isError]);
 
   return (
-    <FiltersFooterContainer testID="filters-footer-container">
-      <View style={styles.button}>
-        <SaveSearchButton variant="solid" />
-      </View>
-      <View style={styles.button}>
-        <Button
-          variant="primary"
-          testID="filters-panel-footer-view-results-button"
-          text={translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount) })}
-          loading={isLoading}
-          disabled={isLoading || noResults}
-          onPress={onViewResults}
-        />
-      </View>
-    </FiltersFooterContainer>
+    <FooterActions variant="bar" testID="filters-footer-container">
+      <SaveSearchButton variant="solid" />
+      <Button
+        variant="primary"
+        testID="filters-panel-footer-view-results-button"
+        text={translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount) })}
+        loading={isLoading}
+        disabled={isLoading || noResults}
+        onPress={onViewResults}
+      />
+    </FooterActions>
   );
 };
-
-const styles = StyleSheet.create({ button: { flex: 1 } });

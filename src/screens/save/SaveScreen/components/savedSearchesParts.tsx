@@ -1,35 +1,46 @@
-import {
-  FlatList,
-  Pressable,
-  StyleSheet,
-  View,
-  type FlatListProps,
-  type PressableProps,
-  type ViewProps,
-} from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type PressableProps } from 'react-native';
 
 import { Typography } from '@/components';
-import { type TypographyProps } from '@/components/Typography/Typography';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { styled } from '@/theme/styled';
 import { TouchableWithSlop, type TouchableWithSlopProps } from '@/theme/TouchableWithSlop';
 
 // Layout parts of the Save tab: its sub-navigation bar and its list of saved searches.
 
+const { header } = dimensions.sizes.layout;
+
 const PRESSED_OPACITY = 0.5;
 const DISABLED_OPACITY = 0.25;
 
-export const SubNavbarContainer = ({ style, ...props }: ViewProps) => (
-  <View {...props} style={[styles.subNavbar, style]} />
-);
+export const SubNavbarContainer = styled(View, {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  right: 0,
+  zIndex: 1,
+  height: header.height,
+  flexDirection: 'row',
+  alignItems: 'center',
+  paddingHorizontal: dimensions.padding.lg,
+  backgroundColor: colors.white,
+  boxShadow: '5px 5px 5px 0 rgba(0, 0, 0, 0.15)',
+});
 
-export const SubNavbarSpacer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.spacer, style]} />;
+export const SubNavbarSpacer = styled(View, { height: header.height });
 
-export const SectionContainer = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.section, style]} />;
+export const SectionContainer = styled(View, {
+  paddingHorizontal: dimensions.padding.lg,
+  paddingVertical: dimensions.padding.md,
+});
 
-export const SavedSearchesList = <T,>(props: FlatListProps<T>) => <FlatList {...props} />;
+export const SavedSearchesList = FlatList;
 
-export const SavedSearchItem = ({ style, ...props }: ViewProps) => <View {...props} style={[styles.item, style]} />;
+export const SavedSearchItem = styled(View, {
+  flexDirection: 'row',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+});
 
 const pressableStyle =
   (own: object | null, disabled: boolean | null | undefined): PressableProps['style'] =>
@@ -39,8 +50,10 @@ export const SavedSearchParamsLink = ({ disabled, style, ...props }: PressablePr
   <Pressable {...props} disabled={disabled} style={style ?? pressableStyle(styles.paramsLink, disabled)} />
 );
 
-export const SavedSearchParamsText = (props: TypographyProps) => (
-  <Typography.BodySmall fontWeight="normal" color="black" {...props} style={[styles.underlined, props.style]} />
+export const SavedSearchParamsText = styled(
+  Typography.BodySmall,
+  { textDecorationLine: 'underline' },
+  { fontWeight: 'normal', color: 'black' },
 );
 
 export const SavedSearchRemoveIcon = ({ disabled, style, ...props }: TouchableWithSlopProps) => (
@@ -48,24 +61,7 @@ export const SavedSearchRemoveIcon = ({ disabled, style, ...props }: TouchableWi
 );
 
 const styles = StyleSheet.create({
-  subNavbar: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1,
-    height: dimensions.sizes.layout.header.height,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: dimensions.padding.lg,
-    backgroundColor: colors.white,
-    boxShadow: '5px 5px 5px 0 rgba(0, 0, 0, 0.15)',
-  },
-  spacer: { height: dimensions.sizes.layout.header.height },
-  section: { paddingHorizontal: dimensions.padding.lg, paddingVertical: dimensions.padding.md },
-  item: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   paramsLink: { flex: 1 },
-  underlined: { textDecorationLine: 'underline' },
   removeIcon: {
     width: dimensions.sizes.icon.xl,
     height: dimensions.sizes.icon.xl,

@@ -1,0 +1,1 @@
+export { FooterActions, type FooterActionsProps } from './FooterActions';
