@@ -51,6 +51,9 @@ export const useSearch = (searchParams: SearchParams) => {
     data,
     results,
     totalCount: data?.pages[0]?.count ?? 0,
+    // False while no page is in, and when the portal's count could not be read: a count of 0 is then
+    // not known to be true, and a label must not say it.
+    isCountKnown: typeof data?.pages[0]?.count === 'number',
     isResultsListEmpty: results.length === 0,
     // Only a search that has answered (or failed) can have no results: a query held back because its
     // screen is out of focus has not asked yet and must not show the empty state.

@@ -112,6 +112,22 @@ describe('FiltersScreen footer', () => {
     await waitFor(() => expect(viewResults()).toHaveTextContent(text));
   });
 
+  it('given records whose count cannot be read, then the button offers the results without a number, not "View 0 Results"', async () => {
+    const real = (await apiClient.get('search/boat', { params: { page: 1, pageSize: 10 } })).data as {
+      search: { records: unknown[] };
+    };
+    portal.controls.armFault({
+      pathPattern: 'search/boat\\?(?!.*facets)',
+      status: 200,
+      times: 5,
+      body: { search: { count: 'many', records: real.search.records } },
+    });
+    await renderFilters();
+    await waitFor(() => expect(within(viewResults()).queryByTestId('button-loader')).toBeNull());
+    expect(viewResults()).toHaveTextContent(/^View Results$/);
+    expect(isDisabled(viewResults())).toBe(false);
+  });
+
   it('given a slow count, then the button shows its spinner and cannot be pressed until the count arrives', async () => {
     portal.controls.setDelay(300, 'search/boat');
     await renderFilters();

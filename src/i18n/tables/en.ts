@@ -1007,6 +1007,7 @@ export const en = {
     buttons: {
       saveSearch: 'Save Search',
       viewResults: 'View {{count}} Results',
+      viewResultsUncounted: 'View Results',
       filterSort: 'Filter/Sort',
       clear: 'Clear',
     },

@@ -1007,6 +1007,7 @@ export const es: TranslationTable = {
     buttons: {
       saveSearch: 'Guardar búsqueda',
       viewResults: 'Ver {{count}} resultados',
+      viewResultsUncounted: 'Ver resultados',
       filterSort: 'Filtrar/Ordenar',
       clear: 'Borrar',
     },

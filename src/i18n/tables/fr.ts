@@ -1010,6 +1010,7 @@ export const fr: TranslationTable = {
     buttons: {
       saveSearch: 'Enregistrer la recherche',
       viewResults: 'Voir les résultats ({{count}})',
+      viewResultsUncounted: 'Voir les résultats',
       filterSort: 'Filtrer/Trier',
       clear: 'Effacer',
     },

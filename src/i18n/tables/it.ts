@@ -1011,6 +1011,7 @@ export const it: TranslationTable = {
     buttons: {
       saveSearch: 'Salva ricerca',
       viewResults: 'Vedi {{count}} risultati',
+      viewResultsUncounted: 'Vedi risultati',
       filterSort: 'Filtra/Ordina',
       clear: 'Cancella',
     },

@@ -16,7 +16,7 @@ export const formatFooterCount = (count: number): string => numeral(count).forma
 export const FiltersFooter = () => {
   const translate = useTranslate();
   const pending = usePendingSearch();
-  const { totalCount, isLoading, noResults, isError } = useSearch(pending);
+  const { totalCount, isCountKnown, isLoading, noResults, isError } = useSearch(pending);
   const onViewResults = useViewResults();
 
   // Checked when the footer first draws too: a pending search already known to be empty says so at once.
@@ -33,7 +33,11 @@ export const FiltersFooter = () => {
       <Button
         variant="primary"
         testID="filters-panel-footer-view-results-button"
-        text={translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount) })}
+        text={
+          isCountKnown || isLoading
+            ? translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount) })
+            : translate('filters.buttons.viewResultsUncounted')
+        }
         loading={isLoading}
         disabled={isLoading || noResults}
         onPress={onViewResults}
