@@ -2,6 +2,7 @@ import { useState } from 'react';
 
 import { Button, Modal, showToast, ToastTypes } from '@/components';
 import { useLogger } from '@/analytics/useLogger';
+import { useSendOnce } from '@/hooks/useSendOnce';
 import { ModalContentContainer, ModalMessage } from '@/components/Modal/ModalParts';
 import { useTranslate } from '@/i18n';
 import { randomUUID } from '@/platform/uuid';
@@ -38,7 +39,8 @@ export const SaveSearchButton = ({ variant }: SaveSearchButtonProps) => {
   const { logSavedSearch } = useLogger();
   const [isDialogVisible, setIsDialogVisible] = useState(false);
 
-  const save = async () => {
+  // A second press while the first save is under way (a double tap) would store the search twice.
+  const save = useSendOnce(async () => {
     const before = savedSearches;
     const isSaved = await addSavedSearch({ params: savedSearchParamsOf(pending, applied), id: randomUUID() });
     // Telling the user a search was kept when it was not would lose it silently.
@@ -48,7 +50,7 @@ export const SaveSearchButton = ({ variant }: SaveSearchButtonProps) => {
     }
     logSavedSearch(before);
     setIsDialogVisible(true);
-  };
+  });
 
   const text = translate('filters.buttons.saveSearch');
 

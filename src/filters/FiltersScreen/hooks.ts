@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
 import { isRecord } from '@/guards/isRecord';
@@ -58,8 +58,12 @@ export const useViewResults = () => {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const { logSortResults, logLocationSearch, logSiteSearch } = useLogger();
+  // The screen leaves on the first press; a second one before it has gone would report and leave again.
+  const hasApplied = useRef(false);
 
   return useCallback(() => {
+    if (hasApplied.current) return;
+    hasApplied.current = true;
     for (const event of viewResultsEvents(pending)) {
       if (event.name === 'sortResults') logSortResults(event.sort);
       else if (event.name === 'locationSearch') logLocationSearch(event.location, SEARCH_METHOD);

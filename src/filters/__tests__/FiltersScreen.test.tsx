@@ -173,6 +173,36 @@ describe('FiltersScreen applying and leaving', () => {
     expect(mockPopTo).toHaveBeenCalledWith(HOME, { screen: SEARCH });
   });
 
+  it('given a double press on View Results, then the search is reported, applied and left once', async () => {
+    await renderFilters({ uom: 'ft' }, { country: 'US' });
+    await waitFor(() => expect(isDisabled(viewResults())).toBe(false));
+    analyticsDouble.reset();
+
+    const button = viewResults();
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+
+    expect(analyticsDouble.events.filter((event) => event.name === 'site_search')).toHaveLength(1);
+    expect(mockPopTo).toHaveBeenCalledTimes(1);
+  });
+
+  it('given a double press on Save Search, then the search is stored and reported once', async () => {
+    await renderFilters({ uom: 'ft' }, { country: 'US' });
+    const button = screen.getByTestId('filters-panel-footer-save-search-button');
+    await act(async () => {
+      void fireEvent.press(button);
+      void fireEvent.press(button);
+    });
+
+    await waitFor(() => expect(screen.getByText('Your search has been saved successfully!')).toBeTruthy());
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    const stored = JSON.parse((await AsyncStorage.getItem('saved_searches_local_storage')) ?? '[]');
+    expect(stored).toHaveLength(1);
+    expect(analyticsDouble.events.filter((event) => event.name === 'search_saved')).toHaveLength(1);
+  });
+
   it('given a pending sort and country, when results are viewed, then sort, location and site search are logged in that order before applying', async () => {
     const { applied } = await renderFilters({ uom: 'ft' }, { sort: 'price-asc', country: 'US' });
     await waitFor(() => expect(isDisabled(viewResults())).toBe(false));
