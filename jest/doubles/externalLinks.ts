@@ -32,6 +32,7 @@ export const openExternalUrl = async (url: string): Promise<boolean> => {
   return true;
 };
 
-export const openSystemSettings = async (): Promise<void> => {
+export const openSystemSettings = async (): Promise<boolean> => {
   state.settingsOpened += 1;
+  return true;
 };

@@ -10,4 +10,8 @@ export const openExternalUrl = async (url: string): Promise<boolean> => {
 };
 
 // The app's page in the system settings, the way back after a permission was refused for good.
-export const openSystemSettings = (): Promise<void> => Linking.openSettings();
+// Resolves true once handed over (the browser build's twin has none to open and resolves false).
+export const openSystemSettings = async (): Promise<boolean> => {
+  await Linking.openSettings();
+  return true;
+};

@@ -79,6 +79,7 @@ export const useLocationTypeAhead = () => {
         },
         {
           text: translate('locationAlert.settings'),
+          // Where nothing can be opened (the browser build), the panel's own note says why it is off.
           onPress: () => void openSystemSettings().catch((error: unknown) => crashLog.error(error)),
         },
       ],

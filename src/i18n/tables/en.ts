@@ -1110,6 +1110,7 @@ export const en = {
       error: "We're having issues, please try again in a few seconds.",
       noResults: 'No results found, please try again.',
       byKeyboard: 'Keyword',
+      permissionOff: "Keelora can't use your location. Allow location access in your settings to search near you.",
       global: 'Global',
       useMyLocation: 'My Location',
       radius: {

@@ -1110,6 +1110,8 @@ export const es: TranslationTable = {
       error: 'Estamos teniendo problemas; inténtalo de nuevo en unos segundos.',
       noResults: 'No se han encontrado resultados; inténtalo de nuevo.',
       byKeyboard: 'Palabra clave',
+      permissionOff:
+        'Keelora no puede usar tu ubicación. Permite el acceso a la ubicación en los ajustes para buscar cerca de ti.',
       global: 'Global',
       useMyLocation: 'Mi ubicación',
       radius: {

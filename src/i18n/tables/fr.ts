@@ -1113,6 +1113,8 @@ export const fr: TranslationTable = {
       error: 'Nous rencontrons un problème, veuillez réessayer dans quelques secondes.',
       noResults: 'Aucun résultat trouvé, veuillez réessayer.',
       byKeyboard: 'Mot-clé',
+      permissionOff:
+        'Keelora ne peut pas utiliser votre position. Autorisez l’accès à la position dans vos réglages pour chercher près de vous.',
       global: 'Monde entier',
       useMyLocation: 'Ma position',
       radius: {

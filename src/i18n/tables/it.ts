@@ -1114,6 +1114,8 @@ export const it: TranslationTable = {
       error: 'Si è verificato un problema, riprova tra qualche secondo.',
       noResults: 'Nessun risultato trovato, riprova.',
       byKeyboard: 'Parola chiave',
+      permissionOff:
+        'Keelora non può usare la tua posizione. Consenti l’accesso alla posizione nelle impostazioni per cercare vicino a te.',
       global: 'Ovunque',
       useMyLocation: 'La mia posizione',
       radius: {

@@ -265,6 +265,21 @@ describe('the radius around the device', () => {
     expect(shownPanel()).toBeUndefined();
   });
 
+  it('given the permission refused, then the My Location panel says why it is off, and its settings action opens nothing that throws', async () => {
+    locationDouble.set({ requestAnswer: false });
+    await renderFilter();
+    await openSheet();
+    await pressMode('My Location');
+    await fireEvent.press(continueButton());
+    await act(async () => {});
+
+    await reopenSheet();
+    await pressMode('My Location');
+    expect(screen.getByTestId('location-radius-permission-off')).toHaveTextContent(
+      "Keelora can't use your location. Allow location access in your settings to search near you.",
+    );
+  });
+
   it('given no position within the wait, when continued, then nothing is written', async () => {
     jest.useFakeTimers();
     locationDouble.set({ position: undefined });
