@@ -24,18 +24,17 @@ import {
   WEB_VIEW,
 } from './routes';
 
-export const LAZY_ROUTES = [
-  BDP,
-  IMAGES_FULL_SCREEN,
-  FILTERS,
-  CONTACT_SELLER_FORM,
-  SUCCESS_MODAL,
-  FAILURE_MODAL,
-  QUESTIONNAIRE,
-  WEB_VIEW,
-  ACCOUNT,
-] as const;
-export type LazyRoute = (typeof LAZY_ROUTES)[number];
+// The screens registered through the lazy routes.
+export type LazyRoute =
+  | typeof BDP
+  | typeof IMAGES_FULL_SCREEN
+  | typeof FILTERS
+  | typeof CONTACT_SELLER_FORM
+  | typeof SUCCESS_MODAL
+  | typeof FAILURE_MODAL
+  | typeof QUESTIONNAIRE
+  | typeof WEB_VIEW
+  | typeof ACCOUNT;
 
 type ScreenEntry = {
   // The name the chunk's entry module exports the screen under.
@@ -56,6 +55,11 @@ export type Chunk = {
   packages?: readonly string[];
 };
 
+// The members only the tools read (the kit pieces, held to the kit's entry point by a test, and the packages,
+// read by the start-scripts check): the production build leaves them out of the start, as the app never
+// reads them.
+const forTools = <T>(members: T): T | undefined => (process.env.NODE_ENV === 'production' ? undefined : members);
+
 export const CHUNKS = {
   // The screens with forms and animations and the kit's pieces that share their libraries: the boat's page
   // with the lead flow and the gallery, the account's stack, the kit's animated and gesture widgets, its
@@ -69,18 +73,20 @@ export const CHUNKS = {
       [QUESTIONNAIRE]: { exportName: 'QuestionnaireScreen', draws: [] },
       [ACCOUNT]: { exportName: 'AccountStackNavigator', draws: ['sheets'] },
     },
-    kit: [
+    kit: forTools([
       'Accordion',
       'AnimatedErrorMessage',
       'BrokerCard',
       'DealerBioCard',
       'Dropdown',
       'FloatingLabelInput',
+      'FormInput',
+      'MultipleSelector',
       'RangeInput',
       'RangeInputSlider',
       'sheets',
-    ],
-    packages: [
+    ]),
+    packages: forTools([
       'node_modules/react-native-reanimated/',
       'node_modules/react-native-worklets/',
       'node_modules/react-native-gesture-handler/',
@@ -88,7 +94,7 @@ export const CHUNKS = {
       'node_modules/react-hook-form/',
       'node_modules/@hookform/resolvers/',
       'node_modules/libphonenumber-js/',
-    ],
+    ]),
   },
   filters: {
     load: () => import('@/filters/FiltersScreen'),
@@ -109,28 +115,12 @@ export const CHUNKS = {
   // The restricted renderer of listing texts, with its large HTML engine: only the details page draws it.
   htmlText: {
     load: () => import('@/components/HtmlText/HtmlText'),
-    kit: ['HtmlText'],
-    packages: ['node_modules/@native-html/'],
+    kit: forTools(['HtmlText']),
+    packages: forTools(['node_modules/@native-html/']),
   },
   // The sign-in client and screens kit, loaded by the sign-in door (src/platform/authLoader.ts) when first
   // asked for.
   signIn: {
-    packages: ['node_modules/aws-amplify/', 'node_modules/@aws-amplify/'],
+    packages: forTools(['node_modules/aws-amplify/', 'node_modules/@aws-amplify/']),
   },
 } as const satisfies Record<string, Chunk>;
-
-export type ChunkName = keyof typeof CHUNKS;
-
-/** The lazy screens with the chunk each loads from, in the table's order. */
-export const lazyScreensOf = (chunks: Record<string, Chunk> = CHUNKS) =>
-  Object.entries(chunks).flatMap(([name, entry]) =>
-    Object.entries(entry.screens ?? {}).map(([route, screen]) => ({
-      chunk: name,
-      route: route as LazyRoute,
-      ...screen,
-    })),
-  );
-
-/** Every package declared off the first road, with the chunk that brings it. */
-export const offRoadPackages = (chunks: Record<string, Chunk> = CHUNKS) =>
-  Object.entries(chunks).flatMap(([name, entry]) => (entry.packages ?? []).map((part) => ({ chunk: name, part })));

@@ -1,7 +1,8 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
-import { CHUNKS, LAZY_ROUTES, lazyScreensOf, type Chunk } from '../chunkMap';
+import { CHUNKS, type Chunk } from '../chunkMap';
+import { lazyRoutes } from '../lazyRoutes';
 
 const SRC = resolve(__dirname, '../..');
 const KIT_ENTRY = join(SRC, 'components/index.ts');
@@ -86,12 +87,15 @@ const screenFileOf = (chunk: Chunk, exportName: string): string => {
 };
 
 const chunks: Record<string, Chunk> = CHUNKS;
+const lazyScreens = Object.entries(chunks).flatMap(([chunk, entry]) =>
+  Object.entries(entry.screens ?? {}).map(([route, screen]) => ({ chunk, route, ...screen })),
+);
 
 describe('the chunk map', () => {
   it('given the lazy routes, then each is in exactly one chunk', () => {
-    const routes = lazyScreensOf().map(({ route }) => route);
+    const routes = lazyScreens.map(({ route }) => route);
 
-    expect([...routes].sort()).toEqual([...LAZY_ROUTES].sort());
+    expect(routes.sort()).toEqual(Object.keys(lazyRoutes).sort());
   });
 
   it("given the kit's lazy widgets and the sheets, then each comes in exactly one chunk", () => {
@@ -102,7 +106,7 @@ describe('the chunk map', () => {
 
   // A piece a screen draws but does not name shows a moment after the screen; a piece it names but does
   // not draw makes it wait for code it does not use.
-  it.each(lazyScreensOf().map((screen) => [screen.route, screen] as const))(
+  it.each(lazyScreens.map((screen) => [screen.route, screen] as const))(
     'given the screen %s, then it names exactly the lazy pieces of the kit its code draws',
     (_route, { chunk, exportName, draws }) => {
       const file = screenFileOf(chunks[chunk], exportName);
