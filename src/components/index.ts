@@ -24,7 +24,6 @@ export { ButtonSlider } from './ButtonSlider';
 export { Chip as Chips } from './Chip';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
-export { FormInput } from './FormInput';
 export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';
@@ -40,7 +39,6 @@ export { ModalDropdown } from '@/search/ModalDropdown';
 export { ModalHeader } from './ModalSelector/ModalHeader';
 export { ModalSelector } from './ModalSelector/ModalSelector';
 export { SelectionModal } from './ModalSelector/SelectionModal';
-export { MultipleSelector } from './MultipleSelector';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RangeInputWheel } from './RangeInputWheel';
 export { ScreenContainer } from './ScreenContainer/ScreenContainer';
@@ -63,6 +61,12 @@ export const HtmlText = lazyWidget(() => loadHtmlText().then((unit) => unit.Html
 // line): drawn only by screens off the first road, and loaded with them, since they share their libraries.
 export const BrokerCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.BrokerCard), 'BrokerCard');
 export const DealerBioCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.DealerBioCard), 'DealerBioCard');
+// The labelled form field and the check-box list, drawn only inside forms and sheets off the first road.
+export const FormInput = lazyWidget(() => loadOffRoadKit().then((kit) => kit.FormInput), 'FormInput');
+export const MultipleSelector = lazyWidget(
+  () => loadOffRoadKit().then((kit) => kit.MultipleSelector),
+  'MultipleSelector',
+);
 const loadAnimatedWidgets = () => loadOffRoadKit().then((kit) => kit.animatedWidgets);
 export const Accordion = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Accordion), 'Accordion');
 export const AnimatedErrorMessage = lazyWidget(

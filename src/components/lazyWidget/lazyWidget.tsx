@@ -14,7 +14,9 @@ export type LazyWidgetName =
   | 'DealerBioCard'
   | 'Dropdown'
   | 'FloatingLabelInput'
+  | 'FormInput'
   | 'HtmlText'
+  | 'MultipleSelector'
   | 'RangeInput'
   | 'RangeInputSlider';
 export type LazyKitPiece = LazyWidgetName | 'sheets';
