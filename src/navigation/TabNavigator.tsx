@@ -6,7 +6,7 @@ import {
 import { useEffect, useRef } from 'react';
 
 import { BottomTabBar, Icon } from '@/components';
-import type { IconName } from '@/components/Icon/icons';
+import type { IconName } from '@/components/Icon/types';
 import { isDetox } from '@/config/constants';
 import { DefaultParameterKeys, defaultAppParameters } from '@/config/defaultAppParameters';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';

@@ -1,6 +1,6 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 
-import type { RangeValue } from '@/components/RangeInput';
+import type { RangeValue } from '@/components/RangeInput/types';
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { crashLog } from '@/platform/crashLog';
 import { changeTempParams, locationTypeAheadTempParamsSelector } from '@/store/searchSlice';
