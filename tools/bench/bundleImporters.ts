@@ -1,8 +1,9 @@
 /**
  * Why a package is in a web bundle: `npx tsx tools/bench/bundleImporters.ts <bundle.js> <path part> [...]`,
- * e.g. `node_modules/react-native-reanimated/`. Export with `--source-maps` first. For each path part it
- * lists the bundle's modules outside that part that import a module inside it, and one shortest chain
- * of imports from the entry to it, so the import that drags a library into the first bundle can be found.
+ * e.g. `node_modules/react-native-reanimated/`, on a bundle of `npm run export:web` (its map beside it).
+ * For each path part it lists the bundle's modules outside that part that import a module inside it, and
+ * one shortest chain of imports from the entry to it, so the import that drags a library into the first
+ * bundle can be found (the start-scripts check, tools/web/checkStartScripts.ts, prints the same chain).
  */
 import { readFileSync } from 'node:fs';
 
