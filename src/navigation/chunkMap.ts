@@ -93,6 +93,7 @@ export const CHUNKS = {
       'node_modules/@gorhom/bottom-sheet/',
       'node_modules/react-hook-form/',
       'node_modules/@hookform/resolvers/',
+      'node_modules/yup/',
       'node_modules/libphonenumber-js/',
     ]),
   },
