@@ -83,11 +83,12 @@ jest.mock('@/platform/nativeAnimation', () => require('@doubles/nativeAnimation'
 // tables' module, so a test file that mocks it with small tables has those.
 jest.mock('@/i18n/tables/heldTables', () => ({ heldTables: { ...require('@/i18n/tables').TRANSLATIONS } }));
 
-// The app says where the kit's pieces off the first road load from (the navigation's lazy routes); suites
-// that draw the kit without the navigation take them straight from their module.
-require('@/components/offRoadKit').setOffRoadKitLoader(() =>
-  Promise.resolve().then(() => require('@/components/offRoadKitUnits').offRoadKit),
-);
+// The app says where the kit's lazy pieces load from (the chunk map, through the navigation's lazy
+// routes); suites that draw the kit without the navigation take them straight from their modules.
+require('@/components/offRoadKit').setKitChunks({
+  offRoadKit: () => Promise.resolve().then(() => require('@/components/offRoadKitUnits').offRoadKit),
+  htmlText: () => Promise.resolve().then(() => require('@/components/HtmlText/HtmlText')),
+});
 
 // Jest cannot run a dynamic import: the e-mail flow's loader hands over the module directly.
 jest.mock('@/auth/EmailAuthenticator/loadEmailAuthenticator', () => ({

@@ -1,4 +1,4 @@
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/components/Icon/types';
 import { composeKey, translate, type TranslationKey } from '@/i18n';
 import {
   formatListingLength,

@@ -3,7 +3,7 @@
 // Each area adds its names when it lands. Names kept off this surface (the theme,
 // TouchableWithSlop, useComposeStyles, the logos, orientation constants) are mapped in README.md.
 import { lazyWidget } from './lazyWidget';
-import { loadOffRoadKit } from './offRoadKit';
+import { loadHtmlText, loadOffRoadKit } from './offRoadKit';
 
 export { BadgeCount } from './BadgeCount';
 export {
@@ -25,7 +25,6 @@ export { Chip as Chips } from './Chip';
 export { EmptyImage } from './EmptyImage';
 export { ExpandableText } from './ExpandableText/ExpandableText';
 export { FooterActions } from './FooterActions/FooterActions';
-export { FormInput } from './FormInput';
 export {
   FormCloseIcon,
   FormContent,
@@ -39,7 +38,7 @@ export { Header } from '@/search/Header';
 export { HighlightText } from './HighlightText/HighlightText';
 export { Icon } from './Icon/Icon';
 export { componentLoader, useLazyComponent } from './lazyWidget/lazyComponent';
-export { preloadLazyWidgets } from './lazyWidget';
+export { preloadLazyWidgets, type LazyKitPiece } from './lazyWidget';
 export { Link } from './Link/Link';
 export { ListEmpty } from './ListEmpty';
 export { LoginBottomModal } from '@/auth/LoginBottomModal';
@@ -50,7 +49,6 @@ export { ModalDropdown } from '@/search/ModalDropdown';
 export { ModalHeader } from './ModalSelector/ModalHeader';
 export { ModalSelector } from './ModalSelector/ModalSelector';
 export { SelectionModal } from './ModalSelector/SelectionModal';
-export { MultipleSelector } from './MultipleSelector';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RangeInputWheel } from './RangeInputWheel';
 export { ScreenContainer } from './ScreenContainer/ScreenContainer';
@@ -62,21 +60,36 @@ export { Typography } from './Typography/Typography';
 
 // Everything this file reaches is in the code the app starts with, so a widget that only screens off the
 // first road draw, with heavy libraries of its own, is published as a lazy wrapper (lazyWidget: same name,
-// same type, its unit in a chunk of its own). The form helper (hooks and rules, with the form and
-// phone-number libraries) cannot be wrapped: screens take it from `@/components/Form`, and ControlledInput
-// from its unit, so the form library sits in the one chunk of the screens that use it.
-// The HTML engine of the listing texts, drawn only on the details page.
-export const HtmlText = lazyWidget(() => import('./HtmlText/HtmlText').then((unit) => unit.HtmlText));
+// same type), loaded from the chunk the app's chunk map puts it in (src/navigation/chunkMap.ts). The form
+// helper (hooks and rules, with the form and phone-number libraries) cannot be wrapped: screens take it
+// from `@/components/Form`, and ControlledInput from its unit, so the form library sits in the one chunk of
+// the screens that use it.
+// The HTML renderer of the listing texts, with its large engine: drawn only on the details page.
+export const HtmlText = lazyWidget(() => loadHtmlText().then((unit) => unit.HtmlText), 'HtmlText');
 // The seller cards of the details page, and the widgets that animate with the animation library or take
 // gestures (accordions, drop-downs, floating labels, range fields and sliders, the sign-in form's error
-// line): drawn only by screens off the first road, and loaded with them (offRoadKit), since they share
-// those screens' libraries.
-export const BrokerCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.BrokerCard));
-export const DealerBioCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.DealerBioCard));
+// line): drawn only by screens off the first road, and loaded with them, since they share their libraries.
+export const BrokerCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.BrokerCard), 'BrokerCard');
+export const DealerBioCard = lazyWidget(() => loadOffRoadKit().then((kit) => kit.DealerBioCard), 'DealerBioCard');
+// The labelled form field and the check-box list, drawn only inside forms and sheets off the first road.
+export const FormInput = lazyWidget(() => loadOffRoadKit().then((kit) => kit.FormInput), 'FormInput');
+export const MultipleSelector = lazyWidget(
+  () => loadOffRoadKit().then((kit) => kit.MultipleSelector),
+  'MultipleSelector',
+);
 const loadAnimatedWidgets = () => loadOffRoadKit().then((kit) => kit.animatedWidgets);
-export const Accordion = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Accordion));
-export const AnimatedErrorMessage = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.AnimatedErrorMessage));
-export const Dropdown = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Dropdown));
-export const FloatingLabelInput = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.FloatingLabelInput));
-export const RangeInput = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.RangeInput));
-export const RangeInputSlider = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.RangeInputSlider));
+export const Accordion = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Accordion), 'Accordion');
+export const AnimatedErrorMessage = lazyWidget(
+  () => loadAnimatedWidgets().then((unit) => unit.AnimatedErrorMessage),
+  'AnimatedErrorMessage',
+);
+export const Dropdown = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.Dropdown), 'Dropdown');
+export const FloatingLabelInput = lazyWidget(
+  () => loadAnimatedWidgets().then((unit) => unit.FloatingLabelInput),
+  'FloatingLabelInput',
+);
+export const RangeInput = lazyWidget(() => loadAnimatedWidgets().then((unit) => unit.RangeInput), 'RangeInput');
+export const RangeInputSlider = lazyWidget(
+  () => loadAnimatedWidgets().then((unit) => unit.RangeInputSlider),
+  'RangeInputSlider',
+);

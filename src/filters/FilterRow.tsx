@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import { Accordion } from '@/components';
-import { RotationType } from '@/components/Accordion/rotation';
+import { RotationType } from '@/components/Accordion/types';
 
 import { SingleFilterSectionRow } from './filtersParts';
 

@@ -1,4 +1,4 @@
-import type { RangeValue } from '@/components/RangeInput';
+import type { RangeValue } from '@/components/RangeInput/types';
 import { RANGE_SEPARATOR } from '@/store/searchParamFormats';
 
 const PLAIN_DECIMAL = /^(\d+)(\.\d*)?$/;

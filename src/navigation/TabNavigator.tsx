@@ -7,7 +7,7 @@ import type { Route } from '@react-navigation/native';
 import { useEffect, useRef, type ReactNode } from 'react';
 
 import { BottomTabBar, Icon } from '@/components';
-import type { IconName } from '@/components/Icon/icons';
+import type { IconName } from '@/components/Icon/types';
 import { isDetox } from '@/config/constants';
 import { DefaultParameterKeys, defaultAppParameters } from '@/config/defaultAppParameters';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';

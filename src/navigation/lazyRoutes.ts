@@ -1,6 +1,11 @@
-import { setOffRoadKitLoader } from '@/components/offRoadKit';
+import type { ComponentType } from 'react';
 
-import { lazyScreen } from './lazyScreen';
+import { setKitChunks } from '@/components/offRoadKit';
+
+import type { LazyKitPiece } from '@/components';
+
+import { CHUNKS, type LazyRoute } from './chunkMap';
+import { lazyScreen, type LazyScreen } from './lazyScreen';
 import {
   ACCOUNT,
   BDP,
@@ -14,27 +19,45 @@ import {
 } from './routes';
 
 // The screens off the first road, loaded when first opened so that their code (and the libraries only
-// they use) is neither fetched nor run before the first result card. A new screen that the first road
-// does not draw is declared here and registered by its route name. Eager on purpose: the Search tab and
-// the tabs around it, and the upgrade and no-connection screens, which must open without fetching code
-// (the latter precisely when there is no connection).
-// Screens that share a heavy library are loaded through one module: code shared by two pieces is fetched
-// at start in the browser build.
-const loadFormScreens = () => import('./formScreens');
-setOffRoadKitLoader(() => loadFormScreens().then((module) => module.offRoadKit));
+// they use) is neither fetched nor run before the first result card; which chunk each comes in, and which
+// of the kit's lazy pieces it waits for, is the chunk map's (chunkMap.ts). A new screen that the first road
+// does not draw is declared there and here, and registered by its route name. Eager on purpose: the Search
+// tab and the tabs around it, and the upgrade and no-connection screens, which must open without fetching
+// code (the latter precisely when there is no connection).
+const { forms, filters, leadSent, leadFailed, webView, htmlText } = CHUNKS;
+
+// The kit's lazy pieces load from the chunks the map puts them in.
+setKitChunks({
+  offRoadKit: () => forms.load().then((module) => module.offRoadKit),
+  htmlText: htmlText.load,
+});
+
+type PropsOf<C> = C extends ComponentType<infer P> ? P : never;
+
+// The lazy screen of `route`, as the map declares it in `entry`: only a route the map lists in that chunk,
+// under a name its entry module exports, type-checks.
+const screenIn = <
+  M,
+  S extends { [R in keyof S]: { exportName: keyof M & string; draws: readonly LazyKitPiece[] } },
+  R extends keyof S & LazyRoute,
+>(
+  entry: { load: () => Promise<M>; screens: S },
+  route: R,
+) => {
+  const { exportName, draws } = entry.screens[route];
+  const load = () => entry.load().then((module) => module[exportName] as ComponentType<object>);
+  // The map names the export, so its props type is read back from the module's type.
+  return lazyScreen(load, draws) as unknown as LazyScreen<PropsOf<M[S[R]['exportName']]> & object>;
+};
 
 export const lazyRoutes = {
-  [BDP]: lazyScreen(() => loadFormScreens().then((module) => module.BoatDetailsScreen)),
-  [IMAGES_FULL_SCREEN]: lazyScreen(() => loadFormScreens().then((module) => module.FullImageGallery)),
-  [FILTERS]: lazyScreen(() => import('@/filters/FiltersScreen').then((module) => module.FiltersScreen)),
-  [CONTACT_SELLER_FORM]: lazyScreen(() => loadFormScreens().then((module) => module.ContactSellerForm)),
-  [SUCCESS_MODAL]: lazyScreen(() =>
-    import('@/contactSeller/ContactSuccessResult').then((module) => module.ContactSuccessResult),
-  ),
-  [FAILURE_MODAL]: lazyScreen(() =>
-    import('@/contactSeller/ContactFailedResult').then((module) => module.ContactFailedResult),
-  ),
-  [QUESTIONNAIRE]: lazyScreen(() => loadFormScreens().then((module) => module.QuestionnaireScreen)),
-  [WEB_VIEW]: lazyScreen(() => import('@/screens/app/WebViewScreen').then((module) => module.WebViewScreen)),
-  [ACCOUNT]: lazyScreen(() => loadFormScreens().then((module) => module.AccountStackNavigator)),
-};
+  [BDP]: screenIn(forms, BDP),
+  [IMAGES_FULL_SCREEN]: screenIn(forms, IMAGES_FULL_SCREEN),
+  [FILTERS]: screenIn(filters, FILTERS),
+  [CONTACT_SELLER_FORM]: screenIn(forms, CONTACT_SELLER_FORM),
+  [SUCCESS_MODAL]: screenIn(leadSent, SUCCESS_MODAL),
+  [FAILURE_MODAL]: screenIn(leadFailed, FAILURE_MODAL),
+  [QUESTIONNAIRE]: screenIn(forms, QUESTIONNAIRE),
+  [WEB_VIEW]: screenIn(webView, WEB_VIEW),
+  [ACCOUNT]: screenIn(forms, ACCOUNT),
+} satisfies Record<LazyRoute, unknown>;

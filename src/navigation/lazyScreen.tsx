@@ -1,7 +1,13 @@
 import { type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { componentLoader, preloadLazyWidgets, ScreenErrorState, useLazyComponent } from '@/components';
+import {
+  componentLoader,
+  preloadLazyWidgets,
+  ScreenErrorState,
+  useLazyComponent,
+  type LazyKitPiece,
+} from '@/components';
 import { colors } from '@/theme/colors';
 
 export type LazyScreen<P extends object> = ComponentType<P> & {
@@ -16,9 +22,15 @@ export type LazyScreen<P extends object> = ComponentType<P> & {
 // the modal's own background shows, for a frame on Android); once loaded, every later opening draws at
 // once. A failed load (on the browser build the code is fetched, which fails without a connection)
 // shows the kit's screen error state, with its way back or a retry, and is never remembered as the answer.
-export const lazyScreen = <P extends object>(load: () => Promise<ComponentType<P>>): LazyScreen<P> => {
-  // The kit's lazy widgets come with the screen, so none of them appears a moment after it.
-  const loader = componentLoader(() => Promise.all([load(), preloadLazyWidgets()]).then(([component]) => component));
+// `draws` names the kit's lazy pieces the screen draws (the chunk map's list): they come with the screen, so
+// none of them appears a moment after it, and the screen waits for no other.
+export const lazyScreen = <P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  draws: readonly LazyKitPiece[] = [],
+): LazyScreen<P> => {
+  const loader = componentLoader(() =>
+    Promise.all([load(), preloadLazyWidgets(draws)]).then(([component]) => component),
+  );
 
   const Screen = (props: P) => {
     const { Loaded, hasFailed, retry } = useLazyComponent(loader, 'A screen failed to load:');

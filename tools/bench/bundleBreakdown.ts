@@ -1,6 +1,6 @@
 /**
  * Where the bytes of a web bundle come from: `npx tsx tools/bench/bundleBreakdown.ts <bundle.js> [--top N]`.
- * Export with `--source-maps` first (the map must sit beside the bundle as `<bundle>.js.map`). Every
+ * `npm run export:web` writes the map it reads beside each bundle (`<bundle>.js.map`). Every
  * generated character is given to the source the map names for it; sources are grouped by package
  * (node_modules/<name>) or app area (src/<area>), and each group's text is gzipped on its own, so the
  * gzip figures add up to a little more than the whole bundle's.

@@ -1,8 +1,9 @@
 /**
  * Why a package is in a web bundle: `npx tsx tools/bench/bundleImporters.ts <bundle.js> <path part> [...]`,
- * e.g. `node_modules/react-native-reanimated/`. Export with `--source-maps` first. For each path part it
- * lists the bundle's modules outside that part that import a module inside it, and one shortest chain
- * of imports from the entry to it, so the import that drags a library into the first bundle can be found.
+ * e.g. `node_modules/react-native-reanimated/`, on a bundle of `npm run export:web` (its map beside it).
+ * For each path part it lists the bundle's modules outside that part that import a module inside it, and
+ * one shortest chain of imports from the entry to it, so the import that drags a library into the first
+ * bundle can be found (the start-scripts check, tools/web/checkStartScripts.ts, prints the same chain).
  */
 import { readFileSync } from 'node:fs';
 
@@ -10,7 +11,7 @@ import { MODULE_END } from '../bundle/moduleEnd';
 
 import { decodeSegment } from './bundleBreakdown';
 
-type SourceMap = { sources: string[]; mappings: string };
+export type SourceMap = { sources: string[]; mappings: string };
 
 export type BundleModule = { source: string; dependencies: number[] };
 
@@ -84,6 +85,9 @@ export const chainTo = (modules: Map<number, BundleModule>, part: string, entry 
   return [];
 };
 
+/** A source path from its node_modules or src folder on, as people read it. */
+export const shortSource = (source: string): string => source.replace(/^.*?\/(node_modules|src)\//, '$1/');
+
 const main = () => {
   const [bundlePath, ...parts] = process.argv.slice(2);
   if (!bundlePath || parts.length === 0) {
@@ -91,12 +95,11 @@ const main = () => {
   }
   const map = JSON.parse(readFileSync(`${bundlePath}.map`, 'utf8')) as SourceMap;
   const modules = modulesOf(readFileSync(bundlePath, 'utf8'), map);
-  const shorten = (source: string) => source.replace(/^.*?\/(node_modules|src)\//, '$1/');
   for (const part of parts) {
     const chain = chainTo(modules, part);
     console.log(`${part}: ${chain.length ? 'in the bundle' : 'not reached from the entry'}`);
-    for (const importer of importersOf(modules, part)) console.log(`  imported by ${shorten(importer)}`);
-    if (chain.length) console.log(`  chain: ${chain.map(shorten).join('\n      -> ')}`);
+    for (const importer of importersOf(modules, part)) console.log(`  imported by ${shortSource(importer)}`);
+    if (chain.length) console.log(`  chain: ${chain.map(shortSource).join('\n      -> ')}`);
   }
 };
 

@@ -1,7 +1,7 @@
 /**
  * Serves the browser build beside the stand-in portal: `npm run web`.
  *
- *   tsx tools/web/serve.ts            export the web build, then serve it and the portal
+ *   tsx tools/web/serve.ts            export the web build (as `npm run export:web` does), then serve it and the portal
  *   tsx tools/web/serve.ts --no-build serve an existing dist/ (what the e2e run does after its export)
  *
  * The build reads the portal origin at export time, so the portal port here must match the origin the
@@ -68,7 +68,7 @@ export const startWebServer = (port: number, dir: string = distDir): Promise<Ser
 
 const main = async () => {
   if (!process.argv.includes('--no-build')) {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--source-maps'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, EXPO_OFFLINE: '1', KEELORA_PORTAL_ORIGIN: portalOrigin },

@@ -1,5 +1,5 @@
 import { Icon } from '@/components';
-import type { OrientationDeviceValue } from '@/components/ScreenContainer';
+import type { OrientationDeviceValue } from '@/components/ScreenContainer/types';
 import { useTranslate } from '@/i18n';
 import { ListingSaveIcon } from '@/listing/components';
 import { useCurrentBoat } from '@/listing/useBoat';

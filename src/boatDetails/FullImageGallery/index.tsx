@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
-import { imageListConfig, OrientationDevice, type OrientationDeviceValue } from '@/components/ScreenContainer';
+import { imageListConfig, OrientationDevice, type OrientationDeviceValue } from '@/components/ScreenContainer/types';
 import { withScreenErrorBoundary } from '@/components';
 import { isBridgeLess } from '@/config/constants';
 import type { ScreenProps } from '@/navigation/routes';

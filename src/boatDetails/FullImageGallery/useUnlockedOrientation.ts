@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { OrientationDevice, orientationOf, type OrientationDeviceValue } from '@/components/ScreenContainer';
+import { OrientationDevice, orientationOf, type OrientationDeviceValue } from '@/components/ScreenContainer/types';
 import { addOrientationChangeListener, lockPortrait, unlockOrientation } from '@/platform/orientation';
 
 // The gallery is the one screen that turns with the phone: every orientation is allowed while it is

@@ -10,8 +10,8 @@ import { DimmingPressable } from './DimmingPressable';
 import { ModalFilterSectionRow } from './ModalFilterSectionRow';
 
 // The default row's accordion brings the animation library; only filter rows on screens off the first road
-// draw it, and those screens wait for the lazy widgets (the sort row on the first screen draws its own row).
-const Accordion = lazyWidget(() => loadOffRoadKit().then((kit) => kit.animatedWidgets.Accordion));
+// draw it, and those screens wait for the accordion (the sort row on the first screen draws its own row).
+const Accordion = lazyWidget(() => loadOffRoadKit().then((kit) => kit.animatedWidgets.Accordion), 'Accordion');
 
 export type SelectionModalHandle = {
   present: () => void;

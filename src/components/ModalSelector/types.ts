@@ -1,3 +1,13 @@
+// The unit's light names (types and constants), which bring none of its components' code.
+export {
+  MAX_AUTO_EXPAND,
+  SelectionDisplayType,
+  SelectionMode,
+  type SelectionDisplayTypeValue,
+  type SelectionModeValue,
+} from './constants';
+export type { SelectionModalHandle } from './SelectionModal';
+
 /** Callers may carry further fields on an option (a heading, a count); the picker ignores them. */
 export type ModalSelectorOption = {
   /** Shown and searched; a flat-list option without it is never listed. */

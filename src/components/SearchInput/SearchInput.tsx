@@ -9,12 +9,9 @@ import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
 import { SheetTextInputContext } from '../BottomSheet/SheetTextInputContext';
 import { Icon } from '../Icon/Icon';
+import { SEARCH_INPUT_TYPE, type SearchInputType } from './types';
 
-export const SEARCH_INPUT_TYPE = {
-  NORMAL: 'NORMAL',
-  BOTTOM_SHEET: 'BOTTOM_SHEET',
-} as const;
-export type SearchInputType = (typeof SEARCH_INPUT_TYPE)[keyof typeof SEARCH_INPUT_TYPE];
+export { SEARCH_INPUT_TYPE, type SearchInputType };
 
 export type SearchInputProps = Omit<TextInputProps, 'value' | 'onChangeText' | 'onSubmitEditing' | 'ref'> & {
   /** The keyword to show; a new value replaces whatever the user typed. */

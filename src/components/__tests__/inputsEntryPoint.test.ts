@@ -15,19 +15,23 @@ import { SearchInput } from '../SearchInput';
 describe('kit entry point: inputs and choosers', () => {
   it.each<[string, unknown]>([
     ['ButtonSlider', ButtonSlider],
-    ['FormInput', FormInput],
-    ['MultipleSelector', MultipleSelector],
     ['RangeInputWheel', RangeInputWheel],
     ['SearchInput', SearchInput],
   ])('given the name %s, then it is the control of its own unit', (name, control) => {
     expect((kit as Record<string, unknown>)[name]).toBe(control);
   });
 
-  // These animate with the animation library, which the first screen does not load: the entry point
-  // publishes a wrapper that draws the unit's control once its code is in.
+  // These animate with the animation library, which the first screen does not load, or are drawn only off
+  // the first road: the entry point publishes a wrapper that draws the unit's control once its code is in.
   it.each<[string, ComponentType<never>, object]>([
     ['Dropdown', Dropdown, { options: [{ id: 1, label: 'Price', value: 'price' }], onChange: () => undefined }],
     ['FloatingLabelInput', FloatingLabelInput, { placeholder: 'E-mail', value: '' }],
+    ['FormInput', FormInput, { label: 'Name', value: 'Ada', errorMessage: 'Required' }],
+    [
+      'MultipleSelector',
+      MultipleSelector,
+      { options: [{ id: 1, value: 'fiberglass', label: 'Fiberglass', selected: true }], onChange: () => undefined },
+    ],
     ['RangeInput', RangeInput, { initialMin: '10', initialMax: '20', onChangeRange: () => undefined }],
   ])(
     'given the name %s, once the widgets are loaded, then drawing it draws the control of its own unit',

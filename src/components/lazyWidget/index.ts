@@ -1,2 +1,2 @@
 export { componentLoader, useLazyComponent, type ComponentLoader } from './lazyComponent';
-export { lazyWidget, preloadLazyWidgets } from './lazyWidget';
+export { lazyWidget, preloadLazyWidgets, type LazyKitPiece, type LazyWidgetName } from './lazyWidget';

@@ -1,4 +1,4 @@
-import type { SelectedItems } from '@/components/ModalSelector';
+import type { SelectedItems } from '@/components/ModalSelector/types';
 import { setI18nConfig } from '@/i18n';
 import { parseFormat } from '@/search/facets';
 import { multiFacetedParamFormatter } from '@/store/searchParamFormats';

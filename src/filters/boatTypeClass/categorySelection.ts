@@ -1,4 +1,4 @@
-import type { ModalSelectorSection, SelectedItems } from '@/components/ModalSelector';
+import type { ModalSelectorSection, SelectedItems } from '@/components/ModalSelector/types';
 import { sortFast } from '@/components/utils/optionRanking';
 import { composeKey, translate } from '@/i18n';
 import { BoatTypes, BoatTypesTranslations, type FacetEntry } from '@/search/facets';

@@ -1,4 +1,4 @@
-import type { ModalSelectorOption, SelectedItems } from '@/components/ModalSelector';
+import type { ModalSelectorOption, SelectedItems } from '@/components/ModalSelector/types';
 import { sortFast } from '@/components/utils/optionRanking';
 import { composeKey, translate } from '@/i18n';
 import type { FacetEntry } from '@/search/facets';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { ModalSelector } from '@/components';
-import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/constants';
+import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/types';
 import type { SelectedItems } from '@/components/ModalSelector/types';
 import { composeKey, useTranslate } from '@/i18n';
 import type { TranslationKey } from '@/i18n';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { SearchInput, Typography } from '@/components';
-import { SEARCH_INPUT_TYPE } from '@/components/SearchInput/SearchInput';
+import { SEARCH_INPUT_TYPE } from '@/components/SearchInput/types';
 import { useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { RangeInputSlider, Typography } from '@/components';
-import type { RangeValue } from '@/components/RangeInput';
+import type { RangeValue } from '@/components/RangeInput/types';
 import { composeKey, useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 

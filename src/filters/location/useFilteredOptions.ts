@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { ModalSelectorOption } from '@/components/ModalSelector';
+import type { ModalSelectorOption } from '@/components/ModalSelector/types';
 
 import { filterMultipleSelectorOptions } from '../paramFormats';
 import type { LocationPickerOption } from './locationOptions';

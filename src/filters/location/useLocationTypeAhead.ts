@@ -2,7 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 import { useStore } from 'react-redux';
 
-import type { ButtonSliderOption } from '@/components/ButtonSlider/ButtonSlider';
+import type { ButtonSliderOption } from '@/components/ButtonSlider/types';
 import { translate, useTranslate } from '@/i18n';
 import { shouldAskForPermissions, type PermissionDecision } from '@/location/LocationPermissionsProvider';
 import { crashLog } from '@/platform/crashLog';

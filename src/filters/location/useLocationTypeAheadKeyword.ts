@@ -2,7 +2,7 @@ import { useCallback, useEffect, useImperativeHandle, useMemo, useRef, useState,
 import { Keyboard } from 'react-native';
 
 import type { LocationSuggestion } from '@/api/location';
-import type { RangeValue } from '@/components/RangeInput';
+import type { RangeValue } from '@/components/RangeInput/types';
 import { getCurrentLanguage } from '@/i18n';
 import { locationTypeAheadTempParamsSelector, removeTempParams, rewriteTempParams } from '@/store/searchSlice';
 import { languageActiveSelector } from '@/store/settingsSlice';

@@ -1,7 +1,7 @@
 import { useCallback, useImperativeHandle, useState, type Ref } from 'react';
 import { useStore } from 'react-redux';
 
-import type { RangeValue } from '@/components/RangeInput';
+import type { RangeValue } from '@/components/RangeInput/types';
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
 import { crashLog } from '@/platform/crashLog';
 import { locationTypeAheadTempParamsSelector, rewriteTempParams } from '@/store/searchSlice';

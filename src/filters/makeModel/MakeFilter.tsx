@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import { ModalSelector } from '@/components';
-import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/constants';
+import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/types';
 import { translate } from '@/i18n';
 import { makeModelParamFormatter, parseFormat } from '@/search/facets';
 import { useFacets } from '@/search/facetsQueries';

@@ -1,4 +1,4 @@
-import type { ModalSelectorOption, ModalSelectorSection, SelectedItems } from '@/components/ModalSelector';
+import type { ModalSelectorOption, ModalSelectorSection, SelectedItems } from '@/components/ModalSelector/types';
 import { sortFast } from '@/components/utils/optionRanking';
 import { translate } from '@/i18n';
 import { makeModelNameToCapitalCase, makeModelNameToSlug, type FacetEntry, type MakeModelEntry } from '@/search/facets';

@@ -1,5 +1,5 @@
 import { RangeInputSlider } from '@/components';
-import { RangeInputType } from '@/components/RangeInput/rangeValidation';
+import { RangeInputType } from '@/components/RangeInput/types';
 import { translate } from '@/i18n';
 import { currencySymbols } from '@/listing/formatting';
 import { currencyActiveSelector } from '@/store/settingsSlice';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import type { RangeWheelEdge } from '@/components/RangeInputWheel';
+import type { RangeWheelEdge } from '@/components/RangeInputWheel/types';
 import { translate } from '@/i18n';
 import { RANGE_SEPARATOR } from '@/store/searchParamFormats';
 import { useTempParam } from '@/store/useTempParam';

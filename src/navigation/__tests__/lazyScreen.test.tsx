@@ -16,6 +16,8 @@ import { setupStore } from '@/store/store';
 import { createMemoryStorage } from '../../../jest/memoryStorage';
 import { createTestQueryClient } from '../../../jest/renderWithProviders';
 import { AppNavigator } from '../AppNavigator';
+import { lazyWidget } from '@/components/lazyWidget/lazyWidget';
+
 import { lazyScreen } from '../lazyScreen';
 import { navigationRef } from '../navigationRef';
 import { BDP } from '../routes';
@@ -108,5 +110,38 @@ describe('a screen loaded on first opening', () => {
     await render(<Screen label="ready" />);
 
     expect(screen.getByTestId('shown')).toHaveTextContent('ready');
+  });
+});
+
+// The kit's lazy widgets live in chunks of their own or in another screen's chunk: a screen waits for the
+// widgets it draws, so none appears a moment after it, and for no other, so it never waits for code it
+// does not use (the details page's HTML engine is large; the Filters screen has no listing text).
+describe('a screen loaded on first opening, with the kit widgets it draws', () => {
+  type LabelProps = { label: string };
+  const Label = ({ label }: LabelProps) => <Text testID="widget">{label}</Text>;
+  const Shown = () => <Text testID="shown">drawn</Text>;
+
+  it('given a widget it does not draw whose code never comes, when it opens, then it draws', async () => {
+    lazyWidget(() => new Promise<typeof Label>(() => undefined), 'HtmlText');
+    const Screen = lazyScreen(async () => Shown, ['Accordion']);
+
+    await render(<Screen />);
+
+    expect(await screen.findByTestId('shown')).toBeTruthy();
+  });
+
+  it('given a widget it draws whose code is not in yet, when it opens, then it waits for that code and then draws with the widget at once', async () => {
+    let deliver: (component: typeof Label) => void = () => undefined;
+    const Widget = lazyWidget(() => new Promise<typeof Label>((resolve) => (deliver = resolve)), 'Dropdown');
+    const WithWidget = () => <Widget label="Price" />;
+    const Screen = lazyScreen(async () => WithWidget, ['Dropdown']);
+
+    await render(<Screen />);
+    await act(async () => undefined);
+    expect(screen.getByTestId('lazy-screen-pending')).toBeTruthy();
+
+    await act(async () => deliver(Label));
+
+    expect(screen.getByTestId('widget')).toHaveTextContent('Price');
   });
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Icon, Typography } from '@/components';
-import type { IconName } from '@/components/Icon';
+import type { IconName } from '@/components/Icon/types';
 import { dimensions } from '@/theme/dimensions';
 
 import { SectionItemContainer, SectionItemText, sectionCheckItemContainer } from './sectionParts';

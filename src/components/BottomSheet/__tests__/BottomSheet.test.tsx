@@ -34,9 +34,10 @@ beforeEach(() => {
     }
     return jest.requireActual('../sheetUnit');
   });
-  require('../../offRoadKit').setOffRoadKitLoader(() =>
-    Promise.resolve().then(() => require('../../offRoadKitUnits').offRoadKit),
-  );
+  require('../../offRoadKit').setKitChunks({
+    offRoadKit: () => Promise.resolve().then(() => require('../../offRoadKitUnits').offRoadKit),
+    htmlText: () => Promise.resolve().then(() => require('../../HtmlText/HtmlText')),
+  });
   modules = {
     BottomSheet: require('../BottomSheet').BottomSheet,
     BottomSheetHost: require('../BottomSheetHost').BottomSheetHost,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { ModalSelector } from '@/components';
-import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/constants';
+import { SelectionDisplayType, SelectionMode } from '@/components/ModalSelector/types';
 import type { SelectedItems } from '@/components/ModalSelector/types';
 import { useTranslate } from '@/i18n';
 import { applySort } from '@/store/searchIntents';
