@@ -2,6 +2,7 @@ import { Appearance, LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
 import { setI18nConfig } from '@/i18n';
+import { startCrashReports } from '@/platform/crashReports';
 import { lockPortrait } from '@/platform/orientation';
 import { createPersistedStore } from '@/store/store';
 import { startLoadingFirstScreenFonts } from '@/theme/useAppFonts';
@@ -9,6 +10,8 @@ import { startLoadingFirstScreenFonts } from '@/theme/useAppFonts';
 import { RootProviders } from './AppEntryPoint';
 
 // Everything here runs once, when the app's code loads.
+// First, so an error thrown by anything after it is reported.
+startCrashReports();
 startLoadingFirstScreenFonts();
 setI18nConfig();
 enableScreens();
