@@ -23,6 +23,10 @@ jest.mock('@/store/store', () => {
   };
 });
 
+// As on a phone: English in memory, every other table fetched when asked for.
+jest.mock('@/i18n/tables/heldTables', () => ({ heldTables: { en: jest.requireActual('@/i18n/tables/en').en } }));
+jest.mock('@/i18n/tables/loadTranslationTable', () => ({ loadTranslationTable: jest.fn(() => new Promise(() => {})) }));
+
 describe("the app's start", () => {
   it('given the app code loads, then crash reports are set up once, before the other start calls run', () => {
     jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -32,5 +36,17 @@ describe("the app's start", () => {
 
     expect(mockStart.calls).toBe(1);
     expect(mockStart).toMatchObject({ hadFontsStarted: false, hadStoreBuilt: false, wasStoreBuilt: true });
+  });
+
+  it('given a Spanish phone, when the app code loads, then no table is fetched before the stored language is known', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    let loader: jest.Mock | undefined;
+    jest.isolateModules(() => {
+      require('@doubles/localization').localizationDouble.setLanguages(['es']);
+      require('../appRoot');
+      loader = require('@/i18n/tables/loadTranslationTable').loadTranslationTable;
+    });
+
+    expect(loader).not.toHaveBeenCalled();
   });
 });
