@@ -62,6 +62,10 @@ describe('an offline cold start', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(NO_INTERNET_CONNECTION);
     expect(screen.getByTestId('no-internet-title')).toHaveTextContent('No internet connection');
 
+    // While offline it keeps its place.
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(NO_INTERNET_CONNECTION);
+
     await act(async () => networkDouble.emit({ isConnected: true }));
     expect(screen.queryByTestId('no-internet-title')).toBeNull();
   });
