@@ -113,6 +113,26 @@ test.describe('connection', () => {
     await expect(page.getByTestId('no-internet-connection')).toHaveCount(0);
     await expect(page.getByTestId('search-tab')).toBeVisible();
   });
+
+  test("given the no-connection screen while offline, when the browser's back is pressed, then it stays", async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expectTabShown(page, 'search-tab');
+    await context.setOffline(true);
+    await expect(page.getByTestId('no-internet-title')).toBeVisible();
+
+    await page.evaluate(() => history.back());
+    // Long enough for the history step and the screen's refusal of it to have run.
+    await page.waitForTimeout(500);
+
+    await expect(page.getByTestId('no-internet-title')).toBeVisible();
+
+    await context.setOffline(false);
+    await expect(page.getByTestId('no-internet-connection')).toHaveCount(0);
+    await expect(page.getByTestId('search-tab')).toBeVisible();
+  });
 });
 
 test.describe('offline cold start', () => {

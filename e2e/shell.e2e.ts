@@ -52,6 +52,35 @@ test.describe('app start', () => {
     expect(tableChunks).toEqual([]);
   });
 
+  test('given a stored Spanish whose texts are held back, then the app draws in English within the wait, and in Spanish once they land', async ({
+    page,
+  }) => {
+    let releaseTable = () => {};
+    const tableReleased = new Promise<void>((resolve) => {
+      releaseTable = resolve;
+    });
+    await page.route(TABLE_CHUNK, async (route) => {
+      await tableReleased;
+      await route.continue();
+    });
+    await seedStoredState(page, persistedRoot({ language: 'es' }));
+    const startedAt = Date.now();
+    // The held chunk may be asked for before the page's load event, which would then wait for it.
+    await page.goto('/', { waitUntil: 'commit' });
+
+    // The start waits 1.5 s for the texts; the rest is the page's own start on a busy machine.
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Search', { timeout: 6_000 });
+    expect(Date.now() - startedAt).toBeLessThan(6_000);
+    await expect(page.getByTestId('srp_result_count')).toHaveText(/Results$/);
+
+    releaseTable();
+
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Buscar');
+    await expect(page.getByTestId('save-tab-text')).toHaveText('Guardados');
+    await expect(page.getByTestId('srp_result_count')).toHaveText(/Resultados$/);
+    expect((await readStoredSettings(page)).language).toBe('es');
+  });
+
   test('given stored settings, when the page reloads, then they are restored and kept', async ({ page }) => {
     await openWithStoredState(page, persistedRoot({ language: 'fr', currency: 'EUR', measurementUnit: 'metric' }));
     await expect(page.getByTestId('search-tab-text')).toHaveText('Rechercher');
@@ -153,5 +182,17 @@ test.describe('app start on a Spanish browser', () => {
     expect(await drawnTexts(page)).not.toContain('Search');
     expect(tableChunks.map((name) => name.slice(0, 2))).toEqual(['es']);
     await expect.poll(async () => (await readStoredSettings(page)).language).toBe('es');
+  });
+
+  test('given English stored, then the Spanish texts are never fetched', async ({ page }) => {
+    const tableChunks: string[] = [];
+    page.on('request', (request) => {
+      if (TABLE_CHUNK.test(request.url())) tableChunks.push(request.url());
+    });
+    await openWithStoredState(page, persistedRoot({ language: 'en' }));
+
+    await expect(page.getByTestId('search-tab-text')).toHaveText('Search');
+    await expect(page.getByTestId('srp_result_count')).toHaveText(/Results$/);
+    expect(tableChunks).toEqual([]);
   });
 });

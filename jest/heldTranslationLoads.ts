@@ -21,7 +21,10 @@ export const holdTranslationLoads = () => {
   // Lands or fails every waiting load of the language, then lets the app take the answer in.
   const answer = (language: string, outcome: 'land' | 'fail') =>
     act(async () => {
-      for (const load of loads.splice(0).filter((entry) => entry.language === language)) load[outcome]();
+      // Only that language's loads: the others keep waiting for their own answer.
+      const answered = loads.filter((entry) => entry.language === language);
+      loads.splice(0, loads.length, ...loads.filter((entry) => entry.language !== language));
+      for (const load of answered) load[outcome]();
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   return { answer };

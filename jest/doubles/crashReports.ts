@@ -4,7 +4,9 @@ import type { CrashReporter } from '@/platform/crashReports';
 export const crashReportsDouble = {
   lines: [] as string[],
   errors: [] as Error[],
+  startCalls: 0,
   reset() {
+    this.startCalls = 0;
     this.lines.length = 0;
     this.errors.length = 0;
   },
@@ -20,3 +22,7 @@ const reporter: CrashReporter = {
 };
 
 export const crashReports = (): CrashReporter => reporter;
+
+export const startCrashReports = (): void => {
+  crashReportsDouble.startCalls += 1;
+};

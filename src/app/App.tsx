@@ -8,6 +8,7 @@ import { ToastWithConfig } from '@/components';
 import { BottomSheetContainer } from '@/components/BottomSheetContainer';
 import { AppNavigator } from '@/navigation/AppNavigator';
 import { KeyboardHost } from '@/platform/keyboard';
+import { markAppRootDrawn } from '@/platform/splash';
 import { useLegacyMigration } from '@/saved/useLegacyMigration';
 import { useStartFirstSearch } from '@/search/useStartFirstSearch';
 import { useAppFonts } from '@/theme/useAppFonts';
@@ -42,7 +43,8 @@ export const App = () => {
   return (
     <>
       <BottomSheetContainer>
-        <SafeAreaView style={styles.root} edges={[]} testID="safe-area-provider">
+        {/* Its first layout is the app's first draw on screen: the splash may fade from then on. */}
+        <SafeAreaView style={styles.root} edges={[]} testID="safe-area-provider" onLayout={markAppRootDrawn}>
           {/* Android draws edge to edge: the status bar is always translucent over the app. */}
           <StatusBar style="dark" />
           <KeyboardHost>

@@ -7,12 +7,18 @@ import { isKnownParameterKey, type AppParameters } from './defaultAppParameters'
 
 export const MINIMUM_FETCH_INTERVAL_MS = 60_000;
 
+// The longest the start waits for the fetch (the splash is up and the tabs wait for it; the service's
+// own fetch time-out is a minute). After it the app goes on with the values the service holds, those
+// activated on an earlier start or else the in-app defaults, and takes the fetched ones when they land.
+export const REMOTE_CONFIG_WAIT_MS = 3000;
+
 export type RemoteConfigContextValue = {
   getParameter: (key: string) => string | undefined;
   getBooleanParameter: (key: string) => boolean;
   getNumberParameter: (key: string) => number;
   initializeAndFetchRemoteConfig: () => Promise<void>;
-  // False until the start sequence has ended, then true for good, also after a failure.
+  // False until the start sequence has ended or the start has waited REMOTE_CONFIG_WAIT_MS for it, then
+  // true for good, also after a failure.
   isReady: boolean;
 };
 
@@ -43,6 +49,16 @@ export const RemoteConfigProvider = ({ defaultAppParameters, children }: RemoteC
   const defaultsRef = useRef(defaultAppParameters);
   const hasStartedRef = useRef(false);
 
+  const takeSnapshot = useCallback(() => {
+    try {
+      setSnapshot(getRemoteConfig().getAll());
+    } catch (error) {
+      // Known keys then read as nothing, also where an in-app default exists.
+      record(error);
+      setSnapshot({});
+    }
+  }, []);
+
   const initializeAndFetchRemoteConfig = useCallback(async () => {
     const service = getRemoteConfig();
     try {
@@ -54,21 +70,25 @@ export const RemoteConfigProvider = ({ defaultAppParameters, children }: RemoteC
       // The service goes on with what it holds: earlier activated values, else the defaults.
       record(error);
     }
-    try {
-      setSnapshot(service.getAll());
-    } catch (error) {
-      // Known keys then read as nothing, also where an in-app default exists.
-      record(error);
-      setSnapshot({});
-    }
-  }, []);
+    takeSnapshot();
+  }, [takeSnapshot]);
 
   useEffect(() => {
     // One fetch per start of the app, even when a development double mount runs this effect twice.
     if (hasStartedRef.current) return;
     hasStartedRef.current = true;
-    void initializeAndFetchRemoteConfig().finally(() => setIsReady(true));
-  }, [initializeAndFetchRemoteConfig]);
+    let hasEnded = false;
+    const wait = setTimeout(() => {
+      if (hasEnded) return;
+      takeSnapshot();
+      setIsReady(true);
+    }, REMOTE_CONFIG_WAIT_MS);
+    void initializeAndFetchRemoteConfig().finally(() => {
+      hasEnded = true;
+      clearTimeout(wait);
+      setIsReady(true);
+    });
+  }, [initializeAndFetchRemoteConfig, takeSnapshot]);
 
   const value = useMemo<RemoteConfigContextValue>(() => {
     const read = <T,>(key: string, reading: (entry: RemoteConfigValue) => T, none: T): T => {

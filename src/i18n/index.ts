@@ -17,7 +17,7 @@ export {
   translateTag,
   type TranslateValues,
 } from './translate';
-export { useTranslate } from './useTranslate';
+export { useActiveLanguage, useTranslate } from './useTranslate';
 
 // For key paths built from data (a listing's class, a sort value): the caller vouches for the shape.
 export const composeKey = (...segments: string[]) => segments.join('.') as TranslationKey;

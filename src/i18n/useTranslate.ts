@@ -16,5 +16,11 @@ const translatorFor = (language: string): typeof translate => {
 };
 
 /** `translate`, with the calling component drawn again whenever the active language changes. */
-export const useTranslate = (): typeof translate =>
-  translatorFor(useSyncExternalStore(subscribeToLanguage, getCurrentLanguage, getCurrentLanguage));
+export const useTranslate = (): typeof translate => translatorFor(useActiveLanguage());
+
+/**
+ * The language the lookup holds, with the calling component drawn again when it changes. Not always
+ * the stored one: a start whose stored language's texts are late draws in English until they land.
+ */
+export const useActiveLanguage = (): string =>
+  useSyncExternalStore(subscribeToLanguage, getCurrentLanguage, getCurrentLanguage);

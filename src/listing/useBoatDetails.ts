@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { currencyActiveSelector, languageActiveSelector, measurementUnitActiveSelector } from '@/store/settingsSlice';
+import { useActiveLanguage } from '@/i18n';
+import { currencyActiveSelector, measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 import { defaultCurrency } from '@/store/vocabulary';
 
@@ -9,10 +10,11 @@ import type { Listing } from './types';
 
 export type UseBoatDetailsInput = { listing?: Listing | null };
 
-// Formats once per change of the listing or of the three settings, not on every drawing of a card.
-// The language is a dependency although the formatter ignores it: the texts come from the active table.
+// Formats once per change of the listing, the language or the two settings, not on every drawing of a
+// card. The language is a dependency although the formatter ignores it: the texts come from the active
+// table, which is also what the language is read from (the stored one can be ahead of it at a start).
 export const useBoatDetails = ({ listing }: UseBoatDetailsInput): ListingDisplayFields => {
-  const language = useAppSelector(languageActiveSelector);
+  const language = useActiveLanguage();
   const measurementUnitSystem = useAppSelector(measurementUnitActiveSelector);
   const currency = useAppSelector(currencyActiveSelector);
   return useMemo(() => {

@@ -11,13 +11,11 @@ import type { IconName } from '@/components/Icon/types';
 import { isDetox } from '@/config/constants';
 import { DefaultParameterKeys, defaultAppParameters } from '@/config/defaultAppParameters';
 import { useRemoteConfigContext } from '@/config/RemoteConfigProvider';
-import { translate, type TranslationKey } from '@/i18n';
+import { translate, useTranslate, type TranslationKey } from '@/i18n';
 import { MoreScreen } from '@/screens/more/MoreScreen';
 import { SaveScreen } from '@/screens/save/SaveScreen';
 import { Header } from '@/search/Header';
 import { SearchScreen } from '@/search/SearchScreen';
-import { languageActiveSelector } from '@/store/settingsSlice';
-import { useAppSelector } from '@/store/store';
 
 import { FreezeUnlessChosenTab } from './FreezeWhileHidden';
 import { lazyRoutes } from './lazyRoutes';
@@ -73,10 +71,11 @@ const useIsLoginFlowEnabled = (): boolean => {
 export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
   const { isReady } = useRemoteConfigContext();
   const isLoginFlowEnabled = useIsLoginFlowEnabled();
-  // The app's language step makes the stored language active before anything below it draws; reading it
-  // here redraws the titles when it changes. Setting it from here would put back an empty language over
-  // the device's on a first start, whenever the tabs draw in the same pass as the app.
-  useAppSelector(languageActiveSelector);
+  // The app's language step makes the stored language active; following the active language redraws
+  // the titles when it changes, also when its texts land only after the app has drawn in English.
+  // Setting it from here would put back an empty language over the device's on a first start, whenever
+  // the tabs draw in the same pass as the app.
+  useTranslate();
   const thirdTab = thirdTabTypeOf(isLoginFlowEnabled);
 
   // The rebuilt tabs would take back the tab that was shown from the state kept for them; a new set of

@@ -39,3 +39,11 @@ export const crashReports = (): CrashReporter => {
     loadNativeService('crash reports', nativeServices.isFirebaseLinked, loadCrashlytics) ?? consoleCrashReporter;
   return reporter;
 };
+
+// Called first thing at start. Making the service's instance is what installs the library's global
+// error handler and its unhandled-rejection tracker; in the built app modules run on first use, so left
+// to the first log line a start without failures would leave fatal errors to the platform's default
+// handler and unhandled rejections unrecorded.
+export const startCrashReports = (): void => {
+  crashReports();
+};

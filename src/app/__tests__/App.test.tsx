@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { fontsDouble } from '@doubles/fonts';
 import { localizationDouble } from '@doubles/localization';
 import { networkDouble } from '@doubles/network';
+import { splashDouble } from '@doubles/splash';
 import { setI18nConfig } from '@/i18n';
 import { NO_INTERNET_CONNECTION, navigationRef } from '@/navigation/navigationRef';
 import { setupStore } from '@/store/store';
@@ -28,6 +29,7 @@ afterEach(() => {
   localizationDouble.reset();
   networkDouble.reset();
   fontsDouble.reset();
+  splashDouble.reset();
 });
 
 describe('the first start', () => {
@@ -60,7 +62,37 @@ describe('an offline cold start', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(NO_INTERNET_CONNECTION);
     expect(screen.getByTestId('no-internet-title')).toHaveTextContent('No internet connection');
 
+    // While offline it keeps its place.
+    await act(async () => navigationRef.goBack());
+    expect(navigationRef.getCurrentRoute()?.name).toBe(NO_INTERNET_CONNECTION);
+
     await act(async () => networkDouble.emit({ isConnected: true }));
     expect(screen.queryByTestId('no-internet-title')).toBeNull();
+  });
+});
+
+describe('the splash screen', () => {
+  it('given remote configuration ready while the fonts still load, then the splash stays up until the root has drawn and laid out', async () => {
+    splashDouble.holdUntilRootDrawn();
+    fontsDouble.setReady(false);
+    const store = setupStore({ storage: createMemoryStorage() });
+
+    await render(appShellTree(store));
+    await settle();
+
+    // The ready step has asked for the fade, but nothing of the app is on screen yet.
+    expect(splashDouble.hideCalls).toBeGreaterThan(0);
+    expect(screen.queryByTestId('safe-area-provider')).toBeNull();
+    expect(splashDouble.isVisible).toBe(true);
+
+    await act(async () => fontsDouble.setReady(true));
+    await settle();
+    expect(splashDouble.isVisible).toBe(true);
+
+    await fireEvent(screen.getByTestId('safe-area-provider'), 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 844 } },
+    });
+
+    expect(splashDouble.isVisible).toBe(false);
   });
 });

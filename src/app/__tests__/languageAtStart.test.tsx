@@ -6,6 +6,7 @@ import { localizationDouble } from '@doubles/localization';
 import { setI18nConfig, type Language } from '@/i18n';
 import type { TranslationTable } from '@/i18n/tables';
 import { setLanguage } from '@/store/settingsSlice';
+import { LANGUAGE_WAIT_MS } from '../useLanguageStep';
 import { setupStore } from '@/store/store';
 
 import { appShellTree } from '../../../jest/appShellTree';
@@ -84,5 +85,28 @@ describe('the first draw of the app', () => {
     expect(screen.getByTestId('search-tab-text')).toHaveTextContent('Search');
     expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['offline']);
     consoleError.mockRestore();
+  });
+});
+
+describe('a stored language whose texts are slow to come', () => {
+  const wait = (ms: number) => act(async () => new Promise((resolve) => setTimeout(resolve, ms)));
+
+  it('given a stored Spanish held back past the wait, then the app draws in English at the wait, and switches to Spanish, sign-in phrases too, when the texts land', async () => {
+    const store = await start('es');
+    await wait(LANGUAGE_WAIT_MS - 300);
+    expect(screen.queryByTestId('safe-area-provider')).toBeNull();
+
+    await wait(400);
+
+    expect(screen.getByTestId('search-tab-text')).toHaveTextContent('Search');
+
+    await answer('es', 'land');
+
+    expect(screen.getByTestId('search-tab-text')).toHaveTextContent('Buscar');
+    expect(screen.getByTestId('save-tab-text')).toHaveTextContent(
+      (TRANSLATIONS.es.tabs as TranslationTable).save as string,
+    );
+    expect(authDouble.phrases?.overrides['Sign in']).toBe((TRANSLATIONS.es.login as TranslationTable).continue);
+    expect(store.getState().settings.language).toBe('es');
   });
 });

@@ -4,6 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { createDefaultAppParameters, DefaultParameterKeys, type ParameterKey } from '@/config/defaultAppParameters';
 import {
+  REMOTE_CONFIG_WAIT_MS,
   RemoteConfigProvider,
   useRemoteConfigContext,
   type RemoteConfigContextValue,
@@ -83,6 +84,72 @@ describe('given the start sequence', () => {
     expect(remote.getParameter('appVersion')).toBeUndefined();
     expect(remote.getBooleanParameter('enablePostLead')).toBe(false);
     expect(remote.getNumberParameter('postLeadFormCoopInterval')).toBe(0);
+  });
+});
+
+describe('given a fetch slower than the start may wait', () => {
+  afterEach(() => jest.useRealTimers());
+
+  const drawHeld = async () => {
+    jest.useFakeTimers();
+    remoteConfigDouble.remoteValues = { enableLoginFlow: 'true', appVersion: '2.0.0' };
+    const release = remoteConfigDouble.holdFetch();
+    await render(
+      <RemoteConfigProvider defaultAppParameters={defaults}>
+        <ContextProbe />
+      </RemoteConfigProvider>,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(REMOTE_CONFIG_WAIT_MS - 1));
+    expect(latest()?.isReady).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    return release;
+  };
+
+  it('when the wait runs out, then the app goes on with the values the service holds, and the fetched ones apply when they land', async () => {
+    const release = await drawHeld();
+
+    expect(latest()?.isReady).toBe(true);
+    expect(latest()?.getBooleanParameter('enableLoginFlow')).toBe(false);
+    expect(latest()?.getParameter('appVersion')).toBe('"1.4.0"');
+
+    await act(async () => release());
+
+    expect(latest()?.isReady).toBe(true);
+    expect(latest()?.getBooleanParameter('enableLoginFlow')).toBe(true);
+    expect(latest()?.getParameter('appVersion')).toBe('2.0.0');
+  });
+
+  it('when the late fetch fails, then it is recorded and the values the app went on with stay', async () => {
+    remoteConfigDouble.failingStep = 'fetchAndActivate';
+    const release = await drawHeld();
+
+    await act(async () => release());
+
+    expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['remote config fetchAndActivate failed']);
+    expect(latest()?.isReady).toBe(true);
+    expect(latest()?.getParameter('appVersion')).toBe('"1.4.0"');
+  });
+
+  it('when a flag turns on in the late fetch, then useFeatureFlag follows it', async () => {
+    jest.useFakeTimers();
+    remoteConfigDouble.remoteValues = { enableLoginFlow: 'true' };
+    const release = remoteConfigDouble.holdFetch();
+    const values: unknown[] = [];
+    const FlagProbe = () => {
+      values.push(useFeatureFlag(DefaultParameterKeys.ENABLE_LOGIN_FLOW).flagValue);
+      return null;
+    };
+    await render(
+      <RemoteConfigProvider defaultAppParameters={defaults}>
+        <FlagProbe />
+      </RemoteConfigProvider>,
+    );
+    await act(async () => jest.advanceTimersByTimeAsync(REMOTE_CONFIG_WAIT_MS));
+    expect(values.at(-1)).toBe(false);
+
+    await act(async () => release());
+
+    expect(values.at(-1)).toBe(true);
   });
 });
 

@@ -454,6 +454,7 @@ export const en = {
     languageAlert: {
       title: 'Language Updated',
       message: 'The language you selected has been successfully updated.',
+      failed: 'The language could not be changed. Please check your connection and try again.',
     },
   },
   account: {

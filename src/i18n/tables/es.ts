@@ -454,6 +454,7 @@ export const es: TranslationTable = {
     languageAlert: {
       title: 'Idioma actualizado',
       message: 'El idioma que has seleccionado se ha actualizado correctamente.',
+      failed: 'No se ha podido cambiar el idioma. Comprueba tu conexión e inténtalo de nuevo.',
     },
   },
   account: {

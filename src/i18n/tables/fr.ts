@@ -455,6 +455,7 @@ export const fr: TranslationTable = {
     languageAlert: {
       title: 'Langue mise à jour',
       message: 'La langue choisie a bien été mise à jour.',
+      failed: 'Impossible de changer la langue. Vérifiez votre connexion et réessayez.',
     },
   },
   account: {

@@ -456,6 +456,7 @@ export const it: TranslationTable = {
     languageAlert: {
       title: 'Lingua aggiornata',
       message: 'La lingua selezionata è stata aggiornata.',
+      failed: 'Impossibile cambiare la lingua. Controlla la connessione e riprova.',
     },
   },
   account: {

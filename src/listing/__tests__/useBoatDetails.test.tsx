@@ -78,4 +78,15 @@ describe('useBoatDetails', () => {
     });
     expect(result.current).toEqual(expect.objectContaining({ regularPrice: '$1,250,000', currency: '' }));
   });
+
+  it('given the active language changes with the stored one unchanged (late texts at a start), then the line follows it', async () => {
+    const { result } = await renderDetails(listing);
+    expect(result.current.lengthConditionClass).toBe('42ft • Used • Flybridge boats');
+
+    await act(async () => {
+      await setI18nConfig('es');
+    });
+
+    expect(result.current.lengthConditionClass).not.toContain('Used');
+  });
 });

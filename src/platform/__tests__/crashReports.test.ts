@@ -2,12 +2,14 @@ import type * as Door from '../crashReports';
 
 type Failure = 'load' | 'getCrashlytics' | 'log' | 'recordError' | null;
 
-const mockService = { failure: null as Failure, calls: [] as unknown[][] };
+const mockService = { failure: null as Failure, calls: [] as unknown[][], instancesMade: 0 };
 const instance = { name: 'crashlytics instance' };
 
 const mockFirebase = {
   getCrashlytics: () => {
     if (mockService.failure === 'getCrashlytics') throw new Error('No Firebase App has been created');
+    // Making the instance is what installs the library's global error handler and rejection tracker.
+    mockService.instancesMade += 1;
     return instance;
   },
   log: (given: unknown, line: string) => {
@@ -28,11 +30,15 @@ jest.mock('@react-native-firebase/crashlytics', () => {
 const mockLinks = { isFirebaseLinked: true, isBranchLinked: false };
 jest.mock('../nativeServices', () => ({ ...jest.requireActual('../nativeServices'), nativeServices: mockLinks }));
 
-// A fresh door per test: it keeps the reporter it made at first use, so that use happens here.
+// A fresh door per test: it keeps the reporter it made at first use, so that use happens here (inside,
+// so the library's mock is loaded afresh too).
+const withFreshDoor = (use: (door: typeof Door) => void) => {
+  jest.isolateModules(() => use(jest.requireActual<typeof Door>('../crashReports')));
+};
 const loadReporter = (): Door.CrashReporter => {
   let reporter: Door.CrashReporter | undefined;
-  jest.isolateModules(() => {
-    reporter = jest.requireActual<typeof Door>('../crashReports').crashReports();
+  withFreshDoor((door) => {
+    reporter = door.crashReports();
   });
   return reporter!;
 };
@@ -44,6 +50,7 @@ let consoleWarn: jest.SpyInstance;
 beforeEach(() => {
   mockService.failure = null;
   mockService.calls = [];
+  mockService.instancesMade = 0;
   mockLinks.isFirebaseLinked = true;
   consoleLog = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   consoleWarn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
@@ -66,6 +73,19 @@ describe('given a build that links Firebase', () => {
     ]);
     expect(consoleLog).not.toHaveBeenCalled();
     expect(consoleWarn).not.toHaveBeenCalled();
+  });
+
+  it('when the app starts crash reports, then the service is set up then, once, and later lines and reports use it', () => {
+    withFreshDoor((door) => {
+      door.startCrashReports();
+      expect(mockService.instancesMade).toBe(1);
+
+      door.startCrashReports();
+      door.crashReports().recordError(failure);
+    });
+
+    expect(mockService.instancesMade).toBe(1);
+    expect(mockService.calls).toEqual([['recordError', true, failure]]);
   });
 
   type Case = [failure: Failure, report: (reporter: Door.CrashReporter) => void, console: () => jest.SpyInstance];
@@ -101,5 +121,16 @@ describe('given a build where the crash-report service is not there', () => {
     expect(consoleLog).toHaveBeenCalledWith('a breadcrumb');
     expect(consoleWarn).toHaveBeenCalledTimes(startWarnings + 1);
     expect(consoleWarn).toHaveBeenLastCalledWith('[crash report]', failure);
+  });
+
+  it('when the app starts crash reports, then the start goes on and says once why there are none', () => {
+    mockService.failure = 'getCrashlytics';
+    withFreshDoor((door) => {
+      expect(() => door.startCrashReports()).not.toThrow();
+      door.crashReports().log('a breadcrumb');
+    });
+
+    expect(consoleWarn).toHaveBeenCalledTimes(1);
+    expect(consoleLog).toHaveBeenCalledWith('a breadcrumb');
   });
 });

@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { crashReportsDouble } from '@doubles/crashReports';
 import { externalLinksDouble } from '@doubles/externalLinks';
+import { networkDouble } from '@doubles/network';
 import { webViewDouble } from '@doubles/webView';
 import { buildSettings } from '@/config/buildSettings';
 import { setI18nConfig } from '@/i18n';
@@ -209,12 +210,54 @@ describe('NoInternetConnectionScreen', () => {
     ['fr', 'Pas de connexion Internet', 'Nous avons du mal'],
   ])('given the language %s, then both texts show in it', async (language, title, subtitleStart) => {
     setI18nConfig(language);
-    await render(<NoInternetConnectionScreen />);
+    await drawInStack('NO_INTERNET_CONNECTION');
 
     expect(screen.getByTestId('no-internet-title')).toHaveTextContent(title);
     expect(screen.getByTestId('no-internet-subtitle')).toHaveTextContent(subtitleStart, { exact: false });
     const picture = within(screen.getByTestId('no-internet-connection')).getByTestId('icon');
     expect(iconDrawnBy(picture)).toBe('noInternet');
     expect(picture).toHaveProp('width', 152);
+  });
+
+  describe('while it shows', () => {
+    afterEach(() => networkDouble.reset());
+
+    const openOffline = async () => {
+      const ref = await drawInStack('OTHER');
+      await act(async () => networkDouble.emit({ isConnected: false }));
+      await act(async () => ref.navigate('NO_INTERNET_CONNECTION'));
+      return ref;
+    };
+
+    type BackCase = [state: string, after: string, report: { isConnected?: boolean | null }];
+    it.each<BackCase>([
+      ['offline', 'NO_INTERNET_CONNECTION', { isConnected: false }],
+      ['not yet known', 'NO_INTERNET_CONNECTION', { isConnected: null }],
+      ['connected again', 'OTHER', { isConnected: true }],
+    ])('given the connection is %s, when back is asked for, then %s shows', async (_state, after, report) => {
+      const ref = await openOffline();
+      await act(async () => networkDouble.emit(report));
+
+      await act(async () => ref.goBack());
+
+      expect(ref.getCurrentRoute()?.name).toBe(after);
+    });
+
+    it('given it has focus, then the hardware back leaves the app and counts as handled', async () => {
+      const handlers: (() => boolean | null | undefined)[] = [];
+      jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+        handlers.push(handler);
+        return { remove: () => handlers.splice(handlers.indexOf(handler), 1) };
+      });
+      const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+      const ref = await openOffline();
+
+      // The latest listener answers first, as the system's back dispatch does.
+      const handled = handlers.at(-1)?.();
+
+      expect(handled).toBe(true);
+      expect(exitApp).toHaveBeenCalledTimes(1);
+      expect(ref.getCurrentRoute()?.name).toBe('NO_INTERNET_CONNECTION');
+    });
   });
 });

@@ -1,8 +1,9 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { useLogger } from '@/analytics/useLogger';
 import { buildSettings } from '@/config/buildSettings';
-import { setI18nConfig, useTranslate } from '@/i18n';
+import { showToast, ToastTypes } from '@/components';
+import { setI18nConfig, translate, useTranslate } from '@/i18n';
 import { getBuildNumber, getInstalledVersion } from '@/platform/appInfo';
 import { openExternalUrl } from '@/platform/externalLinks';
 import { setLanguage } from '@/store/settingsSlice';
@@ -51,21 +52,31 @@ export const useOpenFeedbackMail = (mailToLink: string) => {
 };
 
 /**
- * The language choice, the same wherever the user makes it: logged (also for the language already
- * chosen), made active, stored, then confirmed by the dialog whose flag this hook holds. Stored and
+ * The language choice, the same wherever the user makes it: made active, logged (also for the language
+ * already chosen), stored, then confirmed by the dialog whose flag this hook holds. Logged, stored and
  * confirmed only once the new language's texts are in and active, so every screen redraws straight
- * into it; a table that could not load leaves the previous language, unstored, to be tried again.
+ * into it; a table that could not load leaves the previous language, unstored and unlogged, and a toast
+ * in that language says the change did not happen, so the choice can be tried again.
  */
 export const useChangeAppLanguage = () => {
   const dispatch = useAppDispatch();
   const { logSetLanguage } = useLogger();
   const [isLanguageDialogVisible, setIsLanguageDialogVisible] = useState(false);
 
+  // The latest choice: one that a later choice overtook did not fail, and says nothing.
+  const latestChoice = useRef<string | undefined>(undefined);
+
   const changeAppLanguage = useCallback(
     (code: string) => {
-      logSetLanguage(code);
+      latestChoice.current = code;
       void setI18nConfig(code).then((isActive) => {
-        if (!isActive) return;
+        if (!isActive) {
+          if (latestChoice.current === code) {
+            showToast(ToastTypes.GENERIC_ERROR, translate('more.languageAlert.failed'));
+          }
+          return;
+        }
+        logSetLanguage(code);
         dispatch(setLanguage(code));
         setIsLanguageDialogVisible(true);
       });

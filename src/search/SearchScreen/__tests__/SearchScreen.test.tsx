@@ -248,6 +248,23 @@ describe('cards', () => {
   });
 });
 
+describe('the texts landing after the list', () => {
+  it('given a list drawn in English for a stored Spanish (its texts late at a start), when the Spanish texts become active, then the count and the cards switch without a new request', async () => {
+    await renderSearch(US_SEARCH);
+    await waitFor(() => expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results'));
+    await waitFor(() => expect(screen.queryAllByText(/ • Used • /).length).toBeGreaterThan(0));
+    const requestsBefore = searchRequests().length;
+
+    await act(async () => {
+      await setI18nConfig('es');
+    });
+
+    expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Resultados');
+    expect(screen.queryAllByText(/ • Used • /)).toEqual([]);
+    expect(searchRequests()).toHaveLength(requestsBefore);
+  });
+});
+
 describe('sort', () => {
   it('given a sorted list, when "Price: High to Low" is chosen, then both searches hold it from page 1 and a new first page is asked with it', async () => {
     const { store } = await renderSearch(US_SEARCH);

@@ -3,7 +3,7 @@ import { memo, useCallback, useState } from 'react';
 import { View } from 'react-native';
 
 import { isBridgeLess } from '@/config/constants';
-import { deviceLocale, translate, useTranslate } from '@/i18n';
+import { deviceLocale, translate, useActiveLanguage } from '@/i18n';
 import { resetTempParams, searchParamsSelector } from '@/store/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
@@ -24,7 +24,8 @@ export const SUB_NAVBAR_REBUILD_DELAY_MS = 100;
 export const formatResultCount = (count: number, locale: string = deviceLocale): string =>
   translate('search.numberResults', { count: new Intl.NumberFormat(locale, { useGrouping: true }).format(count) });
 
-type BarContentProps = { totalCount: number; isFetching: boolean };
+// `language` draws the bar again in a new language; its texts come from the lookup.
+type BarContentProps = { totalCount: number; isFetching: boolean; language: string };
 
 const BarContent = memo(function BarContent({ totalCount, isFetching }: BarContentProps) {
   return (
@@ -41,7 +42,7 @@ const BarContent = memo(function BarContent({ totalCount, isFetching }: BarConte
 
 export const SubNavbar = () => {
   // The count line is worded in the active language: drawn again when it changes.
-  useTranslate();
+  const language = useActiveLanguage();
   const dispatch = useAppDispatch();
   const params = useAppSelector(searchParamsSelector);
   const { totalCount, isFetching } = useSearch(params);
@@ -57,7 +58,7 @@ export const SubNavbar = () => {
     }, [dispatch]),
   );
 
-  const content = <BarContent key={build} totalCount={totalCount} isFetching={isFetching} />;
+  const content = <BarContent key={build} totalCount={totalCount} isFetching={isFetching} language={language} />;
   return (
     <SubNavbarContainerWithShadow pointerEvents="box-none">
       {isBridgeLess ? content : <ShadowViewOldArch>{content}</ShadowViewOldArch>}

@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsDouble } from '@doubles/analytics';
 import { crashReportsDouble } from '@doubles/crashReports';
+import { ToastWithConfig } from '@/components/Toast/ToastWithConfig';
 import { setI18nConfig } from '@/i18n';
 import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
@@ -34,6 +35,7 @@ const drawMoreInFrench = async () => {
   await renderWithProviders(
     <SafeAreaProvider>
       <MoreScreen />
+      <ToastWithConfig />
     </SafeAreaProvider>,
     { store },
   );
@@ -46,6 +48,25 @@ beforeEach(() => {
 });
 
 describe('changing the language on the More tab', () => {
+  // First: its loads fail, so the tables the later tests load are still to come.
+  it('given Spanish chosen and then Italian before Spanish is in, when both fail, then only the latest choice says so', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const store = await drawMoreInFrench();
+
+    await fireEvent.press(screen.getByTestId('language_button_es'));
+    await fireEvent.press(screen.getByTestId('language_button_it'));
+    await answer('es', 'fail');
+
+    expect(screen.queryByTestId('error_toast')).toBeNull();
+
+    await answer('it', 'fail');
+
+    expect(await screen.findByTestId('error_toast')).toBeOnTheScreen();
+    expect(store.getState().settings.language).toBe('fr');
+    expect(analyticsDouble.events.filter((event) => event.name === 'set_language')).toEqual([]);
+    consoleError.mockRestore();
+  });
+
   it('given French, when Spanish is chosen, then the page stays French, unstored and unconfirmed, until the Spanish texts are in, then all of it switches', async () => {
     const store = await drawMoreInFrench();
 
@@ -68,7 +89,7 @@ describe('changing the language on the More tab', () => {
     ).toEqual([{ locale: 'es' }]);
   });
 
-  it('given French, when Italian is chosen and its texts cannot load, then French stays, nothing is stored or confirmed, and choosing it again loads it', async () => {
+  it('given French, when Italian is chosen and its texts cannot load, then French stays, a toast says so in French, nothing is stored, confirmed or logged, and choosing it again loads it', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const store = await drawMoreInFrench();
 
@@ -76,8 +97,12 @@ describe('changing the language on the More tab', () => {
     await answer('it', 'fail');
 
     expect(screen.getByText('Choisir la devise')).toBeOnTheScreen();
+    expect(await screen.findByTestId('error_toast')).toHaveTextContent(
+      'Impossible de changer la langue. Vérifiez votre connexion et réessayez.',
+    );
     expect(store.getState().settings.language).toBe('fr');
     expect(screen.queryByTestId('language-updated-modal')).toBeNull();
+    expect(analyticsDouble.events.filter((event) => event.name === 'set_language')).toEqual([]);
     expect(crashReportsDouble.errors).toHaveLength(1);
 
     await fireEvent.press(screen.getByTestId('language_button_it'));
@@ -85,6 +110,9 @@ describe('changing the language on the More tab', () => {
 
     expect(store.getState().settings.language).toBe('it');
     expect(screen.getByTestId('language-updated-modal')).toBeOnTheScreen();
+    expect(
+      analyticsDouble.events.filter((event) => event.name === 'set_language').map((event) => event.params),
+    ).toEqual([{ locale: 'it' }]);
     consoleError.mockRestore();
   });
 });
