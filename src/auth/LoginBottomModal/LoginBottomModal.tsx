@@ -5,7 +5,7 @@ import { crashLog } from '@/platform/crashLog';
 import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/BottomSheet';
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';
 import { translate } from '@/i18n';
-import { TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
+import { TERMS_OF_SERVICE_LINKING } from '@/navigation/links/linking';
 import { navigationRef, WEB_VIEW } from '@/navigation/navigationRef';
 import { signInWithProvider, type AuthProvider } from '@/platform/auth';
 import { colors } from '@/theme/colors';

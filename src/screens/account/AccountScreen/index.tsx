@@ -5,7 +5,7 @@ import { useLoginModal } from '@/auth/LoginModalProvider';
 import { Icon, Typography, withScreenErrorBoundary } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTranslate } from '@/i18n';
-import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
+import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/links/linking';
 import { PROFILE, SETTINGS, WEB_VIEW, type ScreenProps } from '@/navigation/routes';
 import { crashLog } from '@/platform/crashLog';
 import { signOut } from '@/platform/auth';

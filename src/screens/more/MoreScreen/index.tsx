@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, Typography, withScreenErrorBoundary } from '@/components';
 import { useTranslate } from '@/i18n';
-import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
+import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/links/linking';
 import { WEB_VIEW } from '@/navigation/routes';
 import {
   currencyActiveSelector,

@@ -7,7 +7,7 @@ import { crashReportsDouble } from '@doubles/crashReports';
 import { externalLinksDouble } from '@doubles/externalLinks';
 import { buildSettings } from '@/config/buildSettings';
 import { setI18nConfig } from '@/i18n';
-import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
+import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/links/linking';
 import { setCurrency, setLanguage, setMeasurementUnit, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 import type { MeasurementUnitSystem } from '@/store/vocabulary';

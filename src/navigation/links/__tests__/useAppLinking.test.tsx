@@ -3,20 +3,20 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
-import { extractQueryParamsFromUrl } from '@/search/linkParser';
+import { extractQueryParamsFromUrl } from '@/search/links';
 import type { SearchParams } from '@/store/searchSlice';
 import { changeParams, changeTempParams } from '@/store/searchSlice';
 import { setMeasurementUnit } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { createMemoryStorage } from '../../../../jest/memoryStorage';
 import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL } from '../linking';
-import { navigationRef } from '../navigationRef';
-import { BDP, FORCE_UPGRADE, HOME, SAVE, SEARCH } from '../routes';
+import { navigationRef } from '../../navigationRef';
+import { BDP, FORCE_UPGRADE, HOME, SAVE, SEARCH } from '../../routes';
 import { REPEATED_PATH_WINDOW_MS, useAppLinking } from '../useAppLinking';
 
-jest.mock('@/search/linkParser', () => ({
-  ...jest.requireActual('@/search/linkParser'),
+jest.mock('@/search/links', () => ({
+  ...jest.requireActual('@/search/links'),
   extractQueryParamsFromUrl: jest.fn(),
 }));
 

@@ -3,23 +3,15 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
-import { extractQueryParamsFromUrl } from '@/search/linkParser';
+import { extractQueryParamsFromUrl, pathPartOf } from '@/search/links';
 import { applyLinkSearch } from '@/store/searchIntents';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { latestLinkGuardOf } from './latestLinkGuard';
-import {
-  APP_PORTAL,
-  APP_SCHEME,
-  QA_APP_PORTAL,
-  linkStateOf,
-  linkTargetOf,
-  pathPartOf,
-  type LinkState,
-} from './linking';
-import { navigationRef } from './navigationRef';
-import { FORCE_UPGRADE, SEARCH, type RootStackParamList } from './routes';
+import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL, linkStateOf, linkTargetOf, type LinkState } from './linking';
+import { navigationRef } from '../navigationRef';
+import { FORCE_UPGRADE, SEARCH, type RootStackParamList } from '../routes';
 
 // The container may ask for the same path more than once as it settles; one parse per arrival is enough,
 // and a second parse could prompt for the location twice.

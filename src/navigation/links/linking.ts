@@ -1,6 +1,7 @@
 import { buildSettings } from '@/config/buildSettings';
+import { pathPartOf } from '@/search/links/paths';
 
-import { BDP, HOME, MORE, SAVE, SEARCH } from './routes';
+import { BDP, HOME, MORE, SAVE, SEARCH } from '../routes';
 
 export const APP_SCHEME = 'keelora://';
 export const APP_PORTAL = buildSettings.portalOrigin;
@@ -33,12 +34,6 @@ export type LinkState = { routes: LinkRoute[] };
 
 // Longer than any page address the portal writes; a longer link opens nothing and is not read further.
 export const MAX_LINK_LENGTH = 4096;
-
-// The path without its query and fragment: tracking tags there must not decide what opens.
-export const pathPartOf = (path: string): string => {
-  const end = path.search(/[?#]/);
-  return end < 0 ? path : path.slice(0, end);
-};
 
 const segmentsOf = (path: string): string[] => pathPartOf(path).split('/').filter(Boolean);
 

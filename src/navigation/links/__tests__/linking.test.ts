@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { BDP, HOME, MORE, SAVE, SEARCH } from '../routes';
+import { BDP, HOME, MORE, SAVE, SEARCH } from '../../routes';
 import { MAX_LINK_LENGTH, extractBoatId, linkStateOf, linkTargetOf, type LinkTarget } from '../linking';
 
 describe('linkTargetOf', () => {
