@@ -25,7 +25,7 @@ export const PRIVACY_POLICY_LINKING = `${buildSettings.corporateOrigin}/privacy/
 // them itself, so they never become a screen.
 const SIGN_IN_REDIRECT_SEGMENTS = ['oauth_login', 'oauth_logout'];
 
-// What a link's path opens, before it becomes a navigation state.
+// What a link's path opens, before it becomes a navigation state. A listing always has its id.
 export type LinkTarget =
   { kind: 'listing'; boatId: string } | { kind: 'search' } | { kind: 'tab'; tab: typeof SAVE | typeof MORE };
 
@@ -75,10 +75,10 @@ export const linkTargetOf = (path: string): LinkTarget | undefined => {
 
   const hasSearchWord = SRP_PORTAL_LINKING.some((word) => pathPart.includes(word));
   const listingWord = BDP_PORTAL_LINKING.find((word) => pathPart.includes(word));
-  if (listingWord) {
-    const boatId = extractBoatId(pathPart, listingWord);
-    if (boatId !== '' || !hasSearchWord) return { kind: 'listing', boatId };
-  }
+  // Without an id the word names no listing ("keelora://yacht", "/yachts-for-sale"): a details page
+  // for it could never load, so the rest of the path decides.
+  const boatId = listingWord ? extractBoatId(pathPart, listingWord) : '';
+  if (boatId !== '') return { kind: 'listing', boatId };
   if (hasSearchWord) return { kind: 'search' };
   if (segments.includes(SAVE_LINKING)) return { kind: 'tab', tab: SAVE };
   if (segments.includes(MORE_LINKING)) return { kind: 'tab', tab: MORE };
