@@ -1,5 +1,6 @@
 import { buildSettings } from '@/config/buildSettings';
 import { pathPartOf } from '@/search/links/paths';
+import { REMOVE_BASE_URL_REGEX } from '@/search/links/patterns';
 
 import { BDP, HOME, MORE, SAVE, SEARCH } from '../routes';
 
@@ -97,4 +98,73 @@ export const linkStateOf = (target: LinkTarget, focusedRouteName: string): LinkS
     case 'tab':
       return { routes: [home(target.tab)] };
   }
+};
+
+// The navigation state as the container hands it over: any route may hold its navigator's state.
+export type NavigatedRoute = { name: string; params?: object; state?: NavigatedState };
+export type NavigatedState = { index?: number; routes: NavigatedRoute[] };
+
+const focusedOf = (state: NavigatedState): NavigatedRoute | undefined =>
+  state.routes[Math.min(Math.max(state.index ?? state.routes.length - 1, 0), state.routes.length - 1)];
+
+// Only ids this app's links read back as the same listing.
+const LISTING_ID = /^\d{1,20}$/;
+
+const listingPathOf = (params: object | undefined): string | undefined => {
+  const boatId: unknown = params && 'boatId' in params ? params.boatId : undefined;
+  const id = typeof boatId === 'number' && Number.isSafeInteger(boatId) ? String(boatId) : boatId;
+  return typeof id === 'string' && LISTING_ID.test(id) ? `/${BDP_PORTAL_LINKING[0]}/boat-${id}/` : undefined;
+};
+
+const TAB_PATHS: Readonly<Record<string, string>> = { [SAVE]: `/${SAVE_LINKING}`, [MORE]: `/${MORE_LINKING}` };
+
+const lookUpTab = (tab: string): string | undefined =>
+  Object.prototype.hasOwnProperty.call(TAB_PATHS, tab) ? TAB_PATHS[tab] : undefined;
+
+// The address the browser shows for a navigation state: a path this app opens again as the same page,
+// never a route's params (an e-mail address, a lead, photo lists). A boat's page is the portal's listing
+// path of that boat; the lead flow, the dialogs, the gallery and the Filters screen show the page they
+// lie over; the Save and More tabs their own words; everything else the start page, which opens the
+// Search tab with the applied search as it stands (a search-page path there would replace it on reload).
+export const pathOfState = (state: NavigatedState): string => {
+  const focusedIndex = state.routes.indexOf(focusedOf(state) as NavigatedRoute);
+  for (let at = focusedIndex; at >= 0; at -= 1) {
+    const route = state.routes[at];
+    if (route.name === BDP) {
+      const path = listingPathOf(route.params);
+      if (path !== undefined) return path;
+    }
+    if (route.name === HOME) {
+      // Before the tabs have drawn, the tab asked for is in the params.
+      const asked: unknown = route.params && 'screen' in route.params ? route.params.screen : undefined;
+      const tab = route.state ? focusedOf(route.state)?.name : asked;
+      return (typeof tab === 'string' && lookUpTab(tab)) || '/';
+    }
+  }
+  return '/';
+};
+
+const originOf = (address: string): string | undefined => {
+  try {
+    const { protocol, origin } = new URL(address);
+    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+// The path of an address that one of the prefixes answers, as the container reads its own links: the
+// scheme's links by their start, the portal's by their whole origin (so "portal.test.evil.test" and
+// "portal.test@evil.test" are not the portal).
+export const pathOfOurAddress = (address: string, prefixes: readonly string[]): string | undefined => {
+  const origin = originOf(address);
+  for (const prefix of prefixes) {
+    const prefixOrigin = originOf(prefix);
+    if (prefixOrigin === undefined) {
+      if (prefix !== '' && address.startsWith(prefix)) return address.slice(prefix.length);
+    } else if (origin !== undefined && origin === prefixOrigin) {
+      return address.replace(REMOVE_BASE_URL_REGEX, '');
+    }
+  }
+  return undefined;
 };

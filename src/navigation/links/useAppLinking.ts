@@ -9,7 +9,16 @@ import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 
 import { latestLinkGuardOf } from './latestLinkGuard';
-import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL, linkStateOf, linkTargetOf, type LinkState } from './linking';
+import {
+  APP_PORTAL,
+  APP_SCHEME,
+  QA_APP_PORTAL,
+  linkStateOf,
+  linkTargetOf,
+  pathOfState,
+  type LinkState,
+  type NavigatedState,
+} from './linking';
 import { navigationRef } from '../navigationRef';
 import { FORCE_UPGRADE, SEARCH, type RootStackParamList } from '../routes';
 
@@ -72,8 +81,10 @@ export const useAppLinking = (): AppLinking => {
   );
 };
 
-// The container's form of the same configuration.
+// The container's form of the same configuration. In the browser it also writes the address of each
+// state: a path the app opens again, never the routes' params.
 export const toLinkingOptions = ({ prefixes, getStateFromPath }: AppLinking): LinkingOptions<RootStackParamList> => ({
   prefixes,
   getStateFromPath: getStateFromPath as LinkingOptions<RootStackParamList>['getStateFromPath'],
+  getPathFromState: (state) => pathOfState(state as NavigatedState),
 });

@@ -4,36 +4,11 @@ import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { subscribeToBranch, type BranchReport } from '@/platform/branch';
 import { crashLog } from '@/platform/crashLog';
 import { hideSplash } from '@/platform/splash';
-import { REMOVE_BASE_URL_REGEX } from '@/search/links';
 
 import { navigationRef } from '../navigationRef';
 
+import { pathOfOurAddress } from './linking';
 import { useAppLinking } from './useAppLinking';
-
-const originOf = (address: string): string | undefined => {
-  try {
-    const { protocol, origin } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
-};
-
-// The path of an address that one of the prefixes answers, as the container reads its own links: the
-// scheme's links by their start, the portal's by their whole origin (so "portal.test.evil.test" and
-// "portal.test@evil.test" are not the portal).
-export const pathOfOurAddress = (address: string, prefixes: readonly string[]): string | undefined => {
-  const origin = originOf(address);
-  for (const prefix of prefixes) {
-    const prefixOrigin = originOf(prefix);
-    if (prefixOrigin === undefined) {
-      if (prefix !== '' && address.startsWith(prefix)) return address.slice(prefix.length);
-    } else if (origin !== undefined && origin === prefixOrigin) {
-      return address.replace(REMOVE_BASE_URL_REGEX, '');
-    }
-  }
-  return undefined;
-};
 
 // The path a Branch report points at, or undefined when the report is not ours to follow: only the
 // addresses the container itself answers (the app's scheme and the portal's origins).
@@ -50,8 +25,8 @@ export const branchLinkPath = ({ error, params }: BranchReport, prefixes: readon
 // Links the deep-link service opened the app with: mapped as the container maps its own, then the
 // whole navigation is reset to what they open. On a cold start the service hands over the opening link
 // as soon as the app subscribes, before the navigation has mounted: the latest such link is kept and
-// followed when the navigation becomes ready.
-export const useBranchLinks = (): void => {
+// followed when the navigation becomes ready. Answers the kept link's path, for the start.
+export const useBranchLinks = (): (() => string | undefined) => {
   const { prefixes, getStateFromPath } = useAppLinking();
   // Registered once; they read the configuration as it is when a report comes.
   const stateFromPathNow = useLatestCallback(getStateFromPath);
@@ -102,4 +77,6 @@ export const useBranchLinks = (): void => {
     }
     return () => endSubscription?.();
   }, [follow, pathOfNow]);
+
+  return useLatestCallback(() => keptPath.current);
 };
