@@ -55,6 +55,24 @@ test.describe('incoming links', () => {
     await expect.poll(async () => (await storedSearch(page)).condition).toBe('used');
   });
 
+  test('given a portal search page, when opened cold, then the first result page is asked once, for the link search', async ({
+    page,
+  }) => {
+    const firstPages: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const { pathname, searchParams } = new URL(request.url());
+      const isFirstPage = searchParams.get('page') === '1' && !searchParams.has('facets');
+      if (pathname.endsWith('/keelora/search/boat') && isFirstPage) firstPages.push(searchParams);
+    });
+
+    await page.goto('/boats-for-sale/condition-used/');
+    await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
+    // Long enough for a request the start or a redraw would still send.
+    await page.waitForTimeout(1000);
+
+    expect(firstPages.map((query) => query.get('condition'))).toEqual(['used']);
+  });
+
   test('given a search page whose class word holds "yacht", when opened, then the search opens, not a listing', async ({
     page,
   }) => {

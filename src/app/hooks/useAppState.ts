@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
 import { useBranchLinks } from '@/navigation/links/useBranchLinks';
+import { useStartLinkHold } from '@/navigation/links/useStartLinkHold';
 import { usePrefetchFacets } from '@/search/usePrefetchFacets';
 import { applyDefaultSort } from '@/store/searchIntents';
 import { searchParamsSelector } from '@/store/searchSlice';
@@ -17,7 +18,8 @@ export const useAppState = (): void => {
   const refreshLocation = useLocationRefresh();
   const isUpgradeBlocked = useUpgradeGate(refreshLocation);
   useForegroundRefresh(refreshLocation, isUpgradeBlocked);
-  useBranchLinks();
+  const keptBranchPath = useBranchLinks();
+  useStartLinkHold(keptBranchPath);
   useDefaultSort();
 };
 

@@ -29,6 +29,12 @@ export { REPEATED_PATH_WINDOW_MS } from './latestLinkGuard';
 export type AppLinking = {
   prefixes: string[];
   getStateFromPath: (path: string) => LinkState | undefined;
+  /**
+   * Reads the search of the link the app was opened with, before the navigation has mounted, and
+   * applies it; resolves once it is applied (or there is none). The navigation's own mapping of the same
+   * path later reads nothing again.
+   */
+  readStartLinkSearch: (path: string) => Promise<void>;
 };
 
 const focusedRouteName = (): string => {
@@ -49,6 +55,21 @@ export const useAppLinking = (): AppLinking => {
   // Shared with the other door's copy of this hook.
   const guard = latestLinkGuardOf(store);
 
+  // The parser reads the path alone: a query ("?utm_content=50%off", "?ref=/condition-new") must
+  // neither empty the search nor add filters to it.
+  const readLinkSearch = useCallback(
+    async (searchPath: string) => {
+      const arrival = guard.arrive();
+      const params = await extractQueryParamsFromUrl({
+        path: searchPath,
+        measurementUnitSystem,
+        checkUserLocationPermission,
+      });
+      if (guard.isLatest(arrival)) dispatch(applyLinkSearch(params));
+    },
+    [checkUserLocationPermission, dispatch, guard, measurementUnitSystem],
+  );
+
   const getStateFromPath = useCallback(
     (path: string) => {
       if (isUpgradeForced()) return undefined;
@@ -58,26 +79,30 @@ export const useAppLinking = (): AppLinking => {
         guard.arrive();
         return linkStateOf(target, focusedRouteName());
       }
-      // The parser reads the path alone: a query ("?utm_content=50%off", "?ref=/condition-new") must
-      // neither empty the search nor add filters to it.
       const searchPath = pathPartOf(path);
-      if (!guard.isRepeatedSearch(searchPath, Date.now())) {
-        const arrival = guard.arrive();
-        void extractQueryParamsFromUrl({ path: searchPath, measurementUnitSystem, checkUserLocationPermission }).then(
-          (params) => {
-            if (!guard.isLatest(arrival)) return;
-            dispatch(applyLinkSearch(params));
-          },
-        );
-      }
+      if (!guard.isRepeatedSearch(searchPath, Date.now())) void readLinkSearch(searchPath);
       return linkStateOf(target, focusedRouteName());
     },
-    [checkUserLocationPermission, dispatch, guard, measurementUnitSystem],
+    [guard, readLinkSearch],
+  );
+
+  const readStartLinkSearch = useCallback(
+    async (path: string) => {
+      if (linkTargetOf(path)?.kind !== 'search') return;
+      const searchPath = pathPartOf(path);
+      guard.claimStartSearch(searchPath);
+      await readLinkSearch(searchPath);
+    },
+    [guard, readLinkSearch],
   );
 
   return useMemo(
-    () => ({ prefixes: [APP_SCHEME, APP_PORTAL, QA_APP_PORTAL].filter(Boolean), getStateFromPath }),
-    [getStateFromPath],
+    () => ({
+      prefixes: [APP_SCHEME, APP_PORTAL, QA_APP_PORTAL].filter(Boolean),
+      getStateFromPath,
+      readStartLinkSearch,
+    }),
+    [getStateFromPath, readStartLinkSearch],
   );
 };
 

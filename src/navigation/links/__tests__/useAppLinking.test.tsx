@@ -147,6 +147,37 @@ describe('useAppLinking', () => {
     await act(async () => undefined);
   });
 
+  it.each([
+    ['/boats-for-sale/condition-used/', '/boats-for-sale/condition-used/'],
+    ['boats-for-sale/condition-used/', 'boats-for-sale/condition-used/?utm=mail'],
+  ])(
+    'given the start read the opening link "%s", when the container maps "%s", then it is not read again, and a later open is',
+    async (opened, mapped) => {
+      const { store, result } = await renderLinking();
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      parse.mockResolvedValue({ condition: 'used' });
+
+      await act(async () => result.current.readStartLinkSearch(opened));
+      expect(store.getState().search.params).toEqual({ uom: 'ft', condition: 'used' });
+
+      expect(result.current.getStateFromPath(mapped)).toEqual({ routes: [homeOn(SEARCH)] });
+      expect(parse).toHaveBeenCalledTimes(1);
+
+      clock.mockReturnValue(now + REPEATED_PATH_WINDOW_MS);
+      result.current.getStateFromPath(mapped);
+      expect(parse).toHaveBeenCalledTimes(2);
+      await act(async () => undefined);
+    },
+  );
+
+  it('given the start read a link that opens no search, then nothing is read and nothing changes', async () => {
+    const { store, result } = await renderLinking();
+    await act(async () => result.current.readStartLinkSearch('/yacht/2018-azimut-55-fly-8123456/'));
+    expect(parse).not.toHaveBeenCalled();
+    expect(store.getState().search.params).toEqual({ uom: 'ft', keyword: 'trawler', condition: 'new' });
+  });
+
   it('given a search link with a query and a fragment, then only its path reaches the parser', async () => {
     const { result } = await renderLinking();
     result.current.getStateFromPath('/boats-for-sale/condition-used/?utm_content=50%off&ref=/condition-new#price-1');
