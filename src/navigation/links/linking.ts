@@ -144,25 +144,29 @@ export const pathOfState = (state: NavigatedState): string => {
   return '/';
 };
 
-const originOf = (address: string): string | undefined => {
-  try {
-    const { protocol, origin } = new URL(address);
-    return protocol === 'https:' || protocol === 'http:' ? origin : undefined;
-  } catch {
-    return undefined;
-  }
+// "scheme://host[:port]" of a web address, lower-cased; none for another scheme or an address with
+// credentials before its host ("https://portal.test@evil.test/" is evil.test). Read by hand: the phone's
+// URL class and the browser's disagree on case, ports and odd addresses.
+const WEB_ORIGIN = /^(https?):\/\/([^/?#\\]*)/i;
+
+const webOriginOf = (address: string): string | undefined => {
+  const match = WEB_ORIGIN.exec(address);
+  if (!match) return undefined;
+  const authority = match[2].toLowerCase();
+  if (authority === '' || authority.includes('@')) return undefined;
+  return `${match[1].toLowerCase()}://${authority}`;
 };
 
 // The path of an address that one of the prefixes answers, as the container reads its own links: the
 // scheme's links by their start, the portal's by their whole origin (so "portal.test.evil.test" and
-// "portal.test@evil.test" are not the portal).
+// "portal.test:8443" are not the portal).
 export const pathOfOurAddress = (address: string, prefixes: readonly string[]): string | undefined => {
-  const origin = originOf(address);
+  const web = webOriginOf(address);
   for (const prefix of prefixes) {
-    const prefixOrigin = originOf(prefix);
+    const prefixOrigin = webOriginOf(prefix);
     if (prefixOrigin === undefined) {
       if (prefix !== '' && address.startsWith(prefix)) return address.slice(prefix.length);
-    } else if (origin !== undefined && origin === prefixOrigin) {
+    } else if (web !== undefined && web === prefixOrigin) {
       return address.replace(REMOVE_BASE_URL_REGEX, '');
     }
   }

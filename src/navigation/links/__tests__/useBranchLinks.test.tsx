@@ -139,6 +139,8 @@ describe('opened Branch links', () => {
     ['https://portal.test.evil.test/yacht/2018-azimut-55-fly-8123456/', false],
     ['https://portal.test@evil.test/yacht/2018-azimut-55-fly-8123456/', false],
     ['https://portal.test:8443/yacht/2018-azimut-55-fly-8123456/', false],
+    ['https://user:pass@portal.test/yacht/2018-azimut-55-fly-8123456/', false],
+    ['ftp://portal.test/yacht/2018-azimut-55-fly-8123456/', false],
     ['https://evil.test/https://portal.test/yacht/2018-azimut-55-fly-8123456/', false],
     ['/yacht/2018-azimut-55-fly-8123456/', false],
     ['javascript:alert(1)//yacht-8123456', false],
