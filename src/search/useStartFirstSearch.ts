@@ -31,7 +31,7 @@ export const useStartFirstSearch = (): void => {
       askFirstPage();
       return undefined;
     }
-    // Opened with a search-page link: asked once the link's search is applied.
+    // The link the app was opened with is read first: when it carries a search, that is the one asked.
     let isGone = false;
     void hold.then(() => {
       if (!isGone) askFirstPage();

@@ -10,8 +10,6 @@ import { useAppDispatch, useAppSelector } from '@/store/store';
 import { useForegroundRefresh, useLocationRefresh } from './useLocationRefresh';
 import { useUpgradeGate } from './useUpgradeGate';
 
-export { LOCATION_REFRESH_INTERVAL_MS } from './useLocationRefresh';
-
 // The app's first start routine. Its steps start their work in this order after the first draw.
 export const useAppState = (): void => {
   usePrefetchFacets();

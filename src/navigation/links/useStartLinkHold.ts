@@ -31,7 +31,13 @@ export const useStartLinkHold = (keptBranchPath: () => string | undefined): void
     holdStartSearch(
       store,
       opened()
-        .then((path) => (path === undefined ? undefined : readNow(path)))
+        .then(async (path) => {
+          if (path === undefined) return;
+          await readNow(path);
+          // The link's search names no sort: the default one is written in the effects of the draw
+          // the new search causes, and belongs in the search asked for.
+          await new Promise((settled) => setTimeout(settled, 0));
+        })
         // Not knowing the link costs at worst the request it would have saved.
         .catch((error: unknown) => crashLog.error(error)),
     );
