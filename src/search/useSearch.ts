@@ -8,6 +8,7 @@ import { currencyActiveSelector, languageActiveSelector } from '@/store/settings
 import { useAppSelector } from '@/store/store';
 
 import { searchQueries } from './searchQueries';
+import { useIsStartSearchHeld } from './startSearchHold';
 
 const NO_RESULTS: Listing[] = [];
 
@@ -28,11 +29,16 @@ const distinctRecords = (pages: readonly SearchPage[]): Listing[] => {
 };
 
 // The paged search of the given parameters in the settings' language and currency, run only while the
-// calling screen has focus.
+// calling screen has focus (and not before the search the app starts with is in place).
 export const useSearch = (searchParams: SearchParams) => {
   const language = useAppSelector(languageActiveSelector);
   const currency = useAppSelector(currencyActiveSelector);
-  const query = useInfiniteQuery({ ...searchQueries.search(searchParams, language, currency), ...useFocusedQuery() });
+  // Opened with a search-page link, the first page waits for the link's search.
+  const isHeld = useIsStartSearchHeld();
+  const query = useInfiniteQuery({
+    ...searchQueries.search(searchParams, language, currency),
+    ...useFocusedQuery({ enabled: !isHeld }),
+  });
   const { data } = query;
 
   const results = useMemo(() => (data ? distinctRecords(data.pages) : NO_RESULTS), [data]);

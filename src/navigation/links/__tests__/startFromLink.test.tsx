@@ -87,6 +87,17 @@ describe('a cold start', () => {
     ]);
   });
 
+  it('given a search-page link whose place is slow to look up, then the results wait for it rather than ask for the stored search', async () => {
+    const [place] = portal.controls.fixtures.places;
+    portal.controls.setDelay(300, 'location/place');
+    const store = await startFrom(`keelora://boats-for-sale/placeId-${place.placeId}/`);
+
+    expect(store.getState().search.params).toMatchObject({ placeId: place.placeId });
+    expect(firstPageRequests().map((request) => request.query)).toEqual([
+      expect.objectContaining({ placeId: place.placeId }),
+    ]);
+  });
+
   it.each([null, 'keelora://save', 'keelora://yacht/2018-azimut-55-fly-8123456/'])(
     'given the start link %p, then the stored search is asked at once, once',
     async (address) => {
