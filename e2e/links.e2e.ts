@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { PERSIST_ROOT } from './helpers';
 
@@ -7,6 +7,15 @@ const storedSearch = async (page: Page): Promise<Record<string, unknown>> => {
   if (!raw) return {};
   const search = JSON.parse((JSON.parse(raw) as { search: string }).search) as { params?: Record<string, unknown> };
   return search.params ?? {};
+};
+
+// Earlier pages of the stack stay in the document, hidden; the one on top is the visible one.
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+
+// What the address bar holds, path and query.
+const addressOf = (page: Page) => {
+  const { pathname, search } = new URL(page.url());
+  return decodeURIComponent(`${pathname}${search}`);
 };
 
 // In the browser build the container maps the address's path, as the phone maps what follows the
@@ -46,6 +55,24 @@ test.describe('incoming links', () => {
     await expect.poll(async () => (await storedSearch(page)).condition).toBe('used');
   });
 
+  test('given a portal search page, when opened cold, then the first result page is asked once, for the link search', async ({
+    page,
+  }) => {
+    const firstPages: URLSearchParams[] = [];
+    page.on('request', (request) => {
+      const { pathname, searchParams } = new URL(request.url());
+      const isFirstPage = searchParams.get('page') === '1' && !searchParams.has('facets');
+      if (pathname.endsWith('/keelora/search/boat') && isFirstPage) firstPages.push(searchParams);
+    });
+
+    await page.goto('/boats-for-sale/condition-used/');
+    await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
+    // Long enough for a request the start or a redraw would still send.
+    await page.waitForTimeout(1000);
+
+    expect(firstPages.map((query) => query.get('condition'))).toEqual(['used']);
+  });
+
   test('given a search page whose class word holds "yacht", when opened, then the search opens, not a listing', async ({
     page,
   }) => {
@@ -59,5 +86,61 @@ test.describe('incoming links', () => {
   test('given a path that names no page, when opened, then the app starts on its first screen', async ({ page }) => {
     await page.goto('/oauth_login?code=one-time');
     await expect(page.getByTestId('search-screen-container')).toBeVisible();
+  });
+
+  for (const path of ['/country-us/yacht', '/yachts-for-sale', '/yacht/']) {
+    test(`given the listing word without an id in "${path}", when opened, then no details page opens and the Search tab shows`, async ({
+      page,
+    }) => {
+      await page.goto(path);
+      await expect(page.getByTestId('search-screen-container')).toBeVisible();
+      await expect(page.getByTestId('bdp-screen')).toHaveCount(0);
+      await expect(page.getByTestId('boat-not-found')).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('the address bar', () => {
+  test('given a boat opened from the results, then the address is its listing path whatever opens over it, and a reload opens that boat again', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const card = page.getByTestId('listing-card-container').first();
+    await expect(card).toBeVisible();
+    const title = ((await card.getByTestId('listing-card-year-make-model').textContent()) ?? '').trim();
+    await card.click();
+    await expect(shown(page, 'boat-summary-make-model')).toHaveText(title);
+    await expect.poll(() => addressOf(page)).toMatch(/^\/yacht\/boat-\d+\/$/);
+    const boatAddress = addressOf(page);
+
+    // The gallery and the lead form write nothing of their own.
+    await shown(page, 'image-gallery-item').first().click();
+    await expect(page.getByTestId('fullscreen_gallery_image_list')).toBeVisible();
+    expect(addressOf(page)).toBe(boatAddress);
+    await page.getByTestId('fullscreen-gallery-back').click();
+    await expect(page.getByTestId('fullscreen_gallery_image_list')).toHaveCount(0);
+    await shown(page, 'boat-details-contact-seller').click();
+    await expect(page.getByTestId('send-info-contact-seller-button')).toBeVisible();
+    expect(addressOf(page)).toBe(boatAddress);
+
+    const boatId = /(\d+)\/$/.exec(boatAddress)?.[1] ?? '';
+    const listingRequest = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith(`/keelora/boat/${boatId}`),
+    );
+    await page.reload();
+    await listingRequest;
+    await expect(shown(page, 'boat-summary-make-model')).toHaveText(title);
+    expect(addressOf(page)).toBe(boatAddress);
+  });
+
+  test('given the tabs, then each shows an address that opens it again', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('search-screen-container')).toBeVisible();
+    expect(addressOf(page)).toBe('/');
+    await page.getByTestId('save-tab').click();
+    await expect.poll(() => addressOf(page)).toBe('/save');
+    await page.reload();
+    await expect(page.getByTestId('header-imagotype-logo').locator('visible=true')).toHaveCount(1);
+    await expect(page.getByTestId('header-isotype-logo').locator('visible=true')).toHaveCount(0);
   });
 });

@@ -2,13 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openWithStoredState, persistedRoot, seedRemoteValues } from './helpers';
 
-// The browser build writes the focused route into the address, and the tab headers carry their own
-// logos; the screens inside the tabs belong to their own areas.
+// The browser build writes an address the app opens again (the Save and More tabs' link words, the
+// start page for the others), and the tab headers carry their own logos; the screens inside the tabs
+// belong to their own areas.
 const TAB_SHOWN = {
   'search-tab': { path: /\/(SEARCH)?$/, logo: 'header-isotype-logo' },
-  'save-tab': { path: /\/SAVE$/, logo: 'header-imagotype-logo' },
-  'more-tab': { path: /\/MORE$/, logo: 'header-imagotype-logo' },
-  'account-tab': { path: /\/ACCOUNT(\/|$)/, logo: undefined },
+  'save-tab': { path: /\/save$/, logo: 'header-imagotype-logo' },
+  'more-tab': { path: /\/more$/, logo: 'header-imagotype-logo' },
+  'account-tab': { path: /^[^?]*\/$/, logo: undefined },
 } as const;
 
 const expectTabShown = async (page: Page, testID: keyof typeof TAB_SHOWN) => {

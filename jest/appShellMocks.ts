@@ -21,7 +21,7 @@ export const readyRemoteConfigModule = () => {
 // No link to wait for: the container builds its first state at once, as the browser build does when it
 // reads the page's address, and the tabs draw in the app's first pass.
 export const noInitialLinkModule = () => {
-  const actual = jest.requireActual('@/navigation/useAppLinking');
+  const actual = jest.requireActual('@/navigation/links/useAppLinking');
   return {
     ...actual,
     toLinkingOptions: (linking: unknown) => ({ ...actual.toLinkingOptions(linking), getInitialURL: () => null }),

@@ -8,6 +8,8 @@ const initial = () => ({
   asked: [] as string[],
   opened: [] as string[],
   settingsOpened: 0,
+  // The link the app was started with, if any.
+  openingAddress: null as string | null,
 });
 
 let state = initial();
@@ -16,7 +18,7 @@ export const externalLinksDouble = {
   get state() {
     return state;
   },
-  set(next: Partial<Pick<ReturnType<typeof initial>, 'canOpenURL' | 'openURL'>>) {
+  set(next: Partial<Pick<ReturnType<typeof initial>, 'canOpenURL' | 'openURL' | 'openingAddress'>>) {
     state = { ...state, ...next };
   },
   reset() {
@@ -36,3 +38,7 @@ export const openSystemSettings = async (): Promise<boolean> => {
   state.settingsOpened += 1;
   return true;
 };
+
+export const readOpeningAddress = async (): Promise<string | null> => state.openingAddress;
+
+export const pageOrigin = (): string | undefined => undefined;

@@ -12,7 +12,12 @@ export type ListingQueryOptions = { enabled?: boolean };
 
 const EMPTY_LISTINGS: Listing[] = [];
 
-const hasId = (id: ListingId | null | undefined): id is ListingId => id !== undefined && id !== null && id !== '';
+// Route params come from links and web addresses as well as from lists: only a number or a non-blank
+// text names a listing the portal could know.
+export const isUsableListingId = (id: unknown): id is ListingId =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id.trim() !== '');
+
+const hasId = isUsableListingId;
 
 export const useBoat = (id: ListingId | null | undefined) => {
   const queryClient = useQueryClient();

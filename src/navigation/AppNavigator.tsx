@@ -28,7 +28,7 @@ import {
   type RootStackParamList,
 } from './routes';
 import { TabNavigator } from './TabNavigator';
-import { toLinkingOptions, useAppLinking } from './useAppLinking';
+import { toLinkingOptions, useAppLinking } from './links/useAppLinking';
 
 const Stack = createAppStackNavigator<RootStackParamList>();
 

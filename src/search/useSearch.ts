@@ -8,6 +8,7 @@ import { currencyActiveSelector, languageActiveSelector } from '@/store/settings
 import { useAppSelector } from '@/store/store';
 
 import { searchQueries } from './searchQueries';
+import { useIsStartSearchHeld } from './startSearchHold';
 
 const NO_RESULTS: Listing[] = [];
 
@@ -28,11 +29,13 @@ const distinctRecords = (pages: readonly SearchPage[]): Listing[] => {
 };
 
 // The paged search of the given parameters in the settings' language and currency, run only while the
-// calling screen has focus.
+// calling screen has focus (and not before the search the app starts with is in place).
 export const useSearch = (searchParams: SearchParams) => {
   const language = useAppSelector(languageActiveSelector);
   const currency = useAppSelector(currencyActiveSelector);
-  const focused = useFocusedQuery();
+  // Opened with a search-page link, the first page waits for the link's search.
+  const isHeld = useIsStartSearchHeld();
+  const focused = useFocusedQuery({ enabled: !isHeld });
   const query = useInfiniteQuery({ ...searchQueries.search(searchParams, language, currency), ...focused });
   const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = query;
 

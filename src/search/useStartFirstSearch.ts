@@ -7,6 +7,7 @@ import { currencyActiveSelector, languageActiveSelector } from '@/store/settings
 import type { RootState } from '@/store/store';
 
 import { searchQueries } from './searchQueries';
+import { startSearchHoldOf } from './startSearchHold';
 
 // Asks the first page of the applied search as soon as the stored state is back, alongside the fonts,
 // the remote configuration and the facets, instead of once the results screen has mounted behind them.
@@ -18,10 +19,25 @@ export const useStartFirstSearch = (): void => {
   const store = useStore<RootState>();
 
   useEffect(() => {
-    const state = store.getState();
-    // A failure here is the screen's to show: its query asks again and reports it.
-    void queryClient.prefetchInfiniteQuery(
-      searchQueries.search(searchParamsSelector(state), languageActiveSelector(state), currencyActiveSelector(state)),
-    );
+    const askFirstPage = () => {
+      const state = store.getState();
+      // A failure here is the screen's to show: its query asks again and reports it.
+      void queryClient.prefetchInfiniteQuery(
+        searchQueries.search(searchParamsSelector(state), languageActiveSelector(state), currencyActiveSelector(state)),
+      );
+    };
+    const hold = startSearchHoldOf(store);
+    if (!hold) {
+      askFirstPage();
+      return undefined;
+    }
+    // The link the app was opened with is read first: when it carries a search, that is the one asked.
+    let isGone = false;
+    void hold.then(() => {
+      if (!isGone) askFirstPage();
+    });
+    return () => {
+      isGone = true;
+    };
   }, [queryClient, store]);
 };

@@ -21,7 +21,7 @@ jest.mock('@/i18n/tables/loadTranslationTable', () => ({ loadTranslationTable: j
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/config/RemoteConfigProvider', () => require('../../../jest/appShellMocks').readyRemoteConfigModule());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('@/navigation/useAppLinking', () => require('../../../jest/appShellMocks').noInitialLinkModule());
+jest.mock('@/navigation/links/useAppLinking', () => require('../../../jest/appShellMocks').noInitialLinkModule());
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/search/SearchScreen', () => require('../../../jest/appShellMocks').plainSearchScreenModule());
 jest.mock('@/search/Header', () => ({ Header: () => null }));

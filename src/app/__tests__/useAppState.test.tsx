@@ -4,7 +4,6 @@ import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { appTrackingDouble } from '@doubles/appTracking';
-import { branchDouble } from '@doubles/branch';
 import { crashReportsDouble } from '@doubles/crashReports';
 import { locationDouble } from '@doubles/location';
 import { remoteConfigDouble } from '@doubles/remoteConfig';
@@ -14,10 +13,8 @@ import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import * as upgradeCheck from '@/config/useCheckAppUpgrade';
 import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
-import { BDP, FORCE_UPGRADE, HOME, SEARCH, navigationRef } from '@/navigation/navigationRef';
-import * as linkParser from '@/search/linkParser';
+import { FORCE_UPGRADE, SEARCH, navigationRef } from '@/navigation/navigationRef';
 import { LocationPermissionStatus, POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
-import type { BranchReport } from '@/platform/branch';
 import { changeParams, changeTempParams, type SearchParams } from '@/store/searchSlice';
 import { setupStore } from '@/store/store';
 
@@ -70,7 +67,7 @@ const startWith = async (params: SearchParams, tempEdits: SearchParams = {}) => 
 
 beforeEach(() => {
   jest.useFakeTimers({ now: START });
-  [locationDouble, appTrackingDouble, branchDouble, crashReportsDouble, remoteConfigDouble].forEach((d) => d.reset());
+  [locationDouble, appTrackingDouble, crashReportsDouble, remoteConfigDouble].forEach((d) => d.reset());
   splashDouble.isVisible = true;
   splashDouble.hideCalls = 0;
   locationDouble.set({ status: LocationPermissionStatus.AuthorizedFine, position: POSITION });
@@ -275,86 +272,6 @@ describe('the ready step', () => {
     expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['Invalid installed version: 1.0']);
     // The block stays set: neither the ready step nor a return to the foreground refreshes.
     expect(locationDouble.state.positionCalls).toBe(0);
-  });
-});
-
-describe('opened Branch links', () => {
-  const listing = 'https://portal.test/yacht/2018-azimut-55-fly-8123456/';
-  type Case = [name: string, isFollowed: boolean, report: BranchReport];
-  it.each<Case>([
-    ['an error', false, { error: 'network', params: { '+clicked_branch_link': true, $canonical_url: listing } }],
-    ['no parameters', false, { error: null, params: undefined }],
-    ['a plain link', false, { error: null, params: { '+non_branch_link': 'https://portal.test/x' } }],
-    [
-      'a canonical listing address',
-      true,
-      { error: null, params: { '+clicked_branch_link': true, $canonical_url: listing } },
-    ],
-    [
-      'the desktop address only',
-      true,
-      { error: null, params: { '+clicked_branch_link': true, $canonical_url: '', $desktop_url: listing } },
-    ],
-    [
-      'a plain link that was clicked',
-      true,
-      { error: null, params: { '+clicked_branch_link': true, '+non_branch_link': 'x', $canonical_url: listing } },
-    ],
-    ['no address', false, { error: null, params: { '+clicked_branch_link': true } }],
-    [
-      'an address that names no page',
-      false,
-      { error: null, params: { '+clicked_branch_link': true, $canonical_url: 'https://portal.test/about-us' } },
-    ],
-  ])('given a report with %s, then it is followed: %s', async (_name, isFollowed, report) => {
-    jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
-    jest.spyOn(navigationRef, 'getCurrentRoute').mockReturnValue({ key: 's', name: SEARCH } as never);
-    const resetRoot = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
-    await startWith({});
-
-    await act(async () => branchDouble.emit(report));
-
-    if (isFollowed) {
-      expect(resetRoot).toHaveBeenCalledWith({
-        routes: [
-          { name: HOME, state: { routes: [{ name: SEARCH }] } },
-          { name: BDP, params: { boatId: '8123456' } },
-        ],
-      });
-    } else {
-      expect(resetRoot).not.toHaveBeenCalled();
-    }
-  });
-
-  it('given the navigation is not ready, then a search link is dropped and the search is untouched', async () => {
-    const parse = jest.spyOn(linkParser, 'extractQueryParamsFromUrl');
-    const resetRoot = jest.spyOn(navigationRef, 'resetRoot').mockImplementation(() => undefined);
-    const { store } = await startWith({ keyword: 'trawler' });
-
-    await act(async () =>
-      branchDouble.emit({
-        error: null,
-        params: { '+clicked_branch_link': true, $canonical_url: 'https://portal.test/boats-for-sale/condition-used/' },
-      }),
-    );
-
-    expect(resetRoot).not.toHaveBeenCalled();
-    expect(parse).not.toHaveBeenCalled();
-    expect(store.getState().search.params.keyword).toBe('trawler');
-  });
-
-  it('given subscribing fails, then the splash fades and the failure is reported', async () => {
-    branchDouble.failSubscribe(new Error('no link service'));
-    await startWith({});
-    expect(splashDouble.isVisible).toBe(false);
-    expect(crashReportsDouble.errors.map((error) => error.message)).toContain('no link service');
-  });
-
-  it('given the routine unmounts, then the subscription ends', async () => {
-    const { view } = await startWith({});
-    expect(branchDouble.listenerCount).toBe(1);
-    await view.unmount();
-    expect(branchDouble.listenerCount).toBe(0);
   });
 });
 

@@ -6,7 +6,7 @@ import { ScreenContainer, withScreenErrorBoundary } from '@/components';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
 import { useTranslate } from '@/i18n';
 import type { Listing } from '@/listing/types';
-import { useCurrentBoat } from '@/listing/useBoat';
+import { isUsableListingId, useCurrentBoat, useCurrentBoatId } from '@/listing/useBoat';
 
 import { ContactSellerSection } from '@/contactSeller/ContactSellerSection';
 
@@ -43,9 +43,10 @@ const BoatDetailsPage = () => {
   const { boat, isLoading, error } = useCurrentBoat();
   const { flagValue: isBrandAmpOn } = useFeatureFlag('enableBrandAmp');
   const { propulsionItems, specsItems } = useBoatSpecs();
+  const hasUsableId = isUsableListingId(useCurrentBoatId());
   useLogViewItem(boat);
 
-  if (error && !isLoading) {
+  if (!hasUsableId || (error && !isLoading)) {
     return (
       <View style={styles.page}>
         <BoatErrorFallback />

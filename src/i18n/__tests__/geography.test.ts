@@ -6,7 +6,7 @@ import {
   languageOfPath,
   normalizeText,
   type LinkLanguage,
-} from '@/search/linkParser';
+} from '@/search/links';
 
 type Language = 'en' | 'es' | 'fr' | 'it';
 type Group = 'worldRegion' | 'country' | 'subdivision';

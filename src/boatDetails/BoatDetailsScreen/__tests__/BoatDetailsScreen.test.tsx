@@ -30,7 +30,7 @@ jest.mock('@/api/apiClient', () => require('@/../jest/portalApi').portalApiClien
 
 // What the page did to the navigation, in order, as [action, ...arguments].
 const mockNavigation: unknown[][] = [];
-let mockRouteParams: { boatId: number | string } = { boatId: 10001 };
+let mockRouteParams: { boatId?: unknown } | undefined = { boatId: 10001 };
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
   const record =
@@ -471,5 +471,24 @@ describe('a listing that cannot be shown', () => {
     await fireEvent.press(screen.getByTestId('boat-error-retry-button'));
     expect(searchParamsSelector(store.getState())).toEqual({ uom: 'm' });
     expect(mockNavigation).toEqual([['goBack'], ['navigate', 'FILTERS']]);
+  });
+
+  // A link or a web address can open the page with no id at all: nothing could ever load, so the page
+  // says so rather than waiting for ever.
+  it.each<[string, { boatId?: unknown } | undefined]>([
+    ['no params', undefined],
+    ['params without an id', {}],
+    ['an empty id', { boatId: '' }],
+    ['a blank id', { boatId: '  ' }],
+    ['an undefined id', { boatId: undefined }],
+    ['an id that is not a number or a text', { boatId: {} }],
+    ['a number that is no id', { boatId: Number.NaN }],
+  ])('given %s, then the not-found page shows and nothing is asked', async (_case, params) => {
+    mockRouteParams = params;
+    await renderPage({ listing: null });
+
+    expect(await screen.findByTestId('boat-not-found')).toBeTruthy();
+    expect(screen.queryByTestId('bdp-screen')).toBeNull();
+    expect(portal.controls.requests('/keelora/boat')).toEqual([]);
   });
 });

@@ -3,7 +3,7 @@ import { useCallback, useMemo } from 'react';
 import { useStore } from 'react-redux';
 
 import { useLocationPermissions } from '@/location/LocationPermissionsProvider';
-import { extractQueryParamsFromUrl } from '@/search/linkParser';
+import { extractQueryParamsFromUrl, pathPartOf } from '@/search/links';
 import { applyLinkSearch } from '@/store/searchIntents';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
@@ -15,11 +15,12 @@ import {
   QA_APP_PORTAL,
   linkStateOf,
   linkTargetOf,
-  pathPartOf,
+  pathOfState,
   type LinkState,
+  type NavigatedState,
 } from './linking';
-import { navigationRef } from './navigationRef';
-import { FORCE_UPGRADE, SEARCH, type RootStackParamList } from './routes';
+import { navigationRef } from '../navigationRef';
+import { FORCE_UPGRADE, SEARCH, type RootStackParamList } from '../routes';
 
 // The container may ask for the same path more than once as it settles; one parse per arrival is enough,
 // and a second parse could prompt for the location twice.
@@ -28,6 +29,12 @@ export { REPEATED_PATH_WINDOW_MS } from './latestLinkGuard';
 export type AppLinking = {
   prefixes: string[];
   getStateFromPath: (path: string) => LinkState | undefined;
+  /**
+   * Reads the search of the link the app was opened with, before the navigation has mounted, and
+   * applies it; resolves once it is applied (or there is none). The navigation's own mapping of the same
+   * path later reads nothing again.
+   */
+  readStartLinkSearch: (path: string) => Promise<void>;
 };
 
 const focusedRouteName = (): string => {
@@ -48,6 +55,21 @@ export const useAppLinking = (): AppLinking => {
   // Shared with the other door's copy of this hook.
   const guard = latestLinkGuardOf(store);
 
+  // The parser reads the path alone: a query ("?utm_content=50%off", "?ref=/condition-new") must
+  // neither empty the search nor add filters to it.
+  const readLinkSearch = useCallback(
+    async (searchPath: string) => {
+      const arrival = guard.arrive();
+      const params = await extractQueryParamsFromUrl({
+        path: searchPath,
+        measurementUnitSystem,
+        checkUserLocationPermission,
+      });
+      if (guard.isLatest(arrival)) dispatch(applyLinkSearch(params));
+    },
+    [checkUserLocationPermission, dispatch, guard, measurementUnitSystem],
+  );
+
   const getStateFromPath = useCallback(
     (path: string) => {
       if (isUpgradeForced()) return undefined;
@@ -57,31 +79,37 @@ export const useAppLinking = (): AppLinking => {
         guard.arrive();
         return linkStateOf(target, focusedRouteName());
       }
-      // The parser reads the path alone: a query ("?utm_content=50%off", "?ref=/condition-new") must
-      // neither empty the search nor add filters to it.
       const searchPath = pathPartOf(path);
-      if (!guard.isRepeatedSearch(searchPath, Date.now())) {
-        const arrival = guard.arrive();
-        void extractQueryParamsFromUrl({ path: searchPath, measurementUnitSystem, checkUserLocationPermission }).then(
-          (params) => {
-            if (!guard.isLatest(arrival)) return;
-            dispatch(applyLinkSearch(params));
-          },
-        );
-      }
+      if (!guard.isRepeatedSearch(searchPath, Date.now())) void readLinkSearch(searchPath);
       return linkStateOf(target, focusedRouteName());
     },
-    [checkUserLocationPermission, dispatch, guard, measurementUnitSystem],
+    [guard, readLinkSearch],
+  );
+
+  const readStartLinkSearch = useCallback(
+    async (path: string) => {
+      if (linkTargetOf(path)?.kind !== 'search') return;
+      const searchPath = pathPartOf(path);
+      guard.claimStartSearch(searchPath);
+      await readLinkSearch(searchPath);
+    },
+    [guard, readLinkSearch],
   );
 
   return useMemo(
-    () => ({ prefixes: [APP_SCHEME, APP_PORTAL, QA_APP_PORTAL].filter(Boolean), getStateFromPath }),
-    [getStateFromPath],
+    () => ({
+      prefixes: [APP_SCHEME, APP_PORTAL, QA_APP_PORTAL].filter(Boolean),
+      getStateFromPath,
+      readStartLinkSearch,
+    }),
+    [getStateFromPath, readStartLinkSearch],
   );
 };
 
-// The container's form of the same configuration.
+// The container's form of the same configuration. In the browser it also writes the address of each
+// state: a path the app opens again, never the routes' params.
 export const toLinkingOptions = ({ prefixes, getStateFromPath }: AppLinking): LinkingOptions<RootStackParamList> => ({
   prefixes,
   getStateFromPath: getStateFromPath as LinkingOptions<RootStackParamList>['getStateFromPath'],
+  getPathFromState: (state) => pathOfState(state as NavigatedState),
 });

@@ -1,6 +1,6 @@
 import * as fc from 'fast-check';
 
-import { BDP, HOME, MORE, SAVE, SEARCH } from '../routes';
+import { BDP, HOME, MORE, SAVE, SEARCH } from '../../routes';
 import { MAX_LINK_LENGTH, extractBoatId, linkStateOf, linkTargetOf, type LinkTarget } from '../linking';
 
 describe('linkTargetOf', () => {
@@ -20,9 +20,17 @@ describe('linkTargetOf', () => {
     ['/yate/2015-beneteau-oceanis-45-7001234/', { kind: 'listing', boatId: '7001234' }],
     ['/yacht/2018-azimut-55-fly-12345/?campaign=spring-2024', { kind: 'listing', boatId: '12345' }],
     ['/yacht/2018-azimut-55-fly-12345#gallery-3', { kind: 'listing', boatId: '12345' }],
-    // A listing path without an id opens the details page's not-found state.
-    ['/yacht/', { kind: 'listing', boatId: '' }],
-    ['/yacht/azimut-fly/?utm=spring-2024', { kind: 'listing', boatId: '' }],
+    // A listing word without an id names no listing: the rest of the path decides, or nothing opens.
+    ['/yacht/', undefined],
+    ['yacht', undefined],
+    ['yate', undefined],
+    ['/country-us/yacht', undefined],
+    ['/yachts-for-sale', undefined],
+    ['/country-us/yachts-for-sale/', undefined],
+    ['/yacht/azimut-fly/?utm=spring-2024', undefined],
+    ['/yacht/save', { kind: 'tab', tab: SAVE }],
+    ['yate/more', { kind: 'tab', tab: MORE }],
+    ['/yacht/boats-for-sale/', { kind: 'search' }],
     // Case-sensitive words.
     ['/Yacht/2018-azimut-12345/', undefined],
     ['/BOATS-FOR-SALE/', undefined],

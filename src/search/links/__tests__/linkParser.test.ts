@@ -8,7 +8,7 @@ import {
   extractSubdivisionParam,
   normalizeText,
   type LinkLanguage,
-} from '../linkParser';
+} from '..';
 
 // A small geography: multi-word and accented names, a name only English has, and a subdivision name
 // that two countries share.

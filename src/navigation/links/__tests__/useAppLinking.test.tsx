@@ -1,22 +1,23 @@
+import { getPathFromState } from '@react-navigation/native';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { LocationPermissionsProvider } from '@/location/LocationPermissionsProvider';
-import { extractQueryParamsFromUrl } from '@/search/linkParser';
+import { extractQueryParamsFromUrl } from '@/search/links';
 import type { SearchParams } from '@/store/searchSlice';
 import { changeParams, changeTempParams } from '@/store/searchSlice';
 import { setMeasurementUnit } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
-import { createMemoryStorage } from '../../../jest/memoryStorage';
+import { createMemoryStorage } from '../../../../jest/memoryStorage';
 import { APP_PORTAL, APP_SCHEME, QA_APP_PORTAL } from '../linking';
-import { navigationRef } from '../navigationRef';
-import { BDP, FORCE_UPGRADE, HOME, SAVE, SEARCH } from '../routes';
-import { REPEATED_PATH_WINDOW_MS, useAppLinking } from '../useAppLinking';
+import { navigationRef } from '../../navigationRef';
+import { BDP, FORCE_UPGRADE, HOME, SAVE, SEARCH } from '../../routes';
+import { REPEATED_PATH_WINDOW_MS, toLinkingOptions, useAppLinking } from '../useAppLinking';
 
-jest.mock('@/search/linkParser', () => ({
-  ...jest.requireActual('@/search/linkParser'),
+jest.mock('@/search/links', () => ({
+  ...jest.requireActual('@/search/links'),
   extractQueryParamsFromUrl: jest.fn(),
 }));
 
@@ -146,6 +147,37 @@ describe('useAppLinking', () => {
     await act(async () => undefined);
   });
 
+  it.each([
+    ['/boats-for-sale/condition-used/', '/boats-for-sale/condition-used/'],
+    ['boats-for-sale/condition-used/', 'boats-for-sale/condition-used/?utm=mail'],
+  ])(
+    'given the start read the opening link "%s", when the container maps "%s", then it is not read again, and a later open is',
+    async (opened, mapped) => {
+      const { store, result } = await renderLinking();
+      const now = Date.now();
+      const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+      parse.mockResolvedValue({ condition: 'used' });
+
+      await act(async () => result.current.readStartLinkSearch(opened));
+      expect(store.getState().search.params).toEqual({ uom: 'ft', condition: 'used' });
+
+      expect(result.current.getStateFromPath(mapped)).toEqual({ routes: [homeOn(SEARCH)] });
+      expect(parse).toHaveBeenCalledTimes(1);
+
+      clock.mockReturnValue(now + REPEATED_PATH_WINDOW_MS);
+      result.current.getStateFromPath(mapped);
+      expect(parse).toHaveBeenCalledTimes(2);
+      await act(async () => undefined);
+    },
+  );
+
+  it('given the start read a link that opens no search, then nothing is read and nothing changes', async () => {
+    const { store, result } = await renderLinking();
+    await act(async () => result.current.readStartLinkSearch('/yacht/2018-azimut-55-fly-8123456/'));
+    expect(parse).not.toHaveBeenCalled();
+    expect(store.getState().search.params).toEqual({ uom: 'ft', keyword: 'trawler', condition: 'new' });
+  });
+
   it('given a search link with a query and a fragment, then only its path reaches the parser', async () => {
     const { result } = await renderLinking();
     result.current.getStateFromPath('/boats-for-sale/condition-used/?utm_content=50%off&ref=/condition-new#price-1');
@@ -214,6 +246,115 @@ describe('useAppLinking', () => {
       const { result } = await renderLinking();
       expect(result.current.getStateFromPath(path)).toBeUndefined();
       expect(parse).not.toHaveBeenCalled();
+    },
+  );
+});
+
+describe('the address the browser shows', () => {
+  // What the container writes for a state; without an app's own writer it writes route names and params.
+  const addressOf = async (state: object) => {
+    const { result } = await renderLinking();
+    const options = toLinkingOptions(result.current);
+    return (options.getPathFromState ?? getPathFromState)(state as never, options.config);
+  };
+
+  const boatPage = (boatId: unknown, over: object[] = []) => ({
+    index: 1 + over.length,
+    routes: [
+      { name: HOME, state: { index: 0, routes: [{ name: SEARCH }] } },
+      { name: BDP, params: { boatId } },
+      ...over,
+    ],
+  });
+
+  type Case = [name: string, state: object, address: string];
+  it.each<Case>([
+    ['the Search tab', { index: 0, routes: [{ name: HOME, state: { index: 0, routes: [{ name: SEARCH }] } }] }, '/'],
+    [
+      'the Save tab',
+      {
+        index: 0,
+        routes: [
+          {
+            name: HOME,
+            state: { index: 1, routes: [{ name: SEARCH }, { name: SAVE, params: { preselectSavedSearches: true } }] },
+          },
+        ],
+      },
+      '/save',
+    ],
+    ['the More tab', { index: 0, routes: [{ name: HOME, state: { index: 0, routes: [{ name: 'MORE' }] } }] }, '/more'],
+    ['the tabs asked for before they draw', { index: 0, routes: [{ name: HOME, params: { screen: SAVE } }] }, '/save'],
+    ['a boat opened from a list', boatPage(8123456), '/yacht/boat-8123456/'],
+    ['a boat opened from a link', boatPage('8123456'), '/yacht/boat-8123456/'],
+    [
+      'the questionnaire over a boat',
+      boatPage(8123456, [
+        { name: 'CONTACT_SELLER_FORM', params: { boatId: 8123456 } },
+        { name: 'QUESTIONNAIRE', params: { questions: [{ id: 1 }], email: 'sam@example.test' } },
+      ]),
+      '/yacht/boat-8123456/',
+    ],
+    [
+      'the failure dialog over a boat',
+      boatPage(8123456, [
+        { name: 'FAILURE_MODAL', params: { boat: { id: 8123456 }, formValues: { email: 'a@b.test' } } },
+      ]),
+      '/yacht/boat-8123456/',
+    ],
+    [
+      'the gallery over a boat',
+      boatPage(8123456, [
+        {
+          name: 'IMAGES_FULL_SCREEN',
+          params: { initialImageIndex: 2, images: ['https://img.test/1.jpg'], boatId: 8123456 },
+        },
+      ]),
+      '/yacht/boat-8123456/',
+    ],
+    [
+      'the lead form over the Search tab',
+      {
+        index: 1,
+        routes: [
+          { name: HOME, state: { index: 0, routes: [{ name: SEARCH }] } },
+          { name: 'CONTACT_SELLER_FORM', params: { boatId: 7 } },
+        ],
+      },
+      '/',
+    ],
+    [
+      'a web page',
+      {
+        index: 1,
+        routes: [{ name: HOME }, { name: 'WEB_VIEW', params: { url: 'https://x.test/terms', title: 'Terms' } }],
+      },
+      '/',
+    ],
+    [
+      'a boat page with no usable id, over the Save tab',
+      {
+        index: 1,
+        routes: [
+          { name: HOME, state: { index: 1, routes: [{ name: SEARCH }, { name: SAVE }] } },
+          { name: BDP, params: { boatId: {} } },
+        ],
+      },
+      '/save',
+    ],
+  ])('given %s, then the address is the one listed', async (_name, state, address) => {
+    expect(await addressOf(state)).toBe(address);
+  });
+
+  it.each([8123456, '600021'])(
+    'given the boat page of %p, when its address is opened again, then the same boat opens',
+    async (boatId) => {
+      const { result } = await renderLinking();
+      const address = await addressOf(boatPage(boatId));
+      expect(result.current.getStateFromPath(address)?.routes[1]).toEqual({
+        name: BDP,
+        params: { boatId: String(boatId) },
+      });
     },
   );
 });

@@ -7,7 +7,7 @@ import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import type { SearchParams } from '@/store/searchSlice';
 import type { MeasurementUnitSystem } from '@/store/vocabulary';
 
-import { boatClassUrlMaps, extractQueryParamsFromUrl, type LinkParserServices } from '../linkParser';
+import { boatClassUrlMaps, extractQueryParamsFromUrl, type LinkParserServices } from '..';
 
 // The real text tables: country, subdivision and class words are read from the app's own translations.
 

@@ -1,0 +1,47 @@
+import { useEffect } from 'react';
+import { useStore } from 'react-redux';
+
+import { useLatestCallback } from '@/hooks/useLatestCallback';
+import { pageOrigin, readOpeningAddress } from '@/platform/externalLinks';
+import { crashLog } from '@/platform/crashLog';
+import { holdStartSearch } from '@/search/startSearchHold';
+
+import { pathOfOurAddress } from './linking';
+import { useAppLinking } from './useAppLinking';
+
+// When the app was opened with a search-page link (through the container or the deep-link service),
+// its search is read at once, alongside the fonts, and the start's early search waits for it: the first
+// page is asked once, for the link's search, rather than also for the stored search it replaces.
+// `keptBranchPath`: the deep-link service's link kept for the navigation, if one came already; it is
+// the one the navigation ends on.
+export const useStartLinkHold = (keptBranchPath: () => string | undefined): void => {
+  const store = useStore();
+  const { prefixes, readStartLinkSearch } = useAppLinking();
+  const readNow = useLatestCallback(readStartLinkSearch);
+
+  useEffect(() => {
+    const origin = pageOrigin();
+    const ownPrefixes = origin === undefined ? prefixes : [...prefixes, origin];
+    const opened = async () => {
+      const branchPath = keptBranchPath();
+      if (branchPath !== undefined) return branchPath;
+      const address = await readOpeningAddress();
+      return address ? pathOfOurAddress(address, ownPrefixes) : undefined;
+    };
+    holdStartSearch(
+      store,
+      opened()
+        .then(async (path) => {
+          if (path === undefined) return;
+          await readNow(path);
+          // The link's search names no sort: the default one is written in the effects of the draw
+          // the new search causes, and belongs in the search asked for.
+          await new Promise((settled) => setTimeout(settled, 0));
+        })
+        // Not knowing the link costs at worst the request it would have saved.
+        .catch((error: unknown) => crashLog.error(error)),
+    );
+    // Once, at start: a later link is no start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+};
