@@ -48,7 +48,7 @@ describe('the layers held by lint', () => {
     [
       'a feature importing the link table',
       'src/search/probe.ts',
-      "export { APP_SCHEME } from '@/navigation/linking';",
+      "export { APP_SCHEME } from '@/navigation/links/linking';",
       [LAYERS],
     ],
     [
