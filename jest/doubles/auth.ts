@@ -24,6 +24,8 @@ export const authDouble = {
   redirects: [] as AuthProvider[],
   // What the next browser sign-in does: resolve (the default), reject, or stay open until settled.
   redirectOutcome: null as Error | Promise<void> | null,
+  // Why sign-in cannot work in this build (no user pool), or null when it can.
+  configurationProblem: null as string | null,
   signIn(session: AuthSessionTokens) {
     tokens = session;
   },
@@ -59,6 +61,7 @@ export const authDouble = {
     this.deleteCount = 0;
     this.redirects = [];
     this.redirectOutcome = null;
+    this.configurationProblem = null;
   },
 };
 
@@ -104,7 +107,7 @@ export const loadAuthPhrases = (language: string, overrides: AuthPhraseOverrides
   authDouble.phrases = { language, overrides };
 };
 
-export const authConfigurationProblem = (): string | undefined => undefined;
+export const authConfigurationProblem = (): string | undefined => authDouble.configurationProblem ?? undefined;
 
 export const prepareAuthClient = async (): Promise<void> => undefined;
 

@@ -25,6 +25,8 @@ export type AuthClientSettings = {
   hostedDomain: string;
   redirectSignIn: readonly string[];
   redirectSignOut: readonly string[];
+  // Another address for the pool's service (a stand-in); empty or absent for the pool's own.
+  userPoolEndpoint?: string;
 };
 
 // The sign-in screens' own phrases replaced by the app's translations, for one language.
@@ -40,6 +42,8 @@ export type SignInKit = Client['signInKit'];
 
 let configResult: AuthClientConfigResult = { problem: 'Sign-in is not configured' };
 let client: Client | null = null;
+// The configuration the loaded client was given, so it is given each one once.
+let appliedConfig: AuthClientConfigResult['config'] = undefined;
 let clientLoad: Promise<Client> | null = null;
 let phrases: { language: string; overrides: AuthPhraseOverrides } | null = null;
 let phraseTables: AuthPhraseTables | null = null;
@@ -50,14 +54,21 @@ const applyPhrases = () => {
   if (client && phraseTables && phrases) client.applyPhrases(phraseTables, phrases.language, { ...phrases.overrides });
 };
 
+// Whichever comes first, the client loading or the start's configuration, the client ends up configured.
+const applyConfig = () => {
+  if (!client || !configResult.config || appliedConfig === configResult.config) return;
+  client.configure(configResult.config);
+  appliedConfig = configResult.config;
+};
+
 const loadClient = (): Promise<Client> => {
   clientLoad ??= loadAuthClient().then((loaded) => {
-    if (configResult.config) loaded.configure(configResult.config);
+    client = loaded;
+    applyConfig();
     loaded.listen((event) => {
       tokenListeners.forEach((listener) => listener());
       if (event !== 'tokenRefresh') eventListeners.forEach((listener) => listener(event));
     });
-    client = loaded;
     phraseTables = loaded.signInKit.phraseTables;
     applyPhrases();
     return loaded;
@@ -72,9 +83,11 @@ const loadClient = (): Promise<Client> => {
 const configuredClient = (): Promise<Client> =>
   configResult.config ? loadClient() : Promise.reject(new Error(configResult.problem));
 
-// Given once, when the app loads; it checks the settings but does not load the client.
+// Given once, at start; it checks the settings but does not load the client. A client already loaded
+// (nothing at start should load it, but a module may ask early) is configured at once.
 export const configureAuthClient = (settings: AuthClientSettings): void => {
   configResult = buildAuthClientConfig(settings);
+  applyConfig();
 };
 
 // Why sign-in cannot work in this build, or undefined when it can.
