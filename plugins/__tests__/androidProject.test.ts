@@ -23,6 +23,9 @@ const RELEASE = {
   KEELORA_STORE_HOST: 'https://play.google.com',
   KEELORA_GOOGLE_SERVICES_FILE: 'google-services.json',
   KEELORA_BRANCH_KEY: 'key_live_keelora',
+  KEELORA_AUTH_USER_POOL_ID: 'us-east-1_release',
+  KEELORA_AUTH_CLIENT_ID: 'releaseclient',
+  KEELORA_AUTH_DOMAIN: 'auth.portal.example',
 };
 const SERVICE_PACKAGES = [
   '@react-native-firebase/app',
@@ -220,7 +223,7 @@ describe('given a build that cannot be configured', () => {
     [
       'a release with no settings',
       { KEELORA_BUILD_TYPE: 'production' },
-      'A production build needs these build settings: KEELORA_PORTAL_ORIGIN (an https origin); KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY.',
+      'A production build needs these build settings: KEELORA_PORTAL_ORIGIN (an https origin); KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY; KEELORA_AUTH_USER_POOL_ID; KEELORA_AUTH_CLIENT_ID; KEELORA_AUTH_DOMAIN.',
     ],
     [
       'a release on a plain-http portal',
