@@ -1,5 +1,7 @@
 import { queryOptions, type QueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
+import type { ApiAnswer } from '@/api/endpoints';
+import { isRequestError } from '@/api/requestError';
 import { mapUserProfileToAppUser, type AppUser, type UserProfile } from '@/api/userProfile';
 import { deleteSignedInUser } from '@/platform/auth';
 import { crashLog } from '@/platform/crashLog';
@@ -13,9 +15,19 @@ export const userKeys = {
   user: () => [...userKeys.all],
 };
 
+// The portal has no profile for an account that never saved one (a brand-new user): every field of the
+// profile is optional in the user's record, so that reads as an empty profile, not as a failure.
+const emptyProfileWhenNotFound = (error: unknown): ApiAnswer<unknown> => {
+  if (isRequestError(error) && error.status === 404) return { status: 404, data: {} };
+  throw error;
+};
+
 // Both requests go out together; either failing fails the whole record, so no half user is built.
 export const fetchFullUser = async (): Promise<AppUser> => {
-  const [account, profile] = await Promise.all([userApi.GET.getUser(), userApi.GET.getUserProfile()]);
+  const [account, profile] = await Promise.all([
+    userApi.GET.getUser(),
+    userApi.GET.getUserProfile().catch(emptyProfileWhenNotFound),
+  ]);
   return buildAppUser(readAccountRecord(account.data), readUserProfile(profile.data));
 };
 

@@ -2,7 +2,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth/AuthProvider';
 import { useLoginModal } from '@/auth/LoginModalProvider';
-import { Icon, Typography, withScreenErrorBoundary } from '@/components';
+import { Button, Icon, Typography, withScreenErrorBoundary } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTranslate } from '@/i18n';
 import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
@@ -39,12 +39,15 @@ const PlainRow = ({ icon, text, testID, onPress }: PlainRowProps) => (
 // user record arrives or is emptied by a sign-out.
 const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
   const translate = useTranslate();
-  const { user } = useAuth();
+  const { user, isRecordUnavailable, retryRecord } = useAuth();
   const { openLoginModal } = useLoginModal();
   const { mailToLink } = useMore();
   const openFeedbackMail = useOpenFeedbackMail(mailToLink);
   const deleteAccount = useDeleteAccount();
   const isSignedIn = user !== null;
+  // Signed in without the portal's record: still signed in, so the user can retry or sign out (a guest's
+  // sign-in would be refused while the session lasts).
+  const hasSession = isSignedIn || isRecordUnavailable;
 
   const openWebPage = (url: string, title: string) => navigation.navigate(WEB_VIEW, { url, title });
   // Ends the sessions on every device; the signed-out event then turns the screen to its guest form.
@@ -56,7 +59,18 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
   return (
     <ScrollView testID="profile-screen-container" style={styles.page} contentContainerStyle={styles.content}>
       <View testID="user-welcome-text-container">
-        {user ? (
+        {isRecordUnavailable ? (
+          <View testID="account-record-unavailable" accessibilityRole="alert" style={styles.unavailable}>
+            <Typography.Body>{translate('account.profileLoadFailed')}</Typography.Body>
+            <Button
+              variant="secondary"
+              compact
+              text={translate('account.retryProfile')}
+              onPress={retryRecord}
+              testID="account-record-retry"
+            />
+          </View>
+        ) : user ? (
           <Typography.H3 testID="user-welcome-text" fontWeight="medium" numberOfLines={1} ellipsizeMode="tail">
             {`${translate('account.welcomeUser')} ${welcomeName(user)}`}
           </Typography.H3>
@@ -70,6 +84,7 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
         icon="userAccount"
         title={translate('account.personalInfo.title')}
         subtitle={translate(isSignedIn ? 'account.personalInfo.summary' : 'account.personalInfo.guestSummary')}
+        disabled={isRecordUnavailable}
         onPress={() => (isSignedIn ? navigation.navigate(PROFILE) : openLoginModal())}
       />
       <SectionButton
@@ -99,9 +114,9 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
       />
       <PlainRow
         icon="logout"
-        text={translate(isSignedIn ? 'account.logout' : 'login.signIn')}
+        text={translate(hasSession ? 'account.logout' : 'login.signIn')}
         testID="logout-section"
-        onPress={isSignedIn ? signOutEverywhere : openLoginModal}
+        onPress={hasSession ? signOutEverywhere : openLoginModal}
       />
       {isSignedIn && (
         <PlainRow icon="delete" text={DELETE_ACCOUNT_TEXT} testID="delete-section" onPress={deleteAccount} />
@@ -123,4 +138,5 @@ const styles = StyleSheet.create({
     paddingVertical: dimensions.padding.md,
   },
   asWritten: { textTransform: 'none' },
+  unavailable: { gap: dimensions.spacing.sm, alignItems: 'flex-start' },
 });

@@ -1,7 +1,7 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mapUserToUserProfile, type AppUser } from '@/api/userProfile';
 import { useAuth } from '@/auth/AuthProvider';
@@ -11,6 +11,7 @@ import { ControlledInput } from '@/components/ControlledInput';
 import { useSchemaForm } from '@/components/Form';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -81,10 +82,10 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
     }
     void trigger().then((isValid) => {
       if (!isValid) return;
-      Alert.alert(
-        translate('account.profile.alerts.saveUserChanges'),
-        translate('account.profile.alerts.leaveConfirmation'),
-        [
+      showSystemAlert({
+        title: translate('account.profile.alerts.saveUserChanges'),
+        message: translate('account.profile.alerts.leaveConfirmation'),
+        buttons: [
           {
             text: translate('account.profile.alerts.leaveveButton'),
             style: 'cancel',
@@ -95,8 +96,8 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
             onPress: () => send(getValues(), () => navigation.dispatch(data.action)),
           },
         ],
-        { cancelable: false },
-      );
+        isCancelable: false,
+      });
     });
   });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import type { AppUser } from '@/api/userProfile';
 import { clearAuthHeaderCache } from '@/api/authHeader';
 import { setI18nConfig } from '@/i18n';
 import { authDouble } from '@doubles/auth';
+import { systemAlertDouble } from '@doubles/systemAlert';
 import { crashReportsDouble } from '@doubles/crashReports';
 import { externalLinksDouble } from '@doubles/externalLinks';
 
@@ -29,8 +29,15 @@ jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 // The buttons of the last alert, by their text.
-const alertButton = (text: string): AlertButton => {
-  const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+// The dialogs shown, as the title, message, buttons and dismissal the system's alert is given.
+const alertCalls = () =>
+  systemAlertDouble.shown.map(
+    ({ title, message, buttons, isCancelable }) =>
+      [title, message, buttons, { cancelable: isCancelable ?? true }] as const,
+  );
+
+const alertButton = (text: string) => {
+  const buttons = systemAlertDouble.last?.buttons ?? [];
   const button = buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`No alert button "${text}"`);
   return button;
@@ -46,7 +53,7 @@ beforeEach(() => {
   mockPortal.reset();
   crashReportsDouble.reset();
   externalLinksDouble.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  systemAlertDouble.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -118,6 +125,38 @@ describe('the Account home for a guest and for a signed-in user', () => {
   });
 });
 
+describe('a signed-in user whose record cannot be loaded', () => {
+  it('given the account request failing, then the home says the profile could not be loaded and offers a retry and a sign-out, not the guest form', async () => {
+    signInAnn(mockPortal);
+    mockPortal.answer('GET secured/user', { status: 500, data: {} });
+    await renderAccountStack({ isSignedIn: false });
+
+    expect(await screen.findByTestId('account-record-unavailable')).toHaveTextContent(
+      /^Your profile could not be loaded\.Try Again$/,
+    );
+    expect(screen.queryByText('Welcome, guest')).toBeNull();
+    expect(screen.getByTestId('logout-section')).toHaveTextContent('Logout');
+
+    signInAnn(mockPortal);
+    await press('account-record-retry');
+    await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome back, Ann Lee'));
+    expect(screen.queryByTestId('account-record-unavailable')).toBeNull();
+  });
+
+  it('given the record unavailable, when the user signs out, then the guest form shows', async () => {
+    signInAnn(mockPortal);
+    mockPortal.answer('GET secured/user/profile', { status: 503, data: {} });
+    await renderAccountStack({ isSignedIn: false });
+    await screen.findByTestId('account-record-unavailable');
+
+    await press('logout-section');
+
+    expect(authDouble.signOutCount).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome, guest'));
+    expect(screen.queryByTestId('account-record-unavailable')).toBeNull();
+  });
+});
+
 describe('signing out and deleting the account', () => {
   it('given a signed-in user, when the sign-out row is pressed, then every session ends and the guest form shows', async () => {
     signInAnn(mockPortal);
@@ -147,8 +186,8 @@ describe('signing out and deleting the account', () => {
 
     await press('delete-section');
 
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(systemAlertDouble.shown).toHaveLength(1);
+    const [title, message, buttons, options] = alertCalls()[0];
     expect([title, message]).toEqual([
       'Delete Account',
       'Are you sure you want to delete your account? This action is permanent and cannot be undone.',
