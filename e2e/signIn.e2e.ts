@@ -165,6 +165,26 @@ test.describe('signing in with e-mail against the stand-in user pool', () => {
     await isSignedInAs(page, /welcome back/i);
   });
 
+  test('given the pool failing the global sign-out, when the user signs out, then this device is signed out and a toast says the others are not', async ({
+    page,
+  }) => {
+    const email = newAddress('halfsignout');
+    await confirmedUser(email);
+    await openAccountTab(page);
+    await signInWithPassword(page, email, PASSWORD);
+    await isSignedInAs(page, /welcome back/i);
+    await portal.failUserPoolCall({ operation: 'GlobalSignOut', name: 'InternalErrorException', status: 500, email });
+
+    await page.getByTestId('logout-section').click();
+
+    await expect(page.getByTestId('user-welcome-text')).toHaveText(/welcome, guest/i);
+    await expect(
+      page.getByText('Signed out on this device. Your other devices could not be signed out right now.'),
+    ).toBeVisible();
+    await signInWithPassword(page, email, PASSWORD);
+    await isSignedInAs(page, /welcome back/i);
+  });
+
   test('given a signed-in user, when they delete the account, then the guest form shows and signing in again fails', async ({
     page,
   }) => {

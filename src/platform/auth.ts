@@ -136,16 +136,30 @@ export const onAuthEvent = (listener: AuthEventListener): (() => void) => {
 export const signInWithProvider = async (provider: AuthProvider): Promise<void> =>
   (await configuredClient()).startRedirectSignIn(provider);
 
-// Signs out on every device; the signed-out event follows. Nobody can be signed in without a pool.
-export const signOut = async (): Promise<void> => {
-  if (!configResult.config) return;
-  await (await loadClient()).signOutEverywhere();
+// Whether the user's sessions on other devices were ended too; this device's always is.
+export type SignOutOutcome = { hasSignedOutEverywhere: boolean };
+
+// The app's signed-out handling runs once for every ended session, whether or not the client raised
+// its own event (it does not when its hosted logout page fails, nor for a session the app cleared).
+const announceSignedOut = (hasClientAnnounced: boolean) => {
+  if (!hasClientAnnounced) eventListeners.forEach((listener) => listener('signedOut'));
 };
 
-// Deletes the signed-in user's account; the client then signs out. Rejects when nobody is signed in.
+// Signs out on every device the pool can reach; this device's tokens go whatever the pool or the
+// hosted logout page answers, and the signed-out event follows. Nobody can be signed in without a pool.
+export const signOut = async (): Promise<SignOutOutcome> => {
+  if (!configResult.config) return { hasSignedOutEverywhere: true };
+  const { hasReachedServer, hasRaisedSignedOut } = await (await loadClient()).signOutEverywhere();
+  announceSignedOut(hasRaisedSignedOut);
+  return { hasSignedOutEverywhere: hasReachedServer };
+};
+
+// Deletes the signed-in user's account and ends the session on this device; the signed-out event
+// follows. Rejects when the deletion itself fails (the user stays signed in) or nobody is signed in.
 export const deleteSignedInUser = async (): Promise<void> => {
   if (!configResult.config) throw new Error('Nobody is signed in');
-  await (await loadClient()).deleteAccount();
+  const { hasRaisedSignedOut } = await (await loadClient()).deleteAccount();
+  announceSignedOut(hasRaisedSignedOut);
 };
 
 // Selects `language` for the sign-in screens and lays the overrides over it; applied once the client

@@ -12,8 +12,8 @@ const mockClient = {
   }),
   readSessionTokens: jest.fn(async () => ({ idToken: 'id-token', expiresAt: 1 })),
   startRedirectSignIn: jest.fn(async () => undefined),
-  signOutEverywhere: jest.fn(async () => undefined),
-  deleteAccount: jest.fn(async () => undefined),
+  signOutEverywhere: jest.fn(async () => ({ hasReachedServer: true, hasRaisedSignedOut: true })),
+  deleteAccount: jest.fn(async () => ({ hasRaisedSignedOut: true })),
   applyPhrases: jest.fn(),
   signInKit: { phraseTables: { es: { Confirm: 'Confirmar' } } },
   lookUpPhrase: jest.fn((phrase: string) => `looked up ${phrase}`),
@@ -54,7 +54,7 @@ describe('the sign-in door', () => {
     const door = freshDoor();
     door.configureAuthClient({ ...POOL, userPoolId: '' });
     await expect(door.fetchAuthSessionTokens()).resolves.toBeNull();
-    await expect(door.signOut()).resolves.toBeUndefined();
+    await expect(door.signOut()).resolves.toEqual({ hasSignedOutEverywhere: true });
     await expect(door.signInWithProvider('Google')).rejects.toThrow('KEELORA_AUTH_USER_POOL_ID');
     expect(mockLoad).not.toHaveBeenCalled();
   });
@@ -104,6 +104,33 @@ describe('the sign-in door', () => {
     expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'fr', {
       Confirm: 'Vérifier',
     });
+  });
+
+  type EndCase = [label: string, end: { hasReachedServer: boolean; hasRaisedSignedOut: boolean }, heard: number];
+  it.each<EndCase>([
+    ['the client raised its signed-out event', { hasReachedServer: true, hasRaisedSignedOut: true }, 0],
+    ['the client ended the session without its event', { hasReachedServer: false, hasRaisedSignedOut: false }, 1],
+  ])(
+    'given %s, then the app hears signed-out from the door only when the client was silent, and learns whether it was everywhere',
+    async (_label, end, heard) => {
+      const door = freshDoor();
+      door.configureAuthClient(POOL);
+      const events = jest.fn();
+      door.onAuthEvent(events);
+      mockClient.signOutEverywhere.mockResolvedValueOnce(end);
+      await expect(door.signOut()).resolves.toEqual({ hasSignedOutEverywhere: end.hasReachedServer });
+      expect(events.mock.calls).toEqual(Array.from({ length: heard }, () => ['signedOut']));
+    },
+  );
+
+  it('given an account deleted whose sign-out raised nothing, then the app hears signed-out once', async () => {
+    const door = freshDoor();
+    door.configureAuthClient(POOL);
+    const events = jest.fn();
+    door.onAuthEvent(events);
+    mockClient.deleteAccount.mockResolvedValueOnce({ hasRaisedSignedOut: false });
+    await door.deleteSignedInUser();
+    expect(events.mock.calls).toEqual([['signedOut']]);
   });
 
   it('given the client failed to load once, then the next call loads it again instead of failing for ever', async () => {

@@ -163,6 +163,14 @@ describe('the stand-in user pool, sessions', () => {
     expect(call(pool, 'GlobalSignOut', { AccessToken: tokens.AccessToken }).status).toBe(200);
   });
 
+  it("given a failure armed for one user, then another user's call goes through and that user's fails", async () => {
+    const { pool, tokens } = await signedIn();
+    pool.controls.failNext({ operation: 'GlobalSignOut', name: 'InternalErrorException', email: 'someone@else.test' });
+    expect(call(pool, 'GlobalSignOut', { AccessToken: tokens.AccessToken }).status).toBe(200);
+    pool.controls.failNext({ operation: 'InitiateAuth', name: 'InternalErrorException', email: EMAIL.toUpperCase() });
+    expect((await signInWithSrp(pool, EMAIL, PASSWORD)).body).toMatchObject({ __type: 'InternalErrorException' });
+  });
+
   it('given a token signed by anyone else, then it is no token', async () => {
     const { pool, tokens } = await signedIn();
     const [header, payload] = tokens.IdToken.split('.');

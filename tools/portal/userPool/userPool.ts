@@ -29,6 +29,8 @@ export type PoolFailure = {
   message?: string;
   /** An HTTP status for the answer: 400 unless given. */
   status?: number;
+  /** Only a call for this user (by the address, or the access token it carries), so tests side by side keep apart. */
+  email?: string;
 };
 
 type User = {
@@ -326,8 +328,24 @@ export const createUserPool = (options: UserPoolOptions = {}) => {
     },
   };
 
-  const takeFailure = (operation: string): PoolFailure | undefined => {
-    const index = failures.findIndex((failure) => !failure.operation || failure.operation === operation);
+  // The address of the user a call is about, when it names one.
+  const emailOfCall = (body: Record<string, unknown>): string | undefined => {
+    const nested = (name: string) => (body[name] ?? {}) as Record<string, unknown>;
+    const name =
+      text(body, 'Username') ??
+      text(nested('AuthParameters'), 'USERNAME') ??
+      text(nested('ChallengeResponses'), 'USERNAME');
+    if (name) return userByName(name)?.email ?? name.trim().toLowerCase();
+    const claims = signer.verify(text(body, 'AccessToken') ?? '', nowSeconds());
+    return typeof claims?.sub === 'string' ? users.get(claims.sub)?.email : undefined;
+  };
+
+  const takeFailure = (operation: string, body: Record<string, unknown>): PoolFailure | undefined => {
+    const index = failures.findIndex(
+      (failure) =>
+        (!failure.operation || failure.operation === operation) &&
+        (!failure.email || failure.email.trim().toLowerCase() === emailOfCall(body)),
+    );
     if (index < 0) return undefined;
     const [failure] = failures.splice(index, 1);
     return failure;
@@ -347,14 +365,12 @@ export const createUserPool = (options: UserPoolOptions = {}) => {
       const operation = (target ?? '').replace(/^AWSCognitoIdentityProviderService\./, '');
       const run = operations[operation];
       if (!run) return errorAnswer('UnknownOperationException', `The stand-in pool does not answer ${operation}`);
-      const failure = takeFailure(operation);
+      const record = typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
+      const failure = takeFailure(operation, record);
       if (failure)
         return errorAnswer(failure.name, failure.message ?? `stand-in failure ${failure.name}`, failure.status);
       try {
-        return {
-          status: 200,
-          body: run(typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {}),
-        };
+        return { status: 200, body: run(record) };
       } catch (error) {
         if (error instanceof PoolError) return errorAnswer(error.type, error.message, error.status);
         throw error;

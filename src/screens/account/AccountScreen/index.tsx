@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth/AuthProvider';
 import { useLoginModal } from '@/auth/LoginModalProvider';
-import { Button, Icon, Typography, withScreenErrorBoundary } from '@/components';
+import { Button, Icon, showToast, ToastTypes, Typography, withScreenErrorBoundary } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { useTranslate } from '@/i18n';
 import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/navigation/linking';
@@ -50,10 +51,21 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
   const hasSession = isSignedIn || isRecordUnavailable;
 
   const openWebPage = (url: string, title: string) => navigation.navigate(WEB_VIEW, { url, title });
-  // Ends the sessions on every device; the signed-out event then turns the screen to its guest form.
-  // A failure leaves the user signed in, so nothing is shown.
+  const isSigningOut = useRef(false);
+  // Ends the sessions on every device the pool can reach and always this device's; the signed-out
+  // event then turns the screen to its guest form. A pool out of reach is said in a toast, as the
+  // user's other devices stay signed in.
   const signOutEverywhere = () => {
-    signOut().catch((error: unknown) => crashLog.error(error));
+    if (isSigningOut.current) return;
+    isSigningOut.current = true;
+    signOut()
+      .then(({ hasSignedOutEverywhere }) => {
+        if (!hasSignedOutEverywhere) showToast(ToastTypes.GENERIC_INFO, translate('account.signedOutOnThisDeviceOnly'));
+      })
+      .catch((error: unknown) => crashLog.error(error))
+      .finally(() => {
+        isSigningOut.current = false;
+      });
   };
 
   return (

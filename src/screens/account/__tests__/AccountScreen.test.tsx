@@ -25,6 +25,7 @@ jest.mock('@/api/apiClient', () => {
   };
 });
 jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/components/Toast/showToast');
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
@@ -54,6 +55,7 @@ beforeEach(() => {
   crashReportsDouble.reset();
   externalLinksDouble.reset();
   systemAlertDouble.reset();
+  showToast.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -169,15 +171,43 @@ describe('signing out and deleting the account', () => {
     expect(screen.queryByTestId('delete-section')).toBeNull();
   });
 
-  it('given the sign-out fails, when the row is pressed, then the user stays signed in and the failure is logged', async () => {
+  it('given the pool cannot be reached, when the sign-out row is pressed, then the guest form shows and a toast says the other devices are still signed in', async () => {
     signInAnn(mockPortal);
     await renderAccountStack({ isSignedIn: true });
-    authDouble.failWith(new Error('network down'));
+    authDouble.isPoolReachable = false;
 
     await press('logout-section');
 
-    await waitFor(() => expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['network down']));
-    expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome back, Ann Lee');
+    await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome, guest'));
+    expect(showToast).toHaveBeenCalledWith(
+      'GENERIC_INFO',
+      'Signed out on this device. Your other devices could not be signed out right now.',
+    );
+  });
+
+  it('given a sign-out under way, when the row is pressed again, then only one sign-out is sent', async () => {
+    signInAnn(mockPortal);
+    await renderAccountStack({ isSignedIn: true });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout-section'));
+      fireEvent.press(screen.getByTestId('logout-section'));
+    });
+
+    expect(authDouble.signOutCount).toBe(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('given the device store failing, when the sign-out row is pressed, then the failure is logged', async () => {
+    signInAnn(mockPortal);
+    await renderAccountStack({ isSignedIn: true });
+    authDouble.failWith(new Error('keystore unavailable'));
+
+    await press('logout-section');
+
+    await waitFor(() =>
+      expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['keystore unavailable']),
+    );
   });
 
   it('given a signed-in user, when the delete row is pressed, then it asks first, with no way to dismiss it beside the alert', async () => {
