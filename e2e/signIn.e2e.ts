@@ -7,7 +7,7 @@ import { request } from '../tools/portal/http';
 import { USER_POOL_PATH } from '../tools/portal/server';
 import { STAND_IN_CLIENT_ID } from '../tools/portal/userPool/userPool';
 
-import { seedRemoteValues } from './helpers';
+import { drawnTexts, recordDrawnTexts, seedRemoteValues } from './helpers';
 
 const portalOrigin = process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010';
 const portal = portalClient(portalOrigin);
@@ -31,6 +31,15 @@ const poolCall = (operation: string, body: Record<string, unknown>) =>
 const confirmedUser = async (email: string) => {
   await poolCall('SignUp', { Username: email, Password: PASSWORD });
   await poolCall('ConfirmSignUp', { Username: email, ConfirmationCode: await portal.userPoolCode(email) });
+};
+
+const tokenEmail = (jwt: string): unknown => {
+  try {
+    return (JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString('utf8')) as { email?: unknown })
+      .email;
+  } catch {
+    return undefined;
+  }
 };
 
 const openAccountTab = async (page: Page) => {
@@ -146,8 +155,10 @@ test.describe('signing in with e-mail against the stand-in user pool', () => {
     await openAccountTab(page);
     await signInWithPassword(page, email, PASSWORD);
     await isSignedInAs(page, /welcome back/i);
-    const idToken = (await portal.requests('secured/user')).findLast((entry) => entry.headers.authorization)?.headers
-      .authorization;
+    // The log is shared by the tests side by side: this user's token is the one naming this address.
+    const idToken = (await portal.requests('secured/user'))
+      .map((entry) => entry.headers.authorization)
+      .findLast((token) => token !== undefined && tokenEmail(token) === email);
     expect(idToken).toBeDefined();
 
     await page.getByTestId('logout-section').click();
@@ -183,6 +194,31 @@ test.describe('signing in with e-mail against the stand-in user pool', () => {
     ).toBeVisible();
     await signInWithPassword(page, email, PASSWORD);
     await isSignedInAs(page, /welcome back/i);
+  });
+
+  test('given a session ended elsewhere, when the app next renews its tokens, then it signs out here with a toast', async ({
+    page,
+  }) => {
+    const email = newAddress('revoked');
+    await confirmedUser(email);
+    await recordDrawnTexts(page);
+    // Tokens the sign-in client takes for expired from the start (it renews 5 s ahead), so every account
+    // request renews them first.
+    await portal.setUserPoolTokenLifetime(5, email);
+    await openAccountTab(page);
+    await signInWithPassword(page, email, PASSWORD);
+    await isSignedInAs(page, /welcome back/i);
+    await portal.expireUserPoolSessions(email);
+
+    await page.getByTestId('Personal Info-section-button-tappble').click();
+    await page.getByPlaceholder('Enter First Name').fill('Marina');
+    await page.getByPlaceholder('Enter Last Name').fill('Costa');
+    await page.getByTestId('update-account-button').click();
+
+    // The update's own failure toast follows at once and takes the toast's place.
+    await expect.poll(() => drawnTexts(page)).toContain('Your session has ended. Please sign in again.');
+    await page.getByTestId('account-stack-header-button').click();
+    await expect(page.getByTestId('user-welcome-text')).toHaveText(/welcome, guest/i);
   });
 
   test('given a signed-in user, when they delete the account, then the guest form shows and signing in again fails', async ({

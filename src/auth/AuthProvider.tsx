@@ -54,6 +54,8 @@ export const AuthProvider = ({ children }: AuthProviderProps) => {
         clearAuthHeaderCache();
         void queryClient.cancelQueries({ queryKey: userKeys.user() });
         queryClient.setQueryData<AppUser | null>(userKeys.user(), null);
+        // Not the user's own doing: the session was revoked elsewhere or the account is gone.
+        if (event === 'sessionEnded') showToast(ToastTypes.GENERIC_INFO, translate('login.sessionEnded'));
       }),
     [queryClient, closeLoginModal],
   );

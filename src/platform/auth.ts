@@ -13,8 +13,9 @@ export type AuthSessionTokens = { idToken: string; expiresAt: number };
 
 export type TokensChangedListener = () => void;
 
-// The client's events the app acts on; every other event stays inside the door.
-export type AuthEvent = 'signedIn' | 'signedOut';
+// The client's events the app acts on; every other event stays inside the door. `sessionEnded`: the
+// pool refused to renew the session (revoked elsewhere, the user gone), so nobody is signed in any more.
+export type AuthEvent = 'signedIn' | 'signedOut' | 'sessionEnded';
 export type AuthEventListener = (event: AuthEvent) => void;
 
 // The user pool the client signs in against, from the build settings.
@@ -67,7 +68,10 @@ const loadClient = (): Promise<Client> => {
     applyConfig();
     loaded.listen((event) => {
       tokenListeners.forEach((listener) => listener());
-      if (event !== 'tokenRefresh') eventListeners.forEach((listener) => listener(event));
+      if (event === 'tokenRefresh') return;
+      // The client has dropped the tokens it knows of; whatever else it kept goes too.
+      if (event === 'sessionEnded') loaded.endLocalSession().catch(() => undefined);
+      eventListeners.forEach((listener) => listener(event));
     });
     phraseTables = loaded.signInKit.phraseTables;
     applyPhrases();

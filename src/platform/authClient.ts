@@ -14,7 +14,9 @@ import { secureStore } from './secureStore';
 // shared with a second piece (which the browser build would then fetch at start).
 export { signInKit };
 
-export type ClientAuthEvent = 'signedIn' | 'signedOut' | 'tokenRefresh';
+// `sessionEnded`: a renewal the pool refused for good (the session was revoked elsewhere, the user is
+// gone); the client has dropped its tokens and raises no signed-out event of its own.
+export type ClientAuthEvent = 'signedIn' | 'signedOut' | 'tokenRefresh' | 'sessionEnded';
 
 export type PhraseTables = Record<string, Record<string, string>>;
 
@@ -32,9 +34,32 @@ export const configure = (config: AuthClientConfig): void => {
   poolConfig = config.Auth.Cognito;
 };
 
+// The renewal failures after which the session cannot come back; any other (no network, the pool
+// failing for a moment) leaves the tokens for the next try.
+const SESSION_ENDING_FAILURES = [
+  'NotAuthorizedException',
+  'TokenRevokedException',
+  'UserNotFoundException',
+  'PasswordResetRequiredException',
+  'UserNotConfirmedException',
+  'RefreshTokenReuseException',
+];
+
+const isSessionEnding = (data: unknown): boolean => {
+  const error = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
+  const name = error instanceof Error ? error.name : '';
+  return SESSION_ENDING_FAILURES.some((failure) => name.startsWith(failure));
+};
+
 export const listen = (listener: (event: ClientAuthEvent) => void): (() => void) =>
   Hub.listen('auth', ({ payload }) => {
     if (FORWARDED.includes(payload.event)) listener(payload.event as ClientAuthEvent);
+    else if (
+      payload.event === 'tokenRefresh_failure' &&
+      isSessionEnding('data' in payload ? payload.data : undefined)
+    ) {
+      listener('sessionEnded');
+    }
   });
 
 export type SessionTokens = { idToken: string; expiresAt: number } | null;
@@ -84,7 +109,7 @@ const endSessionsEverywhere = async (): Promise<boolean> => {
 
 // Whatever the client managed (its hosted logout page may have been closed, or had no network), the
 // tokens on this device go: the client itself then finds no session.
-const endLocalSession = async (): Promise<void> => {
+export const endLocalSession = async (): Promise<void> => {
   await tokenStorage?.clear();
 };
 

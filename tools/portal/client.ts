@@ -35,6 +35,8 @@ export function portalClient(origin: string) {
       (await call<{ code: string }>(origin, 'GET', `/__stub/userpool/code?email=${encodeURIComponent(email)}`)).code,
     failUserPoolCall: (failure: PoolFailure) => call<unknown>(origin, 'PUT', '/__stub/userpool/fail', failure),
     expireUserPoolSessions: (email: string) => call<unknown>(origin, 'PUT', '/__stub/userpool/expire', { email }),
+    setUserPoolTokenLifetime: (seconds: number, email?: string) =>
+      call<unknown>(origin, 'PUT', '/__stub/userpool/token-lifetime', { seconds, email }),
     userPoolUsers: () =>
       call<{ sub: string; email: string; isConfirmed: boolean }[]>(origin, 'GET', '/__stub/userpool/users'),
     /** The profile the account endpoints hold for this address; rejects when they hold none. */

@@ -574,7 +574,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
         return send(res, 200, { expired: controls.userPool.expireSessions(record.email) });
       case 'PUT /__stub/userpool/token-lifetime':
         if (typeof record.seconds !== 'number') return bad('expected {seconds: number}');
-        controls.userPool.setTokenLifetime(record.seconds);
+        controls.userPool.setTokenLifetime(record.seconds, typeof record.email === 'string' ? record.email : undefined);
         return send(res, 200, {});
       case 'GET /__stub/userpool/users':
         return send(res, 200, controls.userPool.users());

@@ -176,6 +176,20 @@ describe('AuthProvider on sign-in and sign-out', () => {
     await waitFor(() => expect(screen.getByTestId('record-state')).toHaveTextContent('unavailable'));
   });
 
+  it('given a session revoked elsewhere, when the client reports it ended, then the user is signed out here with a toast', async () => {
+    signInAs('token-ann');
+    answerUser('ann@example.test', 'Ann');
+    await renderSession();
+    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('ann@example.test Ann'));
+
+    authDouble.signOut();
+    await act(async () => authDouble.emit('sessionEnded'));
+
+    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('guest'));
+    expect(screen.getByTestId('record-state')).toHaveTextContent('fine');
+    expect(showToast).toHaveBeenCalledWith('GENERIC_INFO', 'Your session has ended. Please sign in again.');
+  });
+
   it('when one user signs out and another signs in within minutes, then the new record loads with the new token', async () => {
     signInAs('token-ann');
     answerUser('ann@example.test', 'Ann');

@@ -1,6 +1,6 @@
 import { TOKEN_KEY_INDEX } from '../authTokenStorage';
 
-type ClientEvent = 'signedIn' | 'signedOut' | 'tokenRefresh';
+type ClientEvent = 'signedIn' | 'signedOut' | 'tokenRefresh' | 'sessionEnded';
 
 // The client as the door sees it once loaded; the test raises its events.
 const mockClient = {
@@ -15,6 +15,7 @@ const mockClient = {
   signOutEverywhere: jest.fn(async () => ({ hasReachedServer: true, hasRaisedSignedOut: true })),
   deleteAccount: jest.fn(async () => ({ hasRaisedSignedOut: true })),
   applyPhrases: jest.fn(),
+  endLocalSession: jest.fn(async () => undefined),
   signInKit: { phraseTables: { es: { Confirm: 'Confirmar' } } },
   lookUpPhrase: jest.fn((phrase: string) => `looked up ${phrase}`),
 };
@@ -122,6 +123,17 @@ describe('the sign-in door', () => {
       expect(events.mock.calls).toEqual(Array.from({ length: heard }, () => ['signedOut']));
     },
   );
+
+  it('given a session the pool ended elsewhere, when a renewal is refused, then the tokens on the device go and the app hears the session ended', async () => {
+    const door = freshDoor();
+    door.configureAuthClient(POOL);
+    const events = jest.fn();
+    door.onAuthEvent(events);
+    await door.prepareAuthClient();
+    mockClient.listeners.forEach((listener) => listener('sessionEnded'));
+    expect(mockClient.endLocalSession).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls).toEqual([['sessionEnded']]);
+  });
 
   it('given an account deleted whose sign-out raised nothing, then the app hears signed-out once', async () => {
     const door = freshDoor();

@@ -130,3 +130,30 @@ describe('ending the session on this device', () => {
     expect(secureStoreDouble.items.size).toBeGreaterThan(0);
   });
 });
+
+describe('a session that cannot be renewed', () => {
+  const { listen } = jest.requireActual<typeof import('../authClient')>('../authClient');
+  const { Hub } = jest.requireActual<typeof import('aws-amplify/utils')>('aws-amplify/utils');
+
+  const refreshFails = (name: string) =>
+    Hub.dispatch(
+      'auth',
+      { event: 'tokenRefresh_failure', data: { error: Object.assign(new Error(name), { name }) } },
+      'Auth',
+      Symbol.for('amplify_default'),
+    );
+
+  type RefreshCase = [label: string, error: string, heard: string[]];
+  it.each<RefreshCase>([
+    ['the pool refusing the refresh token (revoked elsewhere)', 'NotAuthorizedException', ['sessionEnded']],
+    ['the user gone from the pool', 'UserNotFoundException', ['sessionEnded']],
+    ['no network', 'NetworkError', []],
+    ['the pool failing for a moment', 'InternalErrorException', []],
+  ])('given a renewal failing by %s, then the session is reported ended only when it is', (_label, error, heard) => {
+    const events: string[] = [];
+    const stop = listen((event) => events.push(event));
+    refreshFails(error);
+    stop();
+    expect(events).toEqual(heard);
+  });
+});

@@ -97,6 +97,7 @@ export const createUserPool = (options: UserPoolOptions = {}) => {
   const lastCodes = new Map<string, string>();
   let failures: PoolFailure[] = [];
   let tokenLifetime = DEFAULT_TOKEN_LIFETIME_SECONDS;
+  const lifetimeByEmail = new Map<string, number>();
   const deletedListeners = new Set<(sub: string) => void>();
 
   const newCode = (email: string) => {
@@ -126,7 +127,8 @@ export const createUserPool = (options: UserPoolOptions = {}) => {
 
   const issueTokens = (user: User, origin: string, withRefresh: boolean) => {
     const iat = nowSeconds();
-    const base = { sub: user.sub, iss: issuer, origin_jti: origin, auth_time: iat, iat, exp: iat + tokenLifetime };
+    const lifetime = lifetimeByEmail.get(user.email) ?? tokenLifetime;
+    const base = { sub: user.sub, iss: issuer, origin_jti: origin, auth_time: iat, iat, exp: iat + lifetime };
     const idToken = signer.sign({
       ...base,
       aud: clientId,
@@ -148,7 +150,7 @@ export const createUserPool = (options: UserPoolOptions = {}) => {
       AuthenticationResult: {
         AccessToken: accessToken,
         IdToken: idToken,
-        ExpiresIn: tokenLifetime,
+        ExpiresIn: lifetime,
         TokenType: 'Bearer',
         ...(withRefresh ? { RefreshToken: sessions.get(origin)?.refreshToken } : {}),
       },
@@ -396,9 +398,10 @@ export const createUserPool = (options: UserPoolOptions = {}) => {
         if (user) endSessionsOf(user.sub);
         return user !== undefined;
       },
-      /** How long the ID and access tokens issued from now on live. */
-      setTokenLifetime: (seconds: number): void => {
-        tokenLifetime = seconds;
+      /** How long the ID and access tokens issued from now on live (for one user's, when an address is given). */
+      setTokenLifetime: (seconds: number, email?: string): void => {
+        if (email) lifetimeByEmail.set(email.trim().toLowerCase(), seconds);
+        else tokenLifetime = seconds;
       },
       users: () =>
         [...users.values()].map((user) => ({ sub: user.sub, email: user.email, isConfirmed: user.isConfirmed })),
@@ -410,6 +413,7 @@ export const createUserPool = (options: UserPoolOptions = {}) => {
         lastCodes.clear();
         failures = [];
         tokenLifetime = DEFAULT_TOKEN_LIFETIME_SECONDS;
+        lifetimeByEmail.clear();
       },
     },
   };

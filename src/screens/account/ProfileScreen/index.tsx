@@ -8,6 +8,7 @@ import { useAuth } from '@/auth/AuthProvider';
 import { userKeys } from '@/auth/userQueries';
 import { Button, showToast, ToastTypes, Typography, withScreenErrorBoundary } from '@/components';
 import { ControlledInput } from '@/components/ControlledInput';
+import { NO_TOKEN_MESSAGE } from '@/api/authHeader';
 import { useSchemaForm } from '@/components/Form';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
@@ -53,9 +54,11 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
       hasSavedRef.current = true;
       afterSaveRef.current();
     },
-    onError: () => {
+    onError: (error: unknown) => {
       isSendingRef.current = false;
       // The defaults stay as they were, so the edits still count as changes and leaving still asks.
+      // With the session gone (ended elsewhere) the sign-out's own notice says why; this would cover it.
+      if (error instanceof Error && error.message === NO_TOKEN_MESSAGE) return;
       showToast(ToastTypes.GENERIC_ERROR, translate('account.profile.updateFail'));
     },
   });

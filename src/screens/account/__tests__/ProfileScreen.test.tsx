@@ -177,6 +177,20 @@ describe('updating the profile', () => {
     expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['Request failed with status code 500']);
   });
 
+  it('given the session ended before the update went out, when Update is pressed, then no update-failure toast covers the session notice', async () => {
+    await openProfile();
+    await type('Enter First Name', 'Anne');
+    clearAuthHeaderCache();
+    authDouble.signOut();
+
+    await pressUpdate();
+
+    await waitFor(() =>
+      expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['No token found in session']),
+    );
+    expect(toastsOf()).not.toContainEqual(['GENERIC_ERROR', translate('account.profile.updateFail')]);
+  });
+
   it('given a failed update, when the user then goes back, then leaving still asks: the edits were never stored', async () => {
     await openProfile();
     await type('Enter First Name', 'Anne');
