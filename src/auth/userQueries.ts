@@ -46,9 +46,15 @@ export const userMutations = {
   update: (queryClient: QueryClient): UseMutationOptions<UserProfile, unknown, UserProfile> => ({
     mutationFn: async (profile) => readUserProfile((await userApi.PUT.editUser(profile)).data),
     // Identity stays as loaded; only the edited fields come from the answer. Nothing cached, nothing written.
+    // The mapper leaves the role out, so no profile answer can bring one: the account record's role stays.
     onSuccess: (profile) => {
       const cached = queryClient.getQueryData<AppUser | null>(userKeys.user());
-      if (cached) queryClient.setQueryData<AppUser | null>(userKeys.user(), mapUserProfileToAppUser(profile, cached));
+      if (!cached) return;
+      const merged = mapUserProfileToAppUser(profile, cached);
+      queryClient.setQueryData<AppUser | null>(
+        userKeys.user(),
+        cached.role === undefined ? merged : { ...merged, role: cached.role },
+      );
     },
     onError: (error) => crashLog.error(error),
   }),

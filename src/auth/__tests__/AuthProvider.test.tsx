@@ -9,7 +9,7 @@ import { authDouble } from '@doubles/auth';
 import { crashReportsDouble } from '@doubles/crashReports';
 
 import { createFakePortal } from '../../../jest/fakePortalAnswers';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../jest/renderWithProviders';
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { LoginModalProvider, useLoginModal } from '../LoginModalProvider';
 
@@ -68,6 +68,24 @@ const SheetOpener = () => {
   );
 };
 
+const SESSION = (
+  <SafeAreaProvider>
+    <LoginModalProvider>
+      <AuthProvider>
+        <Probe />
+        <SheetOpener />
+      </AuthProvider>
+    </LoginModalProvider>
+  </SafeAreaProvider>
+);
+
+// With the query cache at hand, for what the cached record holds beyond what the probe shows.
+const renderSessionWithClient = async () => {
+  const queryClient = createTestQueryClient();
+  await renderWithProviders(SESSION, { queryClient });
+  return queryClient;
+};
+
 const renderSession = () =>
   renderWithProviders(
     <SafeAreaProvider>
@@ -110,6 +128,19 @@ describe('AuthProvider at start', () => {
       ['secured/user', 'token-ann'],
       ['secured/user/profile', 'token-ann'],
     ]);
+  });
+
+  it.each<[label: string, role: unknown]>([
+    ['a text', 'member'],
+    ['a record', { id: 3, name: 'dealer' }],
+    ['a list', ['buyer', 'seller']],
+  ])('given the account record naming a role as %s, then the user carries it unchanged', async (_label, role) => {
+    signInAs('token-ann');
+    answerUser('ann@example.test', 'Ann');
+    mockPortal.answer('GET secured/user', { status: 200, data: { id: 42, username: 'ann@example.test', role } });
+    const queryClient = await renderSessionWithClient();
+    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('ann@example.test Ann'));
+    expect(queryClient.getQueryData<{ role?: unknown }>(['user'])?.role).toEqual(role);
   });
 
   it('given a brand-new user whose profile the portal does not have yet (404), then the record is built with an empty profile', async () => {

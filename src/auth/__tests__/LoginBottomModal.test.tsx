@@ -192,6 +192,12 @@ describe('the sign-in sheet, providers', () => {
     expect(crashReportsDouble.errors).toEqual([]);
   });
 
+  it('given the sheet, then its close icon is spoken as a close, not as the guest choice', async () => {
+    await renderSheet();
+    expect(screen.getByTestId('login-close-button')).toHaveProp('accessibilityLabel', 'Close');
+    expect(screen.getByTestId('login-guest-button')).not.toHaveProp('accessibilityLabel', 'Close');
+  });
+
   it('given a build with a user pool, then no notice shows', async () => {
     await renderSheet();
     expect(screen.queryByTestId('login-not-available')).toBeNull();
