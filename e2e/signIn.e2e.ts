@@ -83,6 +83,8 @@ test.describe('signing in with e-mail against the stand-in user pool', () => {
     page,
   }) => {
     test.setTimeout(90_000);
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
     const email = newAddress('newcomer');
     await openAccountTab(page);
 
@@ -121,6 +123,7 @@ test.describe('signing in with e-mail against the stand-in user pool', () => {
 
     await signInWithPassword(page, email, PASSWORD);
     await isSignedInAs(page, /welcome back, marina costa/i);
+    expect(errors).toEqual([]);
   });
 
   test('given a wrong password, then the sheet shows the pool error under the form and nobody is signed in', async ({
