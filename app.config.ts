@@ -20,6 +20,14 @@ const isGiven = (name: string): boolean => env(name, '') !== '';
 const LOCAL_PORTAL_ORIGIN = 'http://127.0.0.1:4010';
 const BUILD_TYPES = ['production', 'staging', 'local', 'detox'];
 
+// Local and end-to-end builds that name no user pool sign in against the stand-in pool the stand-in
+// portal serves (`tools/portal/`), so a fresh clone signs in with no settings; its ids are dummies.
+const STAND_IN_POOL_BUILD_TYPES = ['local', 'detox'];
+const isStandInPoolBuild = STAND_IN_POOL_BUILD_TYPES.includes(env('KEELORA_BUILD_TYPE', 'local'));
+const usesStandInPool = isStandInPoolBuild && !isGiven('KEELORA_AUTH_USER_POOL_ID');
+const standIn = (value: string): string => (usesStandInPool ? value : '');
+const STAND_IN_POOL_PATH = '/userpool/';
+
 export const buildSettings = {
   buildType: env('KEELORA_BUILD_TYPE', 'local'),
   portalOrigin: env('KEELORA_PORTAL_ORIGIN', LOCAL_PORTAL_ORIGIN),
@@ -29,12 +37,20 @@ export const buildSettings = {
   storeHost: env('KEELORA_STORE_HOST', 'https://play.google.com'),
   androidPackage: env('KEELORA_ANDROID_PACKAGE', 'com.keelora.app'),
   auth: {
-    userPoolId: env('KEELORA_AUTH_USER_POOL_ID', ''),
-    userPoolClientId: env('KEELORA_AUTH_CLIENT_ID', ''),
-    region: env('KEELORA_AUTH_REGION', ''),
-    hostedDomain: env('KEELORA_AUTH_DOMAIN', ''),
+    userPoolId: env('KEELORA_AUTH_USER_POOL_ID', standIn('us-east-1_keeloraStandIn')),
+    userPoolClientId: env('KEELORA_AUTH_CLIENT_ID', standIn('keelorastandinclient')),
+    region: env('KEELORA_AUTH_REGION', standIn('us-east-1')),
+    hostedDomain: env('KEELORA_AUTH_DOMAIN', standIn('auth.keelora.invalid')),
     redirectSignIn: env('KEELORA_AUTH_REDIRECT_SIGN_IN', 'keelora://oauth_login'),
     redirectSignOut: env('KEELORA_AUTH_REDIRECT_SIGN_OUT', 'keelora://oauth_logout'),
+    // The sign-in client's own setting for another service address, for a stand-in pool: local and
+    // end-to-end builds only (a release refuses it, below).
+    userPoolEndpoint: isStandInPoolBuild
+      ? env(
+          'KEELORA_AUTH_USER_POOL_ENDPOINT',
+          standIn(`${env('KEELORA_PORTAL_ORIGIN', LOCAL_PORTAL_ORIGIN).replace(/\/+$/, '')}${STAND_IN_POOL_PATH}`),
+        )
+      : '',
   },
   branchKey: env('KEELORA_BRANCH_KEY', ''),
 };
@@ -117,6 +133,10 @@ const releaseProblems = (servicesFilePath: string | undefined): string[] => [
         ...(buildSettings.branchKey ? [] : ['KEELORA_BRANCH_KEY']),
         // Signed with the template's public debug key, a release could be replaced by anyone's build.
         ...missingSigningSettings(),
+        ...(isGiven('KEELORA_AUTH_USER_POOL_ID') ? [] : ['KEELORA_AUTH_USER_POOL_ID']),
+        ...(isGiven('KEELORA_AUTH_CLIENT_ID') ? [] : ['KEELORA_AUTH_CLIENT_ID']),
+        ...(isGiven('KEELORA_AUTH_DOMAIN') ? [] : ['KEELORA_AUTH_DOMAIN']),
+        ...(isGiven('KEELORA_AUTH_USER_POOL_ENDPOINT') ? ['no KEELORA_AUTH_USER_POOL_ENDPOINT (a stand-in pool)'] : []),
       ]),
 ];
 

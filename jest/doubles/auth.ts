@@ -5,6 +5,7 @@ import type {
   AuthEventListener,
   AuthPhraseOverrides,
   AuthSessionTokens,
+  SignOutOutcome,
   TokensChangedListener,
 } from '@/platform/auth';
 
@@ -24,6 +25,10 @@ export const authDouble = {
   redirects: [] as AuthProvider[],
   // What the next browser sign-in does: resolve (the default), reject, or stay open until settled.
   redirectOutcome: null as Error | Promise<void> | null,
+  // Whether a sign-out reaches the pool, so the user's other devices are signed out too.
+  isPoolReachable: true,
+  // Why sign-in cannot work in this build (no user pool), or null when it can.
+  configurationProblem: null as string | null,
   signIn(session: AuthSessionTokens) {
     tokens = session;
   },
@@ -59,6 +64,8 @@ export const authDouble = {
     this.deleteCount = 0;
     this.redirects = [];
     this.redirectOutcome = null;
+    this.configurationProblem = null;
+    this.isPoolReachable = true;
   },
 };
 
@@ -86,25 +93,28 @@ export const onAuthEvent = (listener: AuthEventListener) => {
   };
 };
 
-export const signOut = async (): Promise<void> => {
+// As the door: this device's session always ends; the outcome says whether the pool heard of it.
+export const signOut = async (): Promise<SignOutOutcome> => {
   authDouble.signOutCount += 1;
   if (failure) throw failure;
   tokens = null;
   authDouble.emit('signedOut');
+  return { hasSignedOutEverywhere: authDouble.isPoolReachable };
 };
 
 export const deleteSignedInUser = async (): Promise<void> => {
   authDouble.deleteCount += 1;
   if (failure) throw failure;
   if (!tokens) throw new Error('Nobody is signed in');
-  await signOut();
+  tokens = null;
+  authDouble.emit('signedOut');
 };
 
 export const loadAuthPhrases = (language: string, overrides: AuthPhraseOverrides): void => {
   authDouble.phrases = { language, overrides };
 };
 
-export const authConfigurationProblem = (): string | undefined => undefined;
+export const authConfigurationProblem = (): string | undefined => authDouble.configurationProblem ?? undefined;
 
 export const prepareAuthClient = async (): Promise<void> => undefined;
 

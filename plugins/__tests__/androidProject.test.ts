@@ -36,6 +36,9 @@ const RELEASE = {
   KEELORA_GOOGLE_SERVICES_FILE: 'google-services.json',
   KEELORA_BRANCH_KEY: 'key_live_keelora',
   ...SIGNING,
+  KEELORA_AUTH_USER_POOL_ID: 'us-east-1_release',
+  KEELORA_AUTH_CLIENT_ID: 'releaseclient',
+  KEELORA_AUTH_DOMAIN: 'auth.portal.example',
 };
 const SERVICE_PACKAGES = [
   '@react-native-firebase/app',
@@ -305,7 +308,7 @@ describe('given a build that cannot be configured', () => {
     [
       'a release with no settings',
       { KEELORA_BUILD_TYPE: 'production' },
-      `A production build needs these build settings: KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_FEEDBACK_EMAIL ${REAL_ADDRESS}; KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY; ${SIGNING_SETTINGS}.`,
+      `A production build needs these build settings: KEELORA_PORTAL_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_CORPORATE_ORIGIN ${PUBLIC_ORIGIN}; KEELORA_FEEDBACK_EMAIL ${REAL_ADDRESS}; KEELORA_ANDROID_PACKAGE; KEELORA_STORE_HOST; KEELORA_GOOGLE_SERVICES_FILE; KEELORA_BRANCH_KEY; ${SIGNING_SETTINGS}; KEELORA_AUTH_USER_POOL_ID; KEELORA_AUTH_CLIENT_ID; KEELORA_AUTH_DOMAIN.`,
     ],
     [
       'a release on a plain-http portal',

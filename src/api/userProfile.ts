@@ -21,7 +21,8 @@ export type AppUser = {
   username?: string;
   email?: string;
   active?: boolean;
-  role?: string;
+  // The portal's own value, carried unchanged (a text, a record, whatever the account answer holds).
+  role?: unknown;
   firstName?: string;
   lastName?: string;
   phone?: string;

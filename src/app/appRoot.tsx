@@ -1,6 +1,7 @@
 import { Appearance, LogBox } from 'react-native';
 import { enableFreeze, enableScreens } from 'react-native-screens';
 
+import { startSignIn } from '@/auth/startSignIn';
 import { startCrashReports } from '@/platform/crashReports';
 import { lockPortrait } from '@/platform/orientation';
 import { createPersistedStore } from '@/store/store';
@@ -14,6 +15,7 @@ startCrashReports();
 startLoadingFirstScreenFonts();
 // No language here: the app's language step applies the stored one once it is read back, and only on a
 // first start the device's, so a phone in one language with another stored never fetches the first.
+startSignIn();
 enableScreens();
 enableFreeze(true);
 // The browser build has no appearance switch; the page is light already.

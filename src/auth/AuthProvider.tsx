@@ -2,7 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { createContext, useContext, useEffect, useMemo, type ReactNode } from 'react';
 
 import { crashLog } from '@/platform/crashLog';
-import { clearAuthHeaderCache } from '@/api/authHeader';
+import { clearAuthHeaderCache, NO_TOKEN_MESSAGE } from '@/api/authHeader';
 import type { AppUser } from '@/api/userProfile';
 import { showToast, ToastTypes } from '@/components';
 import { translate } from '@/i18n';
@@ -11,9 +11,19 @@ import { onAuthEvent } from '@/platform/auth';
 import { useLoginModal } from './LoginModalProvider';
 import { userKeys, userQueries } from './userQueries';
 
-export type AuthState = { user: AppUser | null };
+export type AuthState = {
+  user: AppUser | null;
+  // Signed in, but the portal's record of the user could not be had: the account screen says so and
+  // offers `retryRecord` and a sign-out, instead of taking the user for a guest.
+  isRecordUnavailable: boolean;
+  retryRecord: () => void;
+};
 
-const AuthContext = createContext<AuthState>({ user: null });
+const AuthContext = createContext<AuthState>({ user: null, isRecordUnavailable: false, retryRecord: () => undefined });
+
+// A guest's query fails for want of a token; any other failure came with one.
+const isSignedInFailure = (error: unknown): boolean =>
+  error !== null && !(error instanceof Error && error.message === NO_TOKEN_MESSAGE);
 
 export type AuthProviderProps = { children: ReactNode };
 
@@ -25,7 +35,7 @@ export const AuthProvider = ({ children }: AuthProviderProps) => {
   const queryClient = useQueryClient();
   const { closeLoginModal } = useLoginModal();
   // A guest's query fails at once (no token) and is not tried again.
-  const { data } = useQuery({ ...userQueries.fullUser(), retry: false });
+  const { data, error, refetch } = useQuery({ ...userQueries.fullUser(), retry: false });
 
   useEffect(
     () =>
@@ -44,11 +54,23 @@ export const AuthProvider = ({ children }: AuthProviderProps) => {
         clearAuthHeaderCache();
         void queryClient.cancelQueries({ queryKey: userKeys.user() });
         queryClient.setQueryData<AppUser | null>(userKeys.user(), null);
+        // Not the user's own doing: the session was revoked elsewhere or the account is gone.
+        if (event === 'sessionEnded') showToast(ToastTypes.GENERIC_INFO, translate('login.sessionEnded'));
       }),
     [queryClient, closeLoginModal],
   );
 
-  const value = useMemo<AuthState>(() => ({ user: data ?? null }), [data]);
+  const isRecordUnavailable = !data && isSignedInFailure(error);
+  const value = useMemo<AuthState>(
+    () => ({
+      user: data ?? null,
+      isRecordUnavailable,
+      retryRecord: () => {
+        refetch().catch(crashLog.error);
+      },
+    }),
+    [data, isRecordUnavailable, refetch],
+  );
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
 };
 

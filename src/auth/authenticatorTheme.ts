@@ -1,15 +1,5 @@
-import { buildSettings } from '@/config/buildSettings';
-import { configureAuthClient } from '@/platform/auth';
-import { splitRedirectSetting } from '@/platform/authClientConfig';
 import type { SignInKitTheme } from '@/platform/authKit';
 import { colors } from '@/theme/colors';
-
-// Given when the app's code loads, before anything draws; the client itself loads on first use.
-configureAuthClient({
-  ...buildSettings.auth,
-  redirectSignIn: splitRedirectSetting(buildSettings.auth.redirectSignIn),
-  redirectSignOut: splitRedirectSetting(buildSettings.auth.redirectSignOut),
-});
 
 const FONT = 'WorkSans-Regular';
 const BUTTON_TEXT = { fontFamily: FONT, fontSize: 14, fontWeight: '400', lineHeight: 18 } as const;

@@ -1,3 +1,3 @@
-// The sign-in area's entry for the app shell. Loading it configures the sign-in client.
+// The sign-in area's entry for the app shell.
 export { authenticatorTheme } from './authenticatorTheme';
 export { useAuthTranslations } from './useAuthTranslations';

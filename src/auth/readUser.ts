@@ -45,7 +45,8 @@ export const readAccountRecord = (body: unknown): AccountRecord => {
     id,
     username,
     active: typeof body.active === 'boolean' ? body.active : undefined,
-    role: text(body.role),
+    // The portal's role value, whatever its form: the app reads nothing from it and passes it on as given.
+    role: body.role,
   });
 };
 

@@ -25,6 +25,7 @@ export const buildSettings: BuildSettings = {
     hostedDomain: raw.auth?.hostedDomain ?? '',
     redirectSignIn: raw.auth?.redirectSignIn ?? 'keelora://oauth_login',
     redirectSignOut: raw.auth?.redirectSignOut ?? 'keelora://oauth_logout',
+    userPoolEndpoint: raw.auth?.userPoolEndpoint ?? '',
   },
   branchKey: raw.branchKey ?? '',
 };

@@ -13,8 +13,9 @@ export type AuthSessionTokens = { idToken: string; expiresAt: number };
 
 export type TokensChangedListener = () => void;
 
-// The client's events the app acts on; every other event stays inside the door.
-export type AuthEvent = 'signedIn' | 'signedOut';
+// The client's events the app acts on; every other event stays inside the door. `sessionEnded`: the
+// pool refused to renew the session (revoked elsewhere, the user gone), so nobody is signed in any more.
+export type AuthEvent = 'signedIn' | 'signedOut' | 'sessionEnded';
 export type AuthEventListener = (event: AuthEvent) => void;
 
 // The user pool the client signs in against, from the build settings.
@@ -25,6 +26,8 @@ export type AuthClientSettings = {
   hostedDomain: string;
   redirectSignIn: readonly string[];
   redirectSignOut: readonly string[];
+  // Another address for the pool's service (a stand-in); empty or absent for the pool's own.
+  userPoolEndpoint?: string;
 };
 
 // The sign-in screens' own phrases replaced by the app's translations, for one language.
@@ -40,6 +43,8 @@ export type SignInKit = Client['signInKit'];
 
 let configResult: AuthClientConfigResult = { problem: 'Sign-in is not configured' };
 let client: Client | null = null;
+// The configuration the loaded client was given, so it is given each one once.
+let appliedConfig: AuthClientConfigResult['config'] = undefined;
 let clientLoad: Promise<Client> | null = null;
 let phrases: { language: string; overrides: AuthPhraseOverrides } | null = null;
 let phraseTables: AuthPhraseTables | null = null;
@@ -50,14 +55,24 @@ const applyPhrases = () => {
   if (client && phraseTables && phrases) client.applyPhrases(phraseTables, phrases.language, { ...phrases.overrides });
 };
 
+// Whichever comes first, the client loading or the start's configuration, the client ends up configured.
+const applyConfig = () => {
+  if (!client || !configResult.config || appliedConfig === configResult.config) return;
+  client.configure(configResult.config);
+  appliedConfig = configResult.config;
+};
+
 const loadClient = (): Promise<Client> => {
   clientLoad ??= loadAuthClient().then((loaded) => {
-    if (configResult.config) loaded.configure(configResult.config);
+    client = loaded;
+    applyConfig();
     loaded.listen((event) => {
       tokenListeners.forEach((listener) => listener());
-      if (event !== 'tokenRefresh') eventListeners.forEach((listener) => listener(event));
+      if (event === 'tokenRefresh') return;
+      // The client has dropped the tokens it knows of; whatever else it kept goes too.
+      if (event === 'sessionEnded') loaded.endLocalSession().catch(() => undefined);
+      eventListeners.forEach((listener) => listener(event));
     });
-    client = loaded;
     phraseTables = loaded.signInKit.phraseTables;
     applyPhrases();
     return loaded;
@@ -72,9 +87,11 @@ const loadClient = (): Promise<Client> => {
 const configuredClient = (): Promise<Client> =>
   configResult.config ? loadClient() : Promise.reject(new Error(configResult.problem));
 
-// Given once, when the app loads; it checks the settings but does not load the client.
+// Given once, at start; it checks the settings but does not load the client. A client already loaded
+// (nothing at start should load it, but a module may ask early) is configured at once.
 export const configureAuthClient = (settings: AuthClientSettings): void => {
   configResult = buildAuthClientConfig(settings);
+  applyConfig();
 };
 
 // Why sign-in cannot work in this build, or undefined when it can.
@@ -123,16 +140,30 @@ export const onAuthEvent = (listener: AuthEventListener): (() => void) => {
 export const signInWithProvider = async (provider: AuthProvider): Promise<void> =>
   (await configuredClient()).startRedirectSignIn(provider);
 
-// Signs out on every device; the signed-out event follows. Nobody can be signed in without a pool.
-export const signOut = async (): Promise<void> => {
-  if (!configResult.config) return;
-  await (await loadClient()).signOutEverywhere();
+// Whether the user's sessions on other devices were ended too; this device's always is.
+export type SignOutOutcome = { hasSignedOutEverywhere: boolean };
+
+// The app's signed-out handling runs once for every ended session, whether or not the client raised
+// its own event (it does not when its hosted logout page fails, nor for a session the app cleared).
+const announceSignedOut = (hasClientAnnounced: boolean) => {
+  if (!hasClientAnnounced) eventListeners.forEach((listener) => listener('signedOut'));
 };
 
-// Deletes the signed-in user's account; the client then signs out. Rejects when nobody is signed in.
+// Signs out on every device the pool can reach; this device's tokens go whatever the pool or the
+// hosted logout page answers, and the signed-out event follows. Nobody can be signed in without a pool.
+export const signOut = async (): Promise<SignOutOutcome> => {
+  if (!configResult.config) return { hasSignedOutEverywhere: true };
+  const { hasReachedServer, hasRaisedSignedOut } = await (await loadClient()).signOutEverywhere();
+  announceSignedOut(hasRaisedSignedOut);
+  return { hasSignedOutEverywhere: hasReachedServer };
+};
+
+// Deletes the signed-in user's account and ends the session on this device; the signed-out event
+// follows. Rejects when the deletion itself fails (the user stays signed in) or nobody is signed in.
 export const deleteSignedInUser = async (): Promise<void> => {
   if (!configResult.config) throw new Error('Nobody is signed in');
-  await (await loadClient()).deleteAccount();
+  const { hasRaisedSignedOut } = await (await loadClient()).deleteAccount();
+  announceSignedOut(hasRaisedSignedOut);
 };
 
 // Selects `language` for the sign-in screens and lays the overrides over it; applied once the client

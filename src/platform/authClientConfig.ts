@@ -14,6 +14,9 @@ export type AuthClientConfig = {
     Cognito: {
       userPoolId: string;
       userPoolClientId: string;
+      // Only local and end-to-end builds name one (the stand-in user pool); the app config refuses it in
+      // a release, which talks to the pool's own service.
+      userPoolEndpoint?: string;
       loginWith: {
         email: true;
         oauth: {
@@ -65,12 +68,14 @@ export const buildAuthClientConfig = (settings: AuthClientSettings): AuthClientC
     return typeof value !== 'string' || value.trim() === '';
   }).map(([, name]) => name);
   if (missing.length > 0) return { problem: `Sign-in is not configured: ${missing.join(', ')} not set` };
+  const endpoint = settings.userPoolEndpoint?.trim();
   return {
     config: {
       Auth: {
         Cognito: {
           userPoolId: settings.userPoolId.trim(),
           userPoolClientId: settings.userPoolClientId.trim(),
+          ...(endpoint ? { userPoolEndpoint: endpoint } : {}),
           loginWith: {
             email: true,
             oauth: {

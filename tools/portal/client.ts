@@ -1,7 +1,9 @@
 // The test controls over HTTP, for callers that run the portal in another
 // process (e2e tests, a dev shell). Same operations as `controls` in-process.
 import { request } from './http';
+import type { StoredProfile } from './accounts';
 import type { FaultSpec, MalformedSpec, RequestLogEntry } from './server';
+import type { PoolFailure } from './userPool/userPool';
 
 async function call<T>(origin: string, method: string, path: string, body?: unknown): Promise<T> {
   const res = await request(`${origin}${path}`, {
@@ -28,6 +30,18 @@ export function portalClient(origin: string) {
         `/__stub/requests${pathContains ? `?path=${encodeURIComponent(pathContains)}` : ''}`,
       ),
     clearRequests: () => call<unknown>(origin, 'DELETE', '/__stub/requests'),
+    /** The last code the stand-in user pool sent to this address. */
+    userPoolCode: async (email: string) =>
+      (await call<{ code: string }>(origin, 'GET', `/__stub/userpool/code?email=${encodeURIComponent(email)}`)).code,
+    failUserPoolCall: (failure: PoolFailure) => call<unknown>(origin, 'PUT', '/__stub/userpool/fail', failure),
+    expireUserPoolSessions: (email: string) => call<unknown>(origin, 'PUT', '/__stub/userpool/expire', { email }),
+    setUserPoolTokenLifetime: (seconds: number, email?: string) =>
+      call<unknown>(origin, 'PUT', '/__stub/userpool/token-lifetime', { seconds, email }),
+    userPoolUsers: () =>
+      call<{ sub: string; email: string; isConfirmed: boolean }[]>(origin, 'GET', '/__stub/userpool/users'),
+    /** The profile the account endpoints hold for this address; rejects when they hold none. */
+    profileOf: (email: string) =>
+      call<StoredProfile>(origin, 'GET', `/__stub/accounts/profile?email=${encodeURIComponent(email)}`),
     reset: () => call<unknown>(origin, 'POST', '/__stub/reset'),
   };
 }

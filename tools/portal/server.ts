@@ -13,8 +13,10 @@ import {
   type PortalBoat,
   type SearchResults,
 } from './fixtures';
+import { createAccounts, type StoredProfile } from './accounts';
 import { placeholderPng, hashName } from './png';
 import { computeFacets, filterBoats, pageParams, similarBoats, type SearchContext } from './search';
+import { createUserPool, type PoolFailure, type UserPool } from './userPool/userPool';
 
 export interface PortalOptions {
   /** 0 (the default) picks a free port. */
@@ -85,6 +87,10 @@ export interface PortalControls {
   /** Received API requests, oldest first; only those whose path contains `pathContains` when given. */
   requests(pathContains?: string): RequestLogEntry[];
   clearRequests(): void;
+  /** The stand-in user pool's controls: read the last code sent, fail the next call, end sessions. */
+  readonly userPool: UserPool['controls'];
+  /** The profile the account endpoints hold for a user of the stand-in pool. */
+  profileOf(email: string): StoredProfile | undefined;
   reset(): void;
 }
 
@@ -95,6 +101,8 @@ export interface RunningPortal {
 }
 
 const API = '/keelora/';
+/** Where the stand-in user pool answers; the app's local and e2e builds name it as the pool's endpoint. */
+export const USER_POOL_PATH = '/userpool/';
 /** Ids of padded records (fake count) are PAD × round + the real id. */
 const PAD = 10_000_000;
 
@@ -209,7 +217,10 @@ function malformedResults(results: SearchResults): unknown {
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, PUT, DELETE, OPTIONS',
-  'Access-Control-Allow-Headers': 'x-type-portal, Authorization, Content-Type, Accept',
+  'Access-Control-Allow-Headers':
+    'x-type-portal, Authorization, Content-Type, Accept, X-Amz-Target, X-Amz-User-Agent, Cache-Control, amz-sdk-request, amz-sdk-invocation-id',
+  // The sign-in client reads a pool error's name from this header when it can.
+  'Access-Control-Expose-Headers': 'x-amzn-errortype',
   'Access-Control-Max-Age': '600',
 };
 
@@ -294,6 +305,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
   const byId = new Map(fixtures.boats.map((b) => [b.listing.id, b]));
   const ownerMode = new Map(fixtures.owners.map((o) => [o.owner.id, o.dealerListingsMode]));
   const images = new Map<string, Buffer>();
+  const userPool = createUserPool();
+  const accounts = createAccounts(userPool);
   let origin = '';
 
   /** A listing by id, including padded copies made for the fake count. */
@@ -480,10 +493,21 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     clearRequests() {
       state.log = [];
     },
+    userPool: userPool.controls,
+    profileOf: (email) => accounts.controls.profileOf(email),
     reset() {
       state.reset();
+      userPool.controls.reset();
+      accounts.controls.reset();
     },
   };
+
+  async function userPoolCall(req: IncomingMessage, res: ServerResponse) {
+    if (req.method !== 'POST') return send(res, 405, { __type: 'InvalidAction', message: 'POST only' });
+    const answer = userPool.handle(header(req, 'x-amz-target'), await readBody(req));
+    if (answer.errorType) res.setHeader('x-amzn-errortype', answer.errorType);
+    send(res, answer.status, answer.body);
+  }
 
   async function stub(req: IncomingMessage, res: ServerResponse, path: string, params: URLSearchParams) {
     const method = req.method ?? 'GET';
@@ -534,6 +558,30 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       case 'DELETE /__stub/requests':
         controls.clearRequests();
         return send(res, 200, {});
+      case 'GET /__stub/userpool/code': {
+        const code = controls.userPool.lastCode(params.get('email') ?? '');
+        return code ? send(res, 200, { code }) : send(res, 404, { message: 'no code sent to that address' });
+      }
+      case 'PUT /__stub/userpool/fail':
+      case 'POST /__stub/userpool/fail':
+        if (typeof record.name !== 'string')
+          return bad('expected {name: string, operation?: string, message?: string}');
+        controls.userPool.failNext(record as unknown as PoolFailure);
+        return send(res, 200, {});
+      case 'PUT /__stub/userpool/expire':
+      case 'POST /__stub/userpool/expire':
+        if (typeof record.email !== 'string') return bad('expected {email: string}');
+        return send(res, 200, { expired: controls.userPool.expireSessions(record.email) });
+      case 'PUT /__stub/userpool/token-lifetime':
+        if (typeof record.seconds !== 'number') return bad('expected {seconds: number}');
+        controls.userPool.setTokenLifetime(record.seconds, typeof record.email === 'string' ? record.email : undefined);
+        return send(res, 200, {});
+      case 'GET /__stub/userpool/users':
+        return send(res, 200, controls.userPool.users());
+      case 'GET /__stub/accounts/profile': {
+        const profile = controls.profileOf(params.get('email') ?? '');
+        return profile ? send(res, 200, profile) : send(res, 404, { message: 'no profile for that address' });
+      }
       case 'POST /__stub/reset':
       case 'PUT /__stub/reset':
         controls.reset();
@@ -573,6 +621,8 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
     if (method === 'GET' && state.takeMalformed(target)) markMalformed(res);
 
     const route = path.slice(API.length).replace(/\/+$/, '');
+    const account = accounts.handle(method, route, header(req, 'authorization'), body);
+    if (account) return send(res, account.status, account.body);
     let m: RegExpExecArray | null;
     if (method === 'GET' && route === 'search/boat') return searchBoat(req, res, params);
     if (method === 'GET' && (m = /^boat\/([^/]+)$/.exec(route)))
@@ -599,6 +649,7 @@ export async function startPortal(options: PortalOptions = {}): Promise<RunningP
       const params = url.searchParams;
       if (req.method === 'OPTIONS') return send(res, 204);
       if (path.startsWith('/__stub/')) return stub(req, res, path, params);
+      if (path === USER_POOL_PATH || `${path}/` === USER_POOL_PATH) return userPoolCall(req, res);
       if (path.startsWith(API)) return api(req, res, path, params, raw);
       if (path.startsWith('/img/') && (req.method === 'GET' || req.method === 'HEAD')) {
         const faulted = state.takeFault(req.method, raw ? `${path}?${raw}` : path);

@@ -14,6 +14,8 @@ export type LoginAuthOptionsProps = {
   onContinueWithGoogle: () => void;
   onContinueWithEmail: () => void;
   onContinueAsGuest: () => void;
+  // A build without a user pool: the choices stay in sight, disabled, under a notice saying so.
+  isSignInAvailable?: boolean;
 };
 
 type ChoiceLook = 'dark' | 'light';
@@ -25,17 +27,21 @@ type ChoiceProps = {
   label: TranslationKey;
   onPress: () => void;
   testID: string;
+  isDisabled: boolean;
 };
 
 // Fixed looks: the providers' own rules set how their sign-in buttons appear.
-const Choice = ({ look, icon, iconColor, label, onPress, testID }: ChoiceProps) => (
+const Choice = ({ look, icon, iconColor, label, onPress, testID, isDisabled }: ChoiceProps) => (
   <TouchableOpacity
     testID={testID}
     accessibilityRole="button"
     accessibilityLabel={translate(label)}
+    accessibilityState={{ disabled: isDisabled }}
+    aria-disabled={isDisabled}
+    disabled={isDisabled}
     activeOpacity={0.7}
     onPress={onPress}
-    style={[styles.choice, look === 'dark' ? styles.dark : styles.light]}
+    style={[styles.choice, look === 'dark' ? styles.dark : styles.light, isDisabled && styles.disabled]}
   >
     <Icon name={icon} size={dimensions.sizes.icon.md} color={iconColor} />
     <Text style={[styles.label, look === 'dark' ? styles.darkLabel : styles.lightLabel]}>{translate(label)}</Text>
@@ -47,8 +53,14 @@ export const LoginAuthOptions = ({
   onContinueWithGoogle,
   onContinueWithEmail,
   onContinueAsGuest,
+  isSignInAvailable = true,
 }: LoginAuthOptionsProps) => (
   <View style={styles.options}>
+    {isSignInAvailable ? null : (
+      <Typography.Body testID="login-not-available" accessibilityRole="alert" style={styles.notice}>
+        {translate('login.notAvailable')}
+      </Typography.Body>
+    )}
     <Choice
       look="dark"
       icon="apple"
@@ -56,6 +68,7 @@ export const LoginAuthOptions = ({
       label="login.continueWithApple"
       onPress={onContinueWithApple}
       testID="login-apple-button"
+      isDisabled={!isSignInAvailable}
     />
     <Choice
       look="light"
@@ -63,6 +76,7 @@ export const LoginAuthOptions = ({
       label="login.continueWithGoogle"
       onPress={onContinueWithGoogle}
       testID="login-google-button"
+      isDisabled={!isSignInAvailable}
     />
     <Choice
       look="light"
@@ -71,6 +85,7 @@ export const LoginAuthOptions = ({
       label="login.continueWithEmail"
       onPress={onContinueWithEmail}
       testID="login-email-button"
+      isDisabled={!isSignInAvailable}
     />
     <View style={styles.separator}>
       <View style={styles.line} />
@@ -94,4 +109,6 @@ const styles = StyleSheet.create({
   separator: { flexDirection: 'row', alignItems: 'center', gap: 10 },
   line: { flex: 1, height: 1, backgroundColor: colors.grayLight },
   guest: { alignItems: 'center' },
+  disabled: { opacity: 0.5 },
+  notice: { textAlign: 'center', color: colors.red },
 });

@@ -7,7 +7,7 @@ import { BottomSheet, type BottomSheetHandle } from '@/components/BottomSheet/Bo
 import { ScreenErrorBoundary } from '@/components/ScreenErrorBoundary/ScreenErrorBoundary';
 import { translate } from '@/i18n';
 import { navigationRef, WEB_VIEW } from '@/navigation/navigationRef';
-import { signInWithProvider, type AuthProvider } from '@/platform/auth';
+import { authConfigurationProblem, signInWithProvider, type AuthProvider } from '@/platform/auth';
 import { colors } from '@/theme/colors';
 import { moderateScale } from '@/theme/dimensions';
 
@@ -30,8 +30,9 @@ export const LoginBottomModal = ({ ref }: LoginBottomModalProps) => {
   const isRedirecting = useRef(false);
 
   const present = useCallback(() => {
-    // The e-mail flow starts loading with the first opening, so it is there when the user picks it.
-    loadEmailAuthenticator().catch(crashLog.error);
+    // The e-mail flow starts loading with the first opening, so it is there when the user picks it; a
+    // build without a user pool offers no flow to load.
+    if (authConfigurationProblem() === undefined) loadEmailAuthenticator().catch(crashLog.error);
     sheetRef.current?.present();
   }, []);
 
@@ -85,6 +86,7 @@ export const LoginBottomModal = ({ ref }: LoginBottomModalProps) => {
           <>
             <LoginHeader onClose={() => dismiss()} />
             <LoginAuthOptions
+              isSignInAvailable={authConfigurationProblem() === undefined}
               onContinueWithApple={() => continueWith('Apple')}
               onContinueWithGoogle={() => continueWith('Google')}
               onContinueWithEmail={() => setIsEmailMode(true)}

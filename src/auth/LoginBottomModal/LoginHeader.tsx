@@ -17,7 +17,7 @@ export const LoginHeader = ({ onClose }: LoginHeaderProps) => (
       <TouchableWithSlop
         testID="login-close-button"
         accessibilityRole="button"
-        accessibilityLabel={translate('login.continueAsGuest')}
+        accessibilityLabel={translate('a11y.close')}
         onPress={onClose}
       >
         <Icon name="clear" size={dimensions.sizes.icon.lg} />

@@ -9,7 +9,7 @@ import { authDouble } from '@doubles/auth';
 import { crashReportsDouble } from '@doubles/crashReports';
 
 import { createFakePortal } from '../../../jest/fakePortalAnswers';
-import { renderWithProviders } from '../../../jest/renderWithProviders';
+import { createTestQueryClient, renderWithProviders } from '../../../jest/renderWithProviders';
 import { AuthProvider, useAuth } from '../AuthProvider';
 import { LoginModalProvider, useLoginModal } from '../LoginModalProvider';
 
@@ -48,8 +48,15 @@ const answerUser = (username: string, firstname: string) => {
 };
 
 const Probe = () => {
-  const { user } = useAuth();
-  return <Text testID="user">{user ? `${user.email} ${user.firstName}` : 'guest'}</Text>;
+  const { user, isRecordUnavailable, retryRecord } = useAuth();
+  return (
+    <>
+      <Text testID="user">{user ? `${user.email} ${user.firstName}` : 'guest'}</Text>
+      <Text testID="record-state" onPress={retryRecord}>
+        {isRecordUnavailable ? 'unavailable' : 'fine'}
+      </Text>
+    </>
+  );
 };
 
 const SheetOpener = () => {
@@ -59,6 +66,24 @@ const SheetOpener = () => {
       open
     </Text>
   );
+};
+
+const SESSION = (
+  <SafeAreaProvider>
+    <LoginModalProvider>
+      <AuthProvider>
+        <Probe />
+        <SheetOpener />
+      </AuthProvider>
+    </LoginModalProvider>
+  </SafeAreaProvider>
+);
+
+// With the query cache at hand, for what the cached record holds beyond what the probe shows.
+const renderSessionWithClient = async () => {
+  const queryClient = createTestQueryClient();
+  await renderWithProviders(SESSION, { queryClient });
+  return queryClient;
 };
 
 const renderSession = () =>
@@ -105,19 +130,56 @@ describe('AuthProvider at start', () => {
     ]);
   });
 
+  it.each<[label: string, role: unknown]>([
+    ['a text', 'member'],
+    ['a record', { id: 3, name: 'dealer' }],
+    ['a list', ['buyer', 'seller']],
+  ])('given the account record naming a role as %s, then the user carries it unchanged', async (_label, role) => {
+    signInAs('token-ann');
+    answerUser('ann@example.test', 'Ann');
+    mockPortal.answer('GET secured/user', { status: 200, data: { id: 42, username: 'ann@example.test', role } });
+    const queryClient = await renderSessionWithClient();
+    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('ann@example.test Ann'));
+    expect(queryClient.getQueryData<{ role?: unknown }>(['user'])?.role).toEqual(role);
+  });
+
+  it('given a brand-new user whose profile the portal does not have yet (404), then the record is built with an empty profile', async () => {
+    signInAs('token-ann');
+    answerUser('ann@example.test', 'Ann');
+    mockPortal.answer('GET secured/user/profile', { status: 404, data: { message: 'Profile not found' } });
+    await renderSession();
+    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('ann@example.test undefined'));
+    expect(screen.getByTestId('record-state')).toHaveTextContent('fine');
+  });
+
   type FailureCase = [label: string, key: string, answer: { status: number; data: unknown }];
   it.each<FailureCase>([
     ['the account request fails', 'GET secured/user', { status: 500, data: {} }],
-    ['the profile request fails', 'GET secured/user/profile', { status: 404, data: {} }],
+    ['the account is not found', 'GET secured/user', { status: 404, data: {} }],
+    ['the profile request fails', 'GET secured/user/profile', { status: 500, data: {} }],
     ['the account answer names nobody', 'GET secured/user', { status: 200, data: { id: 42 } }],
-  ])('given %s, then no record is built and the user stays null', async (_label, key, answer) => {
-    signInAs('token-ann');
-    answerUser('ann@example.test', 'Ann');
-    mockPortal.answer(key, answer);
+  ])(
+    'given %s, then no record is built, the user is signed in without one, and a retry that succeeds brings it',
+    async (_label, key, answer) => {
+      signInAs('token-ann');
+      answerUser('ann@example.test', 'Ann');
+      mockPortal.answer(key, answer);
+      await renderSession();
+      await waitFor(() => expect(screen.getByTestId('record-state')).toHaveTextContent('unavailable'));
+      expect(screen.getByTestId('user')).toHaveTextContent('guest');
+
+      answerUser('ann@example.test', 'Ann');
+      await act(async () => screen.getByTestId('record-state').props.onPress());
+      await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('ann@example.test Ann'));
+      expect(screen.getByTestId('record-state')).toHaveTextContent('fine');
+    },
+  );
+
+  it('given a guest, then the record is not counted as unavailable', async () => {
     await renderSession();
-    await waitFor(() => expect(mockPortal.requests.length).toBeGreaterThanOrEqual(2));
+    await waitFor(() => expect(authDouble.fetchCount).toBe(2));
     await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
-    expect(screen.getByTestId('user')).toHaveTextContent('guest');
+    expect(screen.getByTestId('record-state')).toHaveTextContent('fine');
   });
 });
 
@@ -142,6 +204,21 @@ describe('AuthProvider on sign-in and sign-out', () => {
     expect(showToast).toHaveBeenCalledTimes(1);
     await waitFor(() => expect(crashReportsDouble.errors.length).toBeGreaterThan(0), { timeout: 3000 });
     expect(screen.getByTestId('user')).toHaveTextContent('guest');
+    await waitFor(() => expect(screen.getByTestId('record-state')).toHaveTextContent('unavailable'));
+  });
+
+  it('given a session revoked elsewhere, when the client reports it ended, then the user is signed out here with a toast', async () => {
+    signInAs('token-ann');
+    answerUser('ann@example.test', 'Ann');
+    await renderSession();
+    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('ann@example.test Ann'));
+
+    authDouble.signOut();
+    await act(async () => authDouble.emit('sessionEnded'));
+
+    await waitFor(() => expect(screen.getByTestId('user')).toHaveTextContent('guest'));
+    expect(screen.getByTestId('record-state')).toHaveTextContent('fine');
+    expect(showToast).toHaveBeenCalledWith('GENERIC_INFO', 'Your session has ended. Please sign in again.');
   });
 
   it('when one user signs out and another signs in within minutes, then the new record loads with the new token', async () => {

@@ -176,6 +176,32 @@ describe('the sign-in sheet, providers', () => {
     await press('login-google-button');
     expect(authDouble.redirects).toEqual(['Apple', 'Google']);
   });
+
+  it('given a build without a user pool, then the sheet says sign-in is not available and no choice starts a sign-in', async () => {
+    authDouble.configurationProblem = 'Sign-in is not configured: KEELORA_AUTH_USER_POOL_ID not set';
+    await renderSheet();
+    expect(screen.getByTestId('login-not-available')).toHaveTextContent(
+      'Sign-in is not available in this version of the app.',
+    );
+    for (const testID of ['login-apple-button', 'login-google-button', 'login-email-button']) {
+      expect(screen.getByTestId(testID)).toBeDisabled();
+      await press(testID);
+    }
+    expect(authDouble.redirects).toEqual([]);
+    expect(screen.queryByTestId('email-authenticator')).toBeNull();
+    expect(crashReportsDouble.errors).toEqual([]);
+  });
+
+  it('given the sheet, then its close icon is spoken as a close, not as the guest choice', async () => {
+    await renderSheet();
+    expect(screen.getByTestId('login-close-button')).toHaveProp('accessibilityLabel', 'Close');
+    expect(screen.getByTestId('login-guest-button')).not.toHaveProp('accessibilityLabel', 'Close');
+  });
+
+  it('given a build with a user pool, then no notice shows', async () => {
+    await renderSheet();
+    expect(screen.queryByTestId('login-not-available')).toBeNull();
+  });
 });
 
 describe('the e-mail flow', () => {

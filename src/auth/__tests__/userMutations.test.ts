@@ -78,6 +78,21 @@ describe('userMutations.update', () => {
     ]);
   });
 
+  it.each<[label: string, role: unknown]>([
+    ['a text', 'member'],
+    ['a record', { id: 3, name: 'dealer' }],
+    ['a number', 7],
+  ])(
+    'given a cached user whose role is %s, then the update keeps the role as the account record gave it',
+    async (_label, role) => {
+      const queryClient = new QueryClient();
+      queryClient.setQueryData(userKeys.user(), { ...cachedUser, role });
+      mockPortal.answer('PUT secured/user/profile', { status: 200, data: { ...edited, role: 'admin' } });
+      await runUpdate(queryClient, edited);
+      expect(queryClient.getQueryData<AppUser>(userKeys.user())?.role).toEqual(role);
+    },
+  );
+
   it('given no cached user, then nothing is stored under the user key', async () => {
     const queryClient = new QueryClient();
     mockPortal.answer('PUT secured/user/profile', { status: 200, data: edited });

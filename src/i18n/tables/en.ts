@@ -461,6 +461,9 @@ export const en = {
     welcomeUser: 'Welcome back,',
     welcomeGuest: 'Welcome, guest',
     logout: 'Logout',
+    signedOutOnThisDeviceOnly: 'Signed out on this device. Your other devices could not be signed out right now.',
+    profileLoadFailed: 'Your profile could not be loaded.',
+    retryProfile: 'Try Again',
     personalInfo: {
       title: 'Personal Info',
       profile: 'Profile',
@@ -1210,6 +1213,8 @@ export const en = {
     continueWithGoogle: 'Continue with Google',
     continueWithApple: 'Continue with Apple',
     loggedInSuccessfully: 'Logged in successfully',
+    notAvailable: 'Sign-in is not available in this version of the app.',
+    sessionEnded: 'Your session has ended. Please sign in again.',
     rememberPassword: 'Remember your password?',
     backToSignIn: 'Back to Sign In',
     subtitles: {

@@ -461,6 +461,10 @@ export const es: TranslationTable = {
     welcomeUser: 'Hola de nuevo,',
     welcomeGuest: 'Hola, invitado',
     logout: 'Cerrar sesión',
+    signedOutOnThisDeviceOnly:
+      'Sesión cerrada en este dispositivo. No se pudo cerrar en tus otros dispositivos por ahora.',
+    profileLoadFailed: 'No se pudo cargar tu perfil.',
+    retryProfile: 'Reintentar',
     personalInfo: {
       title: 'Datos personales',
       profile: 'Perfil',
@@ -1210,6 +1214,8 @@ export const es: TranslationTable = {
     continueWithGoogle: 'Continuar con Google',
     continueWithApple: 'Continuar con Apple',
     loggedInSuccessfully: 'Sesión iniciada correctamente',
+    notAvailable: 'El inicio de sesión no está disponible en esta versión de la aplicación.',
+    sessionEnded: 'Tu sesión ha finalizado. Vuelve a iniciar sesión.',
     rememberPassword: '¿Recuerdas tu contraseña?',
     backToSignIn: 'Volver a iniciar sesión',
     subtitles: {

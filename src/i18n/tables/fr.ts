@@ -462,6 +462,10 @@ export const fr: TranslationTable = {
     welcomeUser: 'Bon retour,',
     welcomeGuest: 'Bienvenue, invité',
     logout: 'Se déconnecter',
+    signedOutOnThisDeviceOnly:
+      'Déconnecté sur cet appareil. Vos autres appareils n’ont pas pu être déconnectés pour le moment.',
+    profileLoadFailed: 'Votre profil n’a pas pu être chargé.',
+    retryProfile: 'Réessayer',
     personalInfo: {
       title: 'Informations personnelles',
       profile: 'Profil',
@@ -1214,6 +1218,8 @@ export const fr: TranslationTable = {
     continueWithGoogle: 'Continuer avec Google',
     continueWithApple: 'Continuer avec Apple',
     loggedInSuccessfully: 'Connexion réussie',
+    notAvailable: 'La connexion n’est pas disponible dans cette version de l’application.',
+    sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
     rememberPassword: 'Vous vous souvenez de votre mot de passe\u202f?',
     backToSignIn: 'Retour à la connexion',
     subtitles: {

@@ -463,6 +463,10 @@ export const it: TranslationTable = {
     welcomeUser: 'Bentornato,',
     welcomeGuest: 'Benvenuto, ospite',
     logout: 'Esci',
+    signedOutOnThisDeviceOnly:
+      'Disconnesso su questo dispositivo. Non è stato possibile disconnettere gli altri dispositivi per ora.',
+    profileLoadFailed: 'Non è stato possibile caricare il tuo profilo.',
+    retryProfile: 'Riprova',
     personalInfo: {
       title: 'Dati personali',
       profile: 'Profilo',
@@ -1214,6 +1218,8 @@ export const it: TranslationTable = {
     continueWithGoogle: 'Continua con Google',
     continueWithApple: 'Continua con Apple',
     loggedInSuccessfully: 'Accesso effettuato',
+    notAvailable: 'L’accesso non è disponibile in questa versione dell’app.',
+    sessionEnded: 'La sessione è terminata. Accedi di nuovo.',
     rememberPassword: 'Ricordi la password?',
     backToSignIn: "Torna all'accesso",
     subtitles: {

@@ -1,6 +1,6 @@
 import { TOKEN_KEY_INDEX } from '../authTokenStorage';
 
-type ClientEvent = 'signedIn' | 'signedOut' | 'tokenRefresh';
+type ClientEvent = 'signedIn' | 'signedOut' | 'tokenRefresh' | 'sessionEnded';
 
 // The client as the door sees it once loaded; the test raises its events.
 const mockClient = {
@@ -12,9 +12,10 @@ const mockClient = {
   }),
   readSessionTokens: jest.fn(async () => ({ idToken: 'id-token', expiresAt: 1 })),
   startRedirectSignIn: jest.fn(async () => undefined),
-  signOutEverywhere: jest.fn(async () => undefined),
-  deleteAccount: jest.fn(async () => undefined),
+  signOutEverywhere: jest.fn(async () => ({ hasReachedServer: true, hasRaisedSignedOut: true })),
+  deleteAccount: jest.fn(async () => ({ hasRaisedSignedOut: true })),
   applyPhrases: jest.fn(),
+  endLocalSession: jest.fn(async () => undefined),
   signInKit: { phraseTables: { es: { Confirm: 'Confirmar' } } },
   lookUpPhrase: jest.fn((phrase: string) => `looked up ${phrase}`),
 };
@@ -54,7 +55,7 @@ describe('the sign-in door', () => {
     const door = freshDoor();
     door.configureAuthClient({ ...POOL, userPoolId: '' });
     await expect(door.fetchAuthSessionTokens()).resolves.toBeNull();
-    await expect(door.signOut()).resolves.toBeUndefined();
+    await expect(door.signOut()).resolves.toEqual({ hasSignedOutEverywhere: true });
     await expect(door.signInWithProvider('Google')).rejects.toThrow('KEELORA_AUTH_USER_POOL_ID');
     expect(mockLoad).not.toHaveBeenCalled();
   });
@@ -104,6 +105,44 @@ describe('the sign-in door', () => {
     expect(mockClient.applyPhrases).toHaveBeenLastCalledWith({ es: { Confirm: 'Confirmar' } }, 'fr', {
       Confirm: 'Vérifier',
     });
+  });
+
+  type EndCase = [label: string, end: { hasReachedServer: boolean; hasRaisedSignedOut: boolean }, heard: number];
+  it.each<EndCase>([
+    ['the client raised its signed-out event', { hasReachedServer: true, hasRaisedSignedOut: true }, 0],
+    ['the client ended the session without its event', { hasReachedServer: false, hasRaisedSignedOut: false }, 1],
+  ])(
+    'given %s, then the app hears signed-out from the door only when the client was silent, and learns whether it was everywhere',
+    async (_label, end, heard) => {
+      const door = freshDoor();
+      door.configureAuthClient(POOL);
+      const events = jest.fn();
+      door.onAuthEvent(events);
+      mockClient.signOutEverywhere.mockResolvedValueOnce(end);
+      await expect(door.signOut()).resolves.toEqual({ hasSignedOutEverywhere: end.hasReachedServer });
+      expect(events.mock.calls).toEqual(Array.from({ length: heard }, () => ['signedOut']));
+    },
+  );
+
+  it('given a session the pool ended elsewhere, when a renewal is refused, then the tokens on the device go and the app hears the session ended', async () => {
+    const door = freshDoor();
+    door.configureAuthClient(POOL);
+    const events = jest.fn();
+    door.onAuthEvent(events);
+    await door.prepareAuthClient();
+    mockClient.listeners.forEach((listener) => listener('sessionEnded'));
+    expect(mockClient.endLocalSession).toHaveBeenCalledTimes(1);
+    expect(events.mock.calls).toEqual([['sessionEnded']]);
+  });
+
+  it('given an account deleted whose sign-out raised nothing, then the app hears signed-out once', async () => {
+    const door = freshDoor();
+    door.configureAuthClient(POOL);
+    const events = jest.fn();
+    door.onAuthEvent(events);
+    mockClient.deleteAccount.mockResolvedValueOnce({ hasRaisedSignedOut: false });
+    await door.deleteSignedInUser();
+    expect(events.mock.calls).toEqual([['signedOut']]);
   });
 
   it('given the client failed to load once, then the next call loads it again instead of failing for ever', async () => {

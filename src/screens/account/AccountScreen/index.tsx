@@ -1,8 +1,9 @@
+import { useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuth } from '@/auth/AuthProvider';
 import { useLoginModal } from '@/auth/LoginModalProvider';
-import { Icon, Typography, withScreenErrorBoundary } from '@/components';
+import { Button, Icon, showToast, ToastTypes, Typography, withScreenErrorBoundary } from '@/components';
 import type { IconName } from '@/components/Icon';
 import { PRIVACY_POLICY_LINKING, TERMS_OF_SERVICE_LINKING } from '@/config/constants';
 import { useTranslate } from '@/i18n';
@@ -39,24 +40,49 @@ const PlainRow = ({ icon, text, testID, onPress }: PlainRowProps) => (
 // user record arrives or is emptied by a sign-out.
 const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
   const translate = useTranslate();
-  const { user } = useAuth();
+  const { user, isRecordUnavailable, retryRecord } = useAuth();
   const { openLoginModal } = useLoginModal();
   const { mailToLink } = useMore();
   const openFeedbackMail = useOpenFeedbackMail(mailToLink);
   const deleteAccount = useDeleteAccount();
   const isSignedIn = user !== null;
+  // Signed in without the portal's record: still signed in, so the user can retry or sign out (a guest's
+  // sign-in would be refused while the session lasts).
+  const hasSession = isSignedIn || isRecordUnavailable;
 
   const openWebPage = (url: string, title: string) => navigation.navigate(WEB_VIEW, { url, title });
-  // Ends the sessions on every device; the signed-out event then turns the screen to its guest form.
-  // A failure leaves the user signed in, so nothing is shown.
+  const isSigningOut = useRef(false);
+  // Ends the sessions on every device the pool can reach and always this device's; the signed-out
+  // event then turns the screen to its guest form. A pool out of reach is said in a toast, as the
+  // user's other devices stay signed in.
   const signOutEverywhere = () => {
-    signOut().catch((error: unknown) => crashLog.error(error));
+    if (isSigningOut.current) return;
+    isSigningOut.current = true;
+    signOut()
+      .then(({ hasSignedOutEverywhere }) => {
+        if (!hasSignedOutEverywhere) showToast(ToastTypes.GENERIC_INFO, translate('account.signedOutOnThisDeviceOnly'));
+      })
+      .catch((error: unknown) => crashLog.error(error))
+      .finally(() => {
+        isSigningOut.current = false;
+      });
   };
 
   return (
     <ScrollView testID="profile-screen-container" style={styles.page} contentContainerStyle={styles.content}>
       <View testID="user-welcome-text-container">
-        {user ? (
+        {isRecordUnavailable ? (
+          <View testID="account-record-unavailable" accessibilityRole="alert" style={styles.unavailable}>
+            <Typography.Body>{translate('account.profileLoadFailed')}</Typography.Body>
+            <Button
+              variant="secondary"
+              compact
+              text={translate('account.retryProfile')}
+              onPress={retryRecord}
+              testID="account-record-retry"
+            />
+          </View>
+        ) : user ? (
           <Typography.H3 testID="user-welcome-text" fontWeight="medium" numberOfLines={1} ellipsizeMode="tail">
             {`${translate('account.welcomeUser')} ${welcomeName(user)}`}
           </Typography.H3>
@@ -70,6 +96,7 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
         icon="userAccount"
         title={translate('account.personalInfo.title')}
         subtitle={translate(isSignedIn ? 'account.personalInfo.summary' : 'account.personalInfo.guestSummary')}
+        disabled={isRecordUnavailable}
         onPress={() => (isSignedIn ? navigation.navigate(PROFILE) : openLoginModal())}
       />
       <SectionButton
@@ -99,9 +126,9 @@ const AccountContent = ({ navigation }: ScreenProps<'ACCOUNT_CONTENT'>) => {
       />
       <PlainRow
         icon="logout"
-        text={translate(isSignedIn ? 'account.logout' : 'login.signIn')}
+        text={translate(hasSession ? 'account.logout' : 'login.signIn')}
         testID="logout-section"
-        onPress={isSignedIn ? signOutEverywhere : openLoginModal}
+        onPress={hasSession ? signOutEverywhere : openLoginModal}
       />
       {isSignedIn && (
         <PlainRow icon="delete" text={DELETE_ACCOUNT_TEXT} testID="delete-section" onPress={deleteAccount} />
@@ -123,4 +150,5 @@ const styles = StyleSheet.create({
     paddingVertical: dimensions.padding.md,
   },
   asWritten: { textTransform: 'none' },
+  unavailable: { gap: dimensions.spacing.sm, alignItems: 'flex-start' },
 });

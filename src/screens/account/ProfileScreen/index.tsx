@@ -1,16 +1,18 @@
 import { usePreventRemove } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useRef, useState } from 'react';
-import { Alert, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { mapUserToUserProfile, type AppUser } from '@/api/userProfile';
 import { useAuth } from '@/auth/AuthProvider';
 import { userKeys } from '@/auth/userQueries';
 import { Button, showToast, ToastTypes, Typography, withScreenErrorBoundary } from '@/components';
 import { ControlledInput } from '@/components/ControlledInput';
+import { NO_TOKEN_MESSAGE } from '@/api/authHeader';
 import { useSchemaForm } from '@/components/Form';
 import { useTranslate } from '@/i18n';
 import type { ScreenProps } from '@/navigation/routes';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -52,9 +54,11 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
       hasSavedRef.current = true;
       afterSaveRef.current();
     },
-    onError: () => {
+    onError: (error: unknown) => {
       isSendingRef.current = false;
       // The defaults stay as they were, so the edits still count as changes and leaving still asks.
+      // With the session gone (ended elsewhere) the sign-out's own notice says why; this would cover it.
+      if (error instanceof Error && error.message === NO_TOKEN_MESSAGE) return;
       showToast(ToastTypes.GENERIC_ERROR, translate('account.profile.updateFail'));
     },
   });
@@ -81,10 +85,10 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
     }
     void trigger().then((isValid) => {
       if (!isValid) return;
-      Alert.alert(
-        translate('account.profile.alerts.saveUserChanges'),
-        translate('account.profile.alerts.leaveConfirmation'),
-        [
+      showSystemAlert({
+        title: translate('account.profile.alerts.saveUserChanges'),
+        message: translate('account.profile.alerts.leaveConfirmation'),
+        buttons: [
           {
             text: translate('account.profile.alerts.leaveveButton'),
             style: 'cancel',
@@ -95,8 +99,8 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
             onPress: () => send(getValues(), () => navigation.dispatch(data.action)),
           },
         ],
-        { cancelable: false },
-      );
+        isCancelable: false,
+      });
     });
   });
 

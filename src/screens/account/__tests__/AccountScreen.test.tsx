@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import type { AppUser } from '@/api/userProfile';
 import { clearAuthHeaderCache } from '@/api/authHeader';
 import { setI18nConfig } from '@/i18n';
 import { authDouble } from '@doubles/auth';
+import { systemAlertDouble } from '@doubles/systemAlert';
 import { crashReportsDouble } from '@doubles/crashReports';
 import { externalLinksDouble } from '@doubles/externalLinks';
 
@@ -25,12 +25,20 @@ jest.mock('@/api/apiClient', () => {
   };
 });
 jest.mock('@/components/Toast/showToast', () => ({ showToast: jest.fn() }));
+const { showToast } = jest.requireMock<{ showToast: jest.Mock }>('@/components/Toast/showToast');
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 
 // The buttons of the last alert, by their text.
-const alertButton = (text: string): AlertButton => {
-  const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+// The dialogs shown, as the title, message, buttons and dismissal the system's alert is given.
+const alertCalls = () =>
+  systemAlertDouble.shown.map(
+    ({ title, message, buttons, isCancelable }) =>
+      [title, message, buttons, { cancelable: isCancelable ?? true }] as const,
+  );
+
+const alertButton = (text: string) => {
+  const buttons = systemAlertDouble.last?.buttons ?? [];
   const button = buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`No alert button "${text}"`);
   return button;
@@ -46,7 +54,8 @@ beforeEach(() => {
   mockPortal.reset();
   crashReportsDouble.reset();
   externalLinksDouble.reset();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  systemAlertDouble.reset();
+  showToast.mockClear();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -118,6 +127,38 @@ describe('the Account home for a guest and for a signed-in user', () => {
   });
 });
 
+describe('a signed-in user whose record cannot be loaded', () => {
+  it('given the account request failing, then the home says the profile could not be loaded and offers a retry and a sign-out, not the guest form', async () => {
+    signInAnn(mockPortal);
+    mockPortal.answer('GET secured/user', { status: 500, data: {} });
+    await renderAccountStack({ isSignedIn: false });
+
+    expect(await screen.findByTestId('account-record-unavailable')).toHaveTextContent(
+      /^Your profile could not be loaded\.Try Again$/,
+    );
+    expect(screen.queryByText('Welcome, guest')).toBeNull();
+    expect(screen.getByTestId('logout-section')).toHaveTextContent('Logout');
+
+    signInAnn(mockPortal);
+    await press('account-record-retry');
+    await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome back, Ann Lee'));
+    expect(screen.queryByTestId('account-record-unavailable')).toBeNull();
+  });
+
+  it('given the record unavailable, when the user signs out, then the guest form shows', async () => {
+    signInAnn(mockPortal);
+    mockPortal.answer('GET secured/user/profile', { status: 503, data: {} });
+    await renderAccountStack({ isSignedIn: false });
+    await screen.findByTestId('account-record-unavailable');
+
+    await press('logout-section');
+
+    expect(authDouble.signOutCount).toBe(1);
+    await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome, guest'));
+    expect(screen.queryByTestId('account-record-unavailable')).toBeNull();
+  });
+});
+
 describe('signing out and deleting the account', () => {
   it('given a signed-in user, when the sign-out row is pressed, then every session ends and the guest form shows', async () => {
     signInAnn(mockPortal);
@@ -130,15 +171,43 @@ describe('signing out and deleting the account', () => {
     expect(screen.queryByTestId('delete-section')).toBeNull();
   });
 
-  it('given the sign-out fails, when the row is pressed, then the user stays signed in and the failure is logged', async () => {
+  it('given the pool cannot be reached, when the sign-out row is pressed, then the guest form shows and a toast says the other devices are still signed in', async () => {
     signInAnn(mockPortal);
     await renderAccountStack({ isSignedIn: true });
-    authDouble.failWith(new Error('network down'));
+    authDouble.isPoolReachable = false;
 
     await press('logout-section');
 
-    await waitFor(() => expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['network down']));
-    expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome back, Ann Lee');
+    await waitFor(() => expect(screen.getByTestId('user-welcome-text')).toHaveTextContent('Welcome, guest'));
+    expect(showToast).toHaveBeenCalledWith(
+      'GENERIC_INFO',
+      'Signed out on this device. Your other devices could not be signed out right now.',
+    );
+  });
+
+  it('given a sign-out under way, when the row is pressed again, then only one sign-out is sent', async () => {
+    signInAnn(mockPortal);
+    await renderAccountStack({ isSignedIn: true });
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('logout-section'));
+      fireEvent.press(screen.getByTestId('logout-section'));
+    });
+
+    expect(authDouble.signOutCount).toBe(1);
+    expect(showToast).not.toHaveBeenCalled();
+  });
+
+  it('given the device store failing, when the sign-out row is pressed, then the failure is logged', async () => {
+    signInAnn(mockPortal);
+    await renderAccountStack({ isSignedIn: true });
+    authDouble.failWith(new Error('keystore unavailable'));
+
+    await press('logout-section');
+
+    await waitFor(() =>
+      expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['keystore unavailable']),
+    );
   });
 
   it('given a signed-in user, when the delete row is pressed, then it asks first, with no way to dismiss it beside the alert', async () => {
@@ -147,8 +216,8 @@ describe('signing out and deleting the account', () => {
 
     await press('delete-section');
 
-    expect(Alert.alert).toHaveBeenCalledTimes(1);
-    const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
+    expect(systemAlertDouble.shown).toHaveLength(1);
+    const [title, message, buttons, options] = alertCalls()[0];
     expect([title, message]).toEqual([
       'Delete Account',
       'Are you sure you want to delete your account? This action is permanent and cannot be undone.',

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, type AlertButton } from 'react-native';
 
 import { clearAuthHeaderCache } from '@/api/authHeader';
 import { showToast } from '@/components/Toast/showToast';
 import { setI18nConfig, translate, type TranslationKey } from '@/i18n';
 import { authDouble } from '@doubles/auth';
+import { systemAlertDouble } from '@doubles/systemAlert';
 import { crashReportsDouble } from '@doubles/crashReports';
 
 import { getNameRules, type NameField } from '../ProfileScreen/profileForm';
@@ -33,8 +33,15 @@ const type = (placeholder: string, text: string) =>
 const goBack = () => press('account-stack-header-button');
 const pressUpdate = () => press('update-account-button');
 
-const alertButton = (text: string): AlertButton => {
-  const buttons = jest.mocked(Alert.alert).mock.lastCall?.[2] ?? [];
+// The dialogs shown, as the title, message, buttons and dismissal the system's alert is given.
+const alertCalls = () =>
+  systemAlertDouble.shown.map(
+    ({ title, message, buttons, isCancelable }) =>
+      [title, message, buttons, { cancelable: isCancelable ?? true }] as const,
+  );
+
+const alertButton = (text: string) => {
+  const buttons = systemAlertDouble.last?.buttons ?? [];
   const button = buttons.find((candidate) => candidate.text === text);
   if (!button) throw new Error(`No alert button "${text}"`);
   return button;
@@ -64,7 +71,7 @@ beforeEach(() => {
   crashReportsDouble.reset();
   mockUpdateGate = null;
   jest.mocked(showToast).mockClear();
-  jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  systemAlertDouble.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -170,6 +177,20 @@ describe('updating the profile', () => {
     expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['Request failed with status code 500']);
   });
 
+  it('given the session ended before the update went out, when Update is pressed, then no update-failure toast covers the session notice', async () => {
+    await openProfile();
+    await type('Enter First Name', 'Anne');
+    clearAuthHeaderCache();
+    authDouble.signOut();
+
+    await pressUpdate();
+
+    await waitFor(() =>
+      expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(['No token found in session']),
+    );
+    expect(toastsOf()).not.toContainEqual(['GENERIC_ERROR', translate('account.profile.updateFail')]);
+  });
+
   it('given a failed update, when the user then goes back, then leaving still asks: the edits were never stored', async () => {
     await openProfile();
     await type('Enter First Name', 'Anne');
@@ -179,7 +200,7 @@ describe('updating the profile', () => {
 
     await goBack();
 
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(systemAlertDouble.shown).toHaveLength(1));
     expect(isOnProfile()).toBe(true);
   });
 
@@ -212,7 +233,7 @@ describe('leaving the profile', () => {
     await goBack();
 
     await waitFor(() => expect(isOnProfile()).toBe(false));
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(systemAlertDouble.shown).toHaveLength(0);
   });
 
   it('given an invalid change, when the user goes back, then the screen stays with the error and nothing is asked', async () => {
@@ -223,7 +244,7 @@ describe('leaving the profile', () => {
 
     expect(await screen.findByText('Last Name is too long')).toBeOnTheScreen();
     expect(isOnProfile()).toBe(true);
-    expect(Alert.alert).not.toHaveBeenCalled();
+    expect(systemAlertDouble.shown).toHaveLength(0);
   });
 
   it('given a valid change, when the user goes back, then an alert that cannot be dismissed asks to save or leave', async () => {
@@ -232,8 +253,8 @@ describe('leaving the profile', () => {
 
     await goBack();
 
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
-    const [title, message, buttons, options] = jest.mocked(Alert.alert).mock.calls[0];
+    await waitFor(() => expect(systemAlertDouble.shown).toHaveLength(1));
+    const [title, message, buttons, options] = alertCalls()[0];
     expect([title, message, options]).toEqual([
       'Save changes?',
       'Do you want to save your changes before you leave this page?',
@@ -250,7 +271,7 @@ describe('leaving the profile', () => {
     await openProfile();
     await type('Zip/Postal Code', '33139');
     await goBack();
-    await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(systemAlertDouble.shown).toHaveLength(1));
 
     await choose('Leave');
 
@@ -268,7 +289,7 @@ describe('leaving the profile', () => {
       await openProfile();
       await type('Zip/Postal Code', '33139');
       await goBack();
-      await waitFor(() => expect(Alert.alert).toHaveBeenCalledTimes(1));
+      await waitFor(() => expect(systemAlertDouble.shown).toHaveLength(1));
       answerUpdate(status, { ...ANN_PROFILE, address: { ...ANN_PROFILE.address, postalCode: '33139' } });
 
       await choose('Save');
