@@ -1,6 +1,8 @@
 /** @jest-environment node */
 // The sign-in lines of the app config: which pool a build signs in against, and what a release refuses.
-import { resolve } from 'node:path';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
 
 import { STAND_IN_CLIENT_ID, STAND_IN_USER_POOL_ID } from '../../../tools/portal/userPool/userPool';
 import { USER_POOL_PATH } from '../../../tools/portal/server';
@@ -32,8 +34,20 @@ const configFor = (settings: Record<string, string>) => {
   }
 };
 
+// A release also needs its signing key; a scratch file outside the project stands in for it.
+const scratch = mkdtempSync(join(tmpdir(), 'keelora-signing-'));
+const KEYSTORE = join(scratch, 'release.jks');
+writeFileSync(KEYSTORE, 'not a real key');
+afterAll(() => rmSync(scratch, { recursive: true, force: true }));
+
 const RELEASE = {
   KEELORA_BUILD_TYPE: 'production',
+  KEELORA_CORPORATE_ORIGIN: 'https://www.keelora.example',
+  KEELORA_FEEDBACK_EMAIL: 'feedback@keelora.example',
+  KEELORA_ANDROID_KEYSTORE: KEYSTORE,
+  KEELORA_ANDROID_KEYSTORE_ALIAS: 'keelora-upload',
+  KEELORA_ANDROID_KEYSTORE_PASSWORD: 'store-secret',
+  KEELORA_ANDROID_KEYSTORE_KEY_PASSWORD: 'key-secret',
   KEELORA_PORTAL_ORIGIN: 'https://www.portal.example',
   KEELORA_ANDROID_PACKAGE: 'com.keelora.app',
   KEELORA_STORE_HOST: 'https://play.google.com',
