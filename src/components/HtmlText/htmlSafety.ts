@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/guards/webAddress';
 import { crashLog } from '@/platform/crashLog';
 import { openExternalUrl } from '@/platform/externalLinks';
 
@@ -5,6 +6,8 @@ import { openExternalUrl } from '@/platform/externalLinks';
 // lists and emphasis, never runs or embeds anything, and hands the system only web addresses.
 
 // Dropped with everything inside them while the text is parsed.
+export { isWebAddress };
+
 export const BLOCKED_TAGS: readonly string[] = [
   'script',
   'noscript',
@@ -34,12 +37,6 @@ export const BLOCKED_TAGS: readonly string[] = [
   'template',
   'dialog',
 ];
-
-// Web addresses only: no app scheme (which would navigate inside the app), no intent:, tel:, sms:,
-// market:, javascript: or data:, and nothing with blanks or control characters in it.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
-
-export const isWebAddress = (href: unknown): href is string => typeof href === 'string' && WEB_ADDRESS.test(href);
 
 type DomNodeLike = { type?: string; name?: string; attribs?: Record<string, string | undefined> };
 
