@@ -27,6 +27,10 @@ export const BLOCKED_TAGS: readonly string[] = [
   'select',
   'option',
   'textarea',
+  // Pictures too: a listing's photos are its gallery's, and a picture in its text would be fetched from
+  // any address (cleartext, the local network) as soon as the page draws, opened or not.
+  'img',
+  'picture',
   'video',
   'audio',
   'source',
@@ -40,13 +44,9 @@ export const BLOCKED_TAGS: readonly string[] = [
 
 type DomNodeLike = { type?: string; name?: string; attribs?: Record<string, string | undefined> };
 
-// Pictures stay when they come over the web; any other source (a file, data, an app scheme) goes.
 export const isBlockedNode = (node: DomNodeLike): boolean => {
   const name = node.name?.toLowerCase();
-  if (!name) return false;
-  if (BLOCKED_TAGS.includes(name)) return true;
-  if (name === 'img') return !isWebAddress(node.attribs?.src?.trim());
-  return false;
+  return name !== undefined && BLOCKED_TAGS.includes(name);
 };
 
 // A web address opens outside the app, in the browser the system picks; anything else does nothing.
