@@ -4,9 +4,12 @@ type Open = (url: string) => Promise<void>;
 const initial = () => ({
   canOpenURL: (async () => true) as Answer,
   openURL: (async () => undefined) as Open,
-  // Every address the app asked about, and every one it handed over.
+  openInAppBrowser: (async () => undefined) as Open,
+  // Every address the app asked about, every one it handed over, and every one it opened in the in-app
+  // browser.
   asked: [] as string[],
   opened: [] as string[],
+  browsed: [] as string[],
   settingsOpened: 0,
 });
 
@@ -16,7 +19,7 @@ export const externalLinksDouble = {
   get state() {
     return state;
   },
-  set(next: Partial<Pick<ReturnType<typeof initial>, 'canOpenURL' | 'openURL'>>) {
+  set(next: Partial<Pick<ReturnType<typeof initial>, 'canOpenURL' | 'openURL' | 'openInAppBrowser'>>) {
     state = { ...state, ...next };
   },
   reset() {
@@ -34,4 +37,9 @@ export const openExternalUrl = async (url: string): Promise<boolean> => {
 
 export const openSystemSettings = async (): Promise<void> => {
   state.settingsOpened += 1;
+};
+
+export const openInAppBrowser = async (url: string): Promise<void> => {
+  state.browsed.push(url);
+  await state.openInAppBrowser(url);
 };

@@ -1,6 +1,6 @@
 import { isWebAddress } from '@/guards/webAddress';
 import { crashLog } from '@/platform/crashLog';
-import { openExternalUrl } from '@/platform/externalLinks';
+import { openInAppBrowser } from '@/platform/externalLinks';
 
 // Listing texts are written by sellers and third-party feeds: whatever they hold, the page draws text,
 // lists and emphasis, never runs or embeds anything, and hands the system only web addresses.
@@ -49,9 +49,11 @@ export const isBlockedNode = (node: DomNodeLike): boolean => {
   return name !== undefined && BLOCKED_TAGS.includes(name);
 };
 
-// A web address opens outside the app, in the browser the system picks; anything else does nothing.
+// A web address opens outside the app, in the in-app browser: handed to the system, a link to the
+// portal would come straight back as an incoming link (the app claims the portal's addresses) and
+// replace what the user was looking at. Anything but a web address does nothing.
 export const openHtmlLink = (href: string) => {
   const address = href.trim();
   if (!isWebAddress(address)) return;
-  openExternalUrl(address).catch((error: unknown) => crashLog.warn('Failed to open a link:', error));
+  openInAppBrowser(address).catch((error: unknown) => crashLog.warn('Failed to open a link:', error));
 };

@@ -77,7 +77,9 @@ describe('HtmlText', () => {
     expect(took).toBeLessThan(1_000);
   });
 
-  type LinkCase = [what: string, href: string, opened: string[]];
+  // A link opens in the in-app browser, never through the system's link handling: the app claims the
+  // portal's addresses, so a portal link handed to the system would come back as an incoming link.
+  type LinkCase = [what: string, href: string, browsed: string[]];
   it.each<LinkCase>([
     ['a web page', 'https://portal.example.test/listing-1', ['https://portal.example.test/listing-1']],
     ['a plain web page', 'http://example.test/a?b=c#d', ['http://example.test/a?b=c#d']],
@@ -87,14 +89,15 @@ describe('HtmlText', () => {
     ['a phone number', 'tel:+13055550100', []],
     ['a data address', 'data:text/html,<b>x</b>', []],
     ['a relative address', '/boats/1', []],
-  ])('given a link to %s, when pressed, then the system is handed %j', async (_what, href, opened) => {
+  ])('given a link to %s, when pressed, then the in-app browser opens %j', async (_what, href, browsed) => {
     await draw(`<p><a href="${href}">open me</a></p>`);
     await pressLink('open me');
-    expect(externalLinksDouble.state.opened).toEqual(opened);
+    expect(externalLinksDouble.state.browsed).toEqual(browsed);
+    expect(externalLinksDouble.state.opened).toEqual([]);
   });
 
-  it('given a link the system refuses to open, when pressed, then nothing breaks', async () => {
-    externalLinksDouble.set({ openURL: async () => Promise.reject(new Error('no browser')) });
+  it('given a link the in-app browser fails to open, when pressed, then nothing breaks', async () => {
+    externalLinksDouble.set({ openInAppBrowser: async () => Promise.reject(new Error('no browser')) });
     await draw('<p><a href="https://example.test/">open me</a></p>');
     await pressLink('open me');
     expect(screen.getByText('open me')).toBeTruthy();
