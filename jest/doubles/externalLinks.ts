@@ -4,9 +4,12 @@ type Open = (url: string) => Promise<void>;
 const initial = () => ({
   canOpenURL: (async () => true) as Answer,
   openURL: (async () => undefined) as Open,
-  // Every address the app asked about, and every one it handed over.
+  openInAppBrowser: (async () => undefined) as Open,
+  // Every address the app asked about, every one it handed over, and every one it opened in the in-app
+  // browser.
   asked: [] as string[],
   opened: [] as string[],
+  browsed: [] as string[],
   settingsOpened: 0,
   // The link the app was started with, if any.
   openingAddress: null as string | null,
@@ -18,7 +21,9 @@ export const externalLinksDouble = {
   get state() {
     return state;
   },
-  set(next: Partial<Pick<ReturnType<typeof initial>, 'canOpenURL' | 'openURL' | 'openingAddress'>>) {
+  set(
+    next: Partial<Pick<ReturnType<typeof initial>, 'canOpenURL' | 'openURL' | 'openingAddress' | 'openInAppBrowser'>>,
+  ) {
     state = { ...state, ...next };
   },
   reset() {
@@ -42,3 +47,8 @@ export const openSystemSettings = async (): Promise<boolean> => {
 export const readOpeningAddress = async (): Promise<string | null> => state.openingAddress;
 
 export const pageOrigin = (): string | undefined => undefined;
+
+export const openInAppBrowser = async (url: string): Promise<void> => {
+  state.browsed.push(url);
+  await state.openInAppBrowser(url);
+};

@@ -1,4 +1,5 @@
 import { isRecord } from '@/guards/isRecord';
+import { isWebAddress } from '@/guards/webAddress';
 
 import type {
   CurrencyCode,
@@ -31,6 +32,12 @@ type Reader<T> = (value: unknown) => T | undefined;
 const text: Reader<string> = (value) => (typeof value === 'string' ? value : undefined);
 const number: Reader<number> = (value) => (typeof value === 'number' && Number.isFinite(value) ? value : undefined);
 const boolean: Reader<boolean> = (value) => (typeof value === 'boolean' ? value : undefined);
+// A picture the image view may load: a web address; a file, a content provider, data or a relative path
+// counts as absent, so no image view is ever pointed at the device's own files.
+const webAddress: Reader<string> = (value) => {
+  const address = typeof value === 'string' ? value.trim() : undefined;
+  return isWebAddress(address) ? address : undefined;
+};
 const oneOf =
   <T extends string>(words: readonly T[]): Reader<T> =>
   (value) =>
@@ -83,7 +90,7 @@ const previousPrice = recordOf<ListingPreviousPrice>({ currency: oneOf(CURRENCIE
 
 const media = recordOf<ListingMedia>({
   mediaType: text,
-  url: text,
+  url: webAddress,
   date: recordOf<NonNullable<ListingMedia['date']>>({ modified: text }),
 });
 
@@ -134,7 +141,7 @@ const owner = recordOf<ListingOwner>({
   id: number,
   name: text,
   location,
-  logos: recordOf<NonNullable<ListingOwner['logos']>>({ default: text }),
+  logos: recordOf<NonNullable<ListingOwner['logos']>>({ default: webAddress }),
   verifiedCustomer: boolean,
   badges: recordOf<NonNullable<ListingOwner['badges']>>({ trustedPartnerBadge: oneOf(BADGES) }),
   phoneNumbers: listOf(recordOf<{ number?: string }>({ number: text })),
@@ -147,7 +154,7 @@ const salesRep = recordOf<ListingSalesRep>({
   firstName: text,
   lastName: text,
   biography: text,
-  salesRepImage: text,
+  salesRepImage: webAddress,
   verifiedSalesRepBadge: boolean,
   location,
 });

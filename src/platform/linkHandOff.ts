@@ -14,6 +14,15 @@ export const openExternalUrl = async (url: string): Promise<boolean> => {
   return true;
 };
 
+// Opens a web page in the in-app browser (a custom tab on Android), outside the app's own screens. The
+// page is loaded there rather than handed to the system, so an address the app itself claims (the
+// portal's pages) never comes back to the app as an incoming link. Rejects when no browser opens. The
+// browser's module is loaded at the first link pressed: the screens that start the app never need it.
+export const openInAppBrowser = async (url: string): Promise<void> => {
+  const WebBrowser = await import('expo-web-browser');
+  await WebBrowser.openBrowserAsync(url);
+};
+
 // The system can leave this question unanswered (the navigation library races it for the same reason):
 // past this, the app counts as opened without a link.
 export const OPENING_ADDRESS_TIMEOUT_MS = 150;

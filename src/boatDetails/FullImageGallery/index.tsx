@@ -120,7 +120,8 @@ const Gallery = ({ route, navigation }: ScreenProps<'IMAGES_FULL_SCREEN'>) => {
             />
           )}
         </View>
-        {layout.hasFooter && <BoatDetailsFooter />}
+        {/* The lead form and the screens after it stay upright: portrait is locked before it opens. */}
+        {layout.hasFooter && <BoatDetailsFooter beforeContact={lockPortrait} />}
       </SafeAreaView>
     </GestureHandlerRootView>
   );

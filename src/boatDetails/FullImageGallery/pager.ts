@@ -1,3 +1,4 @@
+import { isWebAddress } from '@/guards/webAddress';
 import type { ViewToken } from 'react-native';
 
 // Every page is one page width long, so the list can jump to any page without measuring it.
@@ -21,5 +22,7 @@ export const startIndexOf = (initialImageIndex: unknown, imageCount: number): nu
   return Math.min(Math.max(Math.trunc(initialImageIndex), 0), imageCount - 1);
 };
 
+// The photo list comes with the route, which a link or a stale state can fill: only web addresses are
+// paged, never a file, a content provider, data or a relative path.
 export const imageAddressesOf = (images: unknown): string[] =>
-  Array.isArray(images) ? images.filter((image): image is string => typeof image === 'string' && image !== '') : [];
+  Array.isArray(images) ? images.filter(isWebAddress) : [];

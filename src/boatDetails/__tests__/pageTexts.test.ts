@@ -37,7 +37,21 @@ describe('buildShareMessage', () => {
       { make: 'Sea$&Sun', model: "$'x", portalLink: 'https://p.test/$`' },
       "Look at this awesome Sea$&Sun $'x I found on Keelora! https://p.test/$`",
     ],
-    ['a make holding "$2"', '$1 / $2', { make: '$2', model: 'B', portalLink: 'L' }, 'L B / $2'],
+    ['a make holding "$2"', '$1 / $2', { make: '$2', model: 'B', portalLink: 'L' }, '$2 B / L'],
+    [
+      'a make with "$2" inside it',
+      TEMPLATE,
+      { make: 'Odd$2Make', model: 'M', portalLink: 'https://p.test/1' },
+      'Look at this awesome Odd$2Make M I found on Keelora! https://p.test/1',
+    ],
+    [
+      'a link holding "$1"',
+      '$2 / $1',
+      { make: 'A', model: 'B', portalLink: 'https://p.test/$1' },
+      'https://p.test/$1 / A B',
+    ],
+    ['"$2" before "$1" in the text', '$2: $1', { make: 'A', model: 'B', portalLink: 'L' }, 'L: A B'],
+    ['"$12" in the text', 'x$12', { make: 'A', model: 'B', portalLink: 'L' }, 'xA B2'],
   ])('given %s, then the message reads as expected', (_what, template, listing, expected) => {
     expect(buildShareMessage(template, listing)).toBe(expected);
   });

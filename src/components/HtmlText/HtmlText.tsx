@@ -1,8 +1,9 @@
-import type { MixedStyleRecord } from '@native-html/render';
+import type { Document, MixedStyleRecord, NodeWithChildren } from '@native-html/render';
 import RenderHTML from '@native-html/render';
 import { memo, useMemo } from 'react';
 import { View, type GestureResponderEvent, type TextProps } from 'react-native';
 
+import { boundHtmlDocument } from './boundedHtml';
 import { BLOCKED_TAGS, isBlockedNode, openHtmlLink } from './htmlSafety';
 
 export type HtmlTextProps = {
@@ -20,10 +21,13 @@ const renderersProps = { a: { onPress: (_event: GestureResponderEvent, href: str
 
 const ignoreDomNode = (node: unknown) => isBlockedNode(node as Parameters<typeof isBlockedNode>[0]);
 
+// The engine hands over the parsed document before it builds anything to draw from it.
+const selectDomRoot = (root: NodeWithChildren) => boundHtmlDocument(root as Document);
+
 /**
- * Draws a seller's HTML text with the tags a description needs. Scripts, frames, embeds and forms are
- * dropped unread, inline styles are ignored so a text cannot restyle the page, and a link opens only a
- * web address.
+ * Draws a seller's HTML text with the tags a description needs. Scripts, frames, embeds, forms and
+ * pictures are dropped unread, inline styles are ignored so a text cannot restyle the page, the parsed
+ * tree is bounded in depth and size before it is drawn, and a link opens only a web address.
  */
 export const HtmlText = memo(({ html, contentWidth, tagsStyles, defaultTextProps, testID }: HtmlTextProps) => {
   const source = useMemo(() => ({ html }), [html]);
@@ -36,6 +40,7 @@ export const HtmlText = memo(({ html, contentWidth, tagsStyles, defaultTextProps
         defaultTextProps={defaultTextProps}
         ignoredDomTags={ignoredDomTags}
         ignoreDomNode={ignoreDomNode}
+        selectDomRoot={selectDomRoot}
         enableCSSInlineProcessing={false}
         renderersProps={renderersProps}
       />

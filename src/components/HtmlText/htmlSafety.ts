@@ -1,10 +1,13 @@
+import { isWebAddress } from '@/guards/webAddress';
 import { crashLog } from '@/platform/crashLog';
-import { openExternalUrl } from '@/platform/externalLinks';
+import { openInAppBrowser } from '@/platform/externalLinks';
 
 // Listing texts are written by sellers and third-party feeds: whatever they hold, the page draws text,
 // lists and emphasis, never runs or embeds anything, and hands the system only web addresses.
 
 // Dropped with everything inside them while the text is parsed.
+export { isWebAddress };
+
 export const BLOCKED_TAGS: readonly string[] = [
   'script',
   'noscript',
@@ -24,6 +27,10 @@ export const BLOCKED_TAGS: readonly string[] = [
   'select',
   'option',
   'textarea',
+  // Pictures too: a listing's photos are its gallery's, and a picture in its text would be fetched from
+  // any address (cleartext, the local network) as soon as the page draws, opened or not.
+  'img',
+  'picture',
   'video',
   'audio',
   'source',
@@ -35,26 +42,18 @@ export const BLOCKED_TAGS: readonly string[] = [
   'dialog',
 ];
 
-// Web addresses only: no app scheme (which would navigate inside the app), no intent:, tel:, sms:,
-// market:, javascript: or data:, and nothing with blanks or control characters in it.
-const WEB_ADDRESS = /^https?:\/\/[^\s/?#\\]+[^\s\\]*$/i;
-
-export const isWebAddress = (href: unknown): href is string => typeof href === 'string' && WEB_ADDRESS.test(href);
-
 type DomNodeLike = { type?: string; name?: string; attribs?: Record<string, string | undefined> };
 
-// Pictures stay when they come over the web; any other source (a file, data, an app scheme) goes.
 export const isBlockedNode = (node: DomNodeLike): boolean => {
   const name = node.name?.toLowerCase();
-  if (!name) return false;
-  if (BLOCKED_TAGS.includes(name)) return true;
-  if (name === 'img') return !isWebAddress(node.attribs?.src?.trim());
-  return false;
+  return name !== undefined && BLOCKED_TAGS.includes(name);
 };
 
-// A web address opens outside the app, in the browser the system picks; anything else does nothing.
+// A web address opens outside the app, in the in-app browser: handed to the system, a link to the
+// portal would come straight back as an incoming link (the app claims the portal's addresses) and
+// replace what the user was looking at. Anything but a web address does nothing.
 export const openHtmlLink = (href: string) => {
   const address = href.trim();
   if (!isWebAddress(address)) return;
-  openExternalUrl(address).catch((error: unknown) => crashLog.warn('Failed to open a link:', error));
+  openInAppBrowser(address).catch((error: unknown) => crashLog.warn('Failed to open a link:', error));
 };

@@ -1,6 +1,6 @@
 import { setI18nConfig } from '@/i18n';
 
-import { smallFixtureSet } from '../../../tools/portal/fixtures';
+import { listingWithOrigin, smallFixtureSet } from '../../../tools/portal/fixtures';
 import { formatListingData } from '../formatting';
 import { getImageSourceObjects } from '../imageUrls';
 import { readListing, readListings } from '../readListing';
@@ -61,8 +61,36 @@ describe('readListing', () => {
     expect(readListing(value)).toEqual(expected);
   });
 
-  it('given every fixture listing of the stand-in portal, then each reads back unchanged', () => {
-    for (const { listing } of smallFixtureSet().boats) expect(readListing(listing)).toEqual(listing);
+  type AddressCase = [address: unknown, kept: string | undefined];
+  it.each<AddressCase>([
+    ['https://img.test/a.jpg', 'https://img.test/a.jpg'],
+    ['http://127.0.0.1:4010/img/a.png?w=64', 'http://127.0.0.1:4010/img/a.png?w=64'],
+    ['file:///data/user/0/app/secret.jpg', undefined],
+    ['content://media/external/images/media/1', undefined],
+    ['data:image/png;base64,AAAA', undefined],
+    ['javascript:alert(1)', undefined],
+    ['keelora://yacht/1', undefined],
+    ['/img/a.jpg', undefined],
+    ['//img.test/a.jpg', undefined],
+    ['img/a.jpg', undefined],
+    ['', undefined],
+  ])('given the photo, logo and representative picture at %j, then the address is kept as %j', (address, kept) => {
+    const listing = readListing({
+      id: 1,
+      media: [{ mediaType: 'image', url: address }],
+      owner: { logos: { default: address } },
+      salesRep: { salesRepImage: address },
+    });
+    expect(listing?.media?.[0]?.url).toBe(kept);
+    expect(listing?.owner?.logos?.default).toBe(kept);
+    expect(listing?.salesRep?.salesRepImage).toBe(kept);
+  });
+
+  it('given every fixture listing of the stand-in portal as it serves them, then each reads back unchanged', () => {
+    for (const { listing } of smallFixtureSet().boats) {
+      const served = listingWithOrigin(listing, 'http://127.0.0.1:4010');
+      expect(readListing(served)).toEqual(served);
+    }
   });
 
   it('given a record of wrong kinds, when a card formats it, then nothing throws and the wrong fields show as absent', () => {

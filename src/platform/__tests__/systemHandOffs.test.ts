@@ -1,10 +1,11 @@
+import * as WebBrowser from 'expo-web-browser';
 import { Linking, Share } from 'react-native';
 
 import type * as ExternalLinksDoor from '../externalLinks';
 import type * as ShareDoor from '../share';
 
 // The app-wide doubles stand in for these doors everywhere else; here the doors themselves are under test.
-const { openExternalUrl } = jest.requireActual<typeof ExternalLinksDoor>('../externalLinks');
+const { openExternalUrl, openInAppBrowser } = jest.requireActual<typeof ExternalLinksDoor>('../externalLinks');
 const { openShareSheet } = jest.requireActual<typeof ShareDoor>('../share');
 
 // The system modules are preset mocks: a spy hands back that same mock, earlier calls and all.
@@ -31,6 +32,23 @@ describe('openExternalUrl', () => {
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no activity'));
     await expect(openExternalUrl('mailto:feedback@example.com')).rejects.toThrow('no activity');
+  });
+});
+
+describe('openInAppBrowser', () => {
+  it('given a web page, then it loads in the in-app browser and is never handed to the system', async () => {
+    const browse = jest
+      .spyOn(WebBrowser, 'openBrowserAsync')
+      .mockResolvedValue({ type: WebBrowser.WebBrowserResultType.OPENED });
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    await openInAppBrowser('https://portal.example.test/yacht/alpha-10001');
+    expect(browse.mock.calls.map(([url]) => url)).toEqual(['https://portal.example.test/yacht/alpha-10001']);
+    expect(openURL).not.toHaveBeenCalled();
+  });
+
+  it('given no browser opens, then the failure reaches the caller to be logged', async () => {
+    jest.spyOn(WebBrowser, 'openBrowserAsync').mockRejectedValue(new Error('no browser'));
+    await expect(openInAppBrowser('https://example.test/')).rejects.toThrow('no browser');
   });
 });
 

@@ -440,6 +440,52 @@ describe('the description and other details', () => {
   });
 });
 
+describe('a listing whose texts are hostile', () => {
+  const DEEP = `${'<div>'.repeat(1000)}Deep text${'</div>'.repeat(1000)}`;
+  const UNCLOSED = `<p>Refit</p>${'<div>'.repeat(3000)}Cut off`;
+  const LONG = `<p>Start</p>${'<br>'.repeat(20_000)}<p>End</p>`;
+  const withTexts = (html: string): Listing => ({
+    ...LISTING,
+    description: html,
+    descriptions: [{ language: 'en', title: 'Refit', description: html }],
+  });
+
+  type Case = [what: string, html: string, text: RegExp];
+  it.each<Case>([
+    ['a thousand nested elements', DEEP, /Deep text/],
+    ['three thousand elements a cut-off feed left open', UNCLOSED, /Refit\s*Cut off/],
+    ['20,000 line breaks', LONG, /Start\s*…/],
+  ])(
+    'given %s in the other details and the description, then the page stays up and their text shows',
+    async (_what, html, text) => {
+      await renderPage({ listing: withTexts(html) });
+
+      await openSection('boat-other-details-section');
+      expect(screen.getByTestId('boat-other-details-section')).toHaveTextContent(text);
+      await openSection('boat-description-section');
+      await fireEvent.press(within(screen.getByTestId('boat-description-section')).getByText('More'));
+      await waitFor(() => expect(screen.getByTestId('boat-description-text')).toHaveTextContent(text));
+      expect(screen.getByTestId('boat-summary-make-model')).toHaveTextContent('2019 Alpha Beta');
+      expect(screen.getByTestId('boat-details-contact-seller')).toBeEnabled();
+    },
+  );
+
+  it('given 20,000 line breaks in the other details, then the page draws about as fast as with a short text', async () => {
+    const timed = async (listing: Listing) => {
+      const started = performance.now();
+      const { unmount } = await renderPage({ listing });
+      await waitFor(() => expect(screen.getByTestId('boat-other-details-section')).toHaveTextContent(/Start|2022/));
+      const took = performance.now() - started;
+      await act(async () => unmount());
+      return took;
+    };
+    await timed(LISTING);
+    const plain = await timed(LISTING);
+    const hostile = await timed({ ...LISTING, descriptions: withTexts(LONG).descriptions });
+    expect(hostile).toBeLessThan(plain + 1_000);
+  });
+});
+
 describe('the carousels', () => {
   it('given a similar listing, when pressed, then its position is logged and a new page is pushed above this one', async () => {
     await renderPage();

@@ -1,11 +1,12 @@
 import { useWindowDimensions } from 'react-native';
 
 import { useLogger } from '@/analytics/useLogger';
-import { ExpandableText, HtmlText, Typography } from '@/components';
+import { ExpandableText, Typography } from '@/components';
 import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 
 import { MAX_CHARS } from '../../sectionData';
+import { ListingHtmlText } from './ListingHtmlText';
 import { SectionAccordion } from './SectionAccordion';
 import { DEFAULT_PROPS_HTML_RENDERER, htmlTagsStyles } from './sectionParts';
 
@@ -29,7 +30,7 @@ export const BoatDescriptionSection = () => {
           moreText={translate('boatDetails.sections.description.more')}
           lessText={translate('boatDetails.sections.description.less')}
           renderText={(shown) => (
-            <HtmlText
+            <ListingHtmlText
               testID="boat-description-text"
               html={shown}
               contentWidth={width}

@@ -14,7 +14,12 @@ import { dimensions } from '@/theme/dimensions';
 import { getCallAction, hasCallButton } from '../../callAction';
 import { FooterContainer } from './layoutParts';
 
-export const BoatDetailsFooter = () => {
+export type BoatDetailsFooterProps = {
+  /** Runs, and is waited for, before the lead form opens: the gallery locks portrait first. */
+  beforeContact?: () => Promise<void>;
+};
+
+export const BoatDetailsFooter = ({ beforeContact }: BoatDetailsFooterProps) => {
   const translate = useTranslate();
   const { boat, isLoading } = useCurrentBoat();
   const navigation = useAppNavigation();
@@ -40,7 +45,9 @@ export const BoatDetailsFooter = () => {
   const contact = () => {
     if (isLoading || !boat) return;
     logContactSeller(boat.id);
-    navigation.navigate(CONTACT_SELLER_FORM, { boatId: boat.id });
+    const openForm = () => navigation.navigate(CONTACT_SELLER_FORM, { boatId: boat.id });
+    if (beforeContact) void beforeContact().then(openForm);
+    else openForm();
   };
 
   return (

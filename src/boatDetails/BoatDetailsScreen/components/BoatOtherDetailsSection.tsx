@@ -2,13 +2,14 @@ import { Fragment, useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 
 import { useLogger } from '@/analytics/useLogger';
-import { HtmlText, Link } from '@/components';
+import { Link } from '@/components';
 import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { languageActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 
 import { descriptionsInLanguage, MAX_SECTIONS } from '../../sectionData';
+import { ListingHtmlText } from './ListingHtmlText';
 import { SectionAccordion } from './SectionAccordion';
 import {
   BoatDescriptionMoreLessContainer,
@@ -42,7 +43,7 @@ export const BoatOtherDetailsSection = () => {
         {shown.map((entry, position) => (
           <Fragment key={position}>
             <OtherDetailsItemTitle testID="other-details-title">{entry.title ?? ''}</OtherDetailsItemTitle>
-            <HtmlText
+            <ListingHtmlText
               html={entry.description ?? ''}
               contentWidth={width}
               tagsStyles={htmlTagsStyles}

@@ -1,7 +1,7 @@
 import { analyticsDouble } from '@doubles/analytics';
 import { orientationDouble, orientationEvents } from '@doubles/orientation';
 import { shareDouble } from '@doubles/share';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -20,16 +20,35 @@ import { createTestQueryClient, renderWithProviders } from '../../../../jest/ren
 import { FullImageGallery } from '..';
 
 const mockNavigation: string[] = [];
+// The orientation lock at each navigation, as the next screen would open in it.
+const mockLockAtNavigation: string[] = [];
 let mockRouteParams: ScreenProps<'IMAGES_FULL_SCREEN'>['route']['params'];
+// Whether the gallery is the screen on top; a test covers it with another screen and uncovers it.
+const mockFocus = {
+  isFocused: true,
+  listeners: new Set<() => void>(),
+  set(isFocused: boolean) {
+    this.isFocused = isFocused;
+    this.listeners.forEach((listener) => listener());
+  },
+};
 jest.mock('@react-navigation/native', () => {
   const actual = jest.requireActual('@react-navigation/native');
+  const { useSyncExternalStore } = jest.requireActual('react');
   const navigation = {
-    navigate: (name: string) => mockNavigation.push(`navigate:${name}`),
+    navigate: (name: string) => {
+      mockNavigation.push(`navigate:${name}`);
+      mockLockAtNavigation.push(jest.requireActual('@doubles/orientation').orientationDouble.lock);
+    },
     goBack: () => mockNavigation.push('goBack'),
+  };
+  const subscribe = (listener: () => void) => {
+    mockFocus.listeners.add(listener);
+    return () => mockFocus.listeners.delete(listener);
   };
   return {
     ...actual,
-    useIsFocused: () => true,
+    useIsFocused: () => useSyncExternalStore(subscribe, () => mockFocus.isFocused),
     useNavigation: () => navigation,
     useRoute: () => ({ key: 'IMAGES_FULL_SCREEN-1', name: 'IMAGES_FULL_SCREEN', params: mockRouteParams }),
   };
@@ -76,6 +95,8 @@ beforeEach(() => {
   analyticsDouble.reset();
   shareDouble.reset();
   mockNavigation.length = 0;
+  mockLockAtNavigation.length = 0;
+  mockFocus.isFocused = true;
   orientationDouble.lock = 'portrait';
 });
 
@@ -99,6 +120,20 @@ describe('turning with the phone', () => {
 
     expect(orientationDouble.lock).toBe('portrait');
     expect(orientationEvents.listenerCount()).toBe(0);
+  });
+
+  it('given the gallery unlocked, when its footer opens the lead form, then portrait is locked before the form opens; back on the gallery, it turns again', async () => {
+    await renderGallery();
+    expect(orientationDouble.lock).toBe('none');
+
+    await fireEvent.press(screen.getByTestId('boat-details-contact-seller'));
+    await waitFor(() => expect(mockNavigation).toEqual(['navigate:CONTACT_SELLER_FORM']));
+    expect(mockLockAtNavigation).toEqual(['portrait']);
+    await act(async () => mockFocus.set(false));
+    expect(orientationDouble.lock).toBe('portrait');
+
+    await act(async () => mockFocus.set(true));
+    expect(orientationDouble.lock).toBe('none');
   });
 
   it('given the phone turns to landscape, then the header is see-through, the footer goes and only the top edge is kept clear; turned back, the footer returns to keep the bottom clear', async () => {

@@ -32,8 +32,22 @@ describe('the page on screen', () => {
 });
 
 describe('the photo addresses of the route', () => {
-  it('given a list holding blanks and non-texts, then only the addresses are paged', () => {
-    expect(imageAddressesOf(['a.jpg', '', 7, null, 'b.jpg'])).toEqual(['a.jpg', 'b.jpg']);
+  it('given a list holding blanks, non-texts and addresses that are no web picture, then only the web addresses are paged', () => {
+    expect(
+      imageAddressesOf([
+        'https://img.test/a.jpg',
+        '',
+        7,
+        null,
+        'file:///data/user/0/secret.jpg',
+        'content://media/external/images/1',
+        'data:image/png;base64,AAAA',
+        'javascript:alert(1)',
+        'b.jpg',
+        '//img.test/c.jpg',
+        'http://img.test/d.jpg?w=1200',
+      ]),
+    ).toEqual(['https://img.test/a.jpg', 'http://img.test/d.jpg?w=1200']);
     expect(imageAddressesOf(undefined)).toEqual([]);
   });
 });

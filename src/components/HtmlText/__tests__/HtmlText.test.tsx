@@ -28,7 +28,58 @@ describe('HtmlText', () => {
     expect(screen.getByTestId('listing-text')).toHaveTextContent('Well kept trawler.', { exact: true });
   });
 
-  type LinkCase = [what: string, href: string, opened: string[]];
+  it('given pictures in the text, then none is drawn or fetched, and the text around them stays', async () => {
+    await draw(
+      '<p>Before <img src="http://127.0.0.1:8312/pixel.gif"> after</p>' +
+        '<picture><source srcset="https://img.example.test/1.webp"><img src="https://img.example.test/1.jpg"></picture>' +
+        '<p>End</p>',
+    );
+    // The engine draws a picture, loading or failed, under these test ids.
+    expect(screen.queryAllByTestId(/^(img|image-)/)).toEqual([]);
+    expect(screen.getByTestId('listing-text')).toHaveTextContent(/^Before\s+after\s*End$/);
+  });
+
+  type HostileCase = [what: string, html: string, text: RegExp];
+  it.each<HostileCase>([
+    ['a thousand nested elements', `${'<div>'.repeat(1000)}Deep text${'</div>'.repeat(1000)}`, /^Deep text$/],
+    [
+      'three thousand elements a cut-off feed left open',
+      `<p>Refit</p>${'<div>'.repeat(3000)}Cut off`,
+      /^Refit\s*Cut off$/,
+    ],
+    [
+      'nesting past the depth with more text after it',
+      `${'<b>'.repeat(40)}in${'</b>'.repeat(40)}<p>out</p>`,
+      /^in\s*out$/,
+    ],
+  ])('given %s, then it draws as its text without breaking', async (_what, html, text) => {
+    await draw(html);
+    expect(screen.getByTestId('listing-text')).toHaveTextContent(text);
+  });
+
+  type LongCase = [what: string, html: string];
+  it.each<LongCase>([
+    ['20,000 line breaks', `<p>Start</p>${'<br>'.repeat(20_000)}<p>End</p>`],
+    ['5,000 paragraphs', `<p>Start</p>${'<p>x</p>'.repeat(5_000)}<p>End</p>`],
+    [
+      'a table of 100 by 100 cells',
+      `<p>Start</p><table>${`<tr>${'<td>x</td>'.repeat(100)}</tr>`.repeat(100)}</table><p>End</p>`,
+    ],
+    ['one text of a million characters', `<p>Start ${'y'.repeat(1_000_000)} End</p>`],
+  ])('given %s, then it draws in well under a second, with its end dropped behind an ellipsis', async (_what, html) => {
+    const started = performance.now();
+    await draw(html);
+    const took = performance.now() - started;
+    const text = screen.getByTestId('listing-text');
+    expect(text).toHaveTextContent(/^Start/);
+    expect(text).toHaveTextContent(/…$/);
+    expect(text).not.toHaveTextContent(/End/);
+    expect(took).toBeLessThan(1_000);
+  });
+
+  // A link opens in the in-app browser, never through the system's link handling: the app claims the
+  // portal's addresses, so a portal link handed to the system would come back as an incoming link.
+  type LinkCase = [what: string, href: string, browsed: string[]];
   it.each<LinkCase>([
     ['a web page', 'https://portal.example.test/listing-1', ['https://portal.example.test/listing-1']],
     ['a plain web page', 'http://example.test/a?b=c#d', ['http://example.test/a?b=c#d']],
@@ -38,14 +89,15 @@ describe('HtmlText', () => {
     ['a phone number', 'tel:+13055550100', []],
     ['a data address', 'data:text/html,<b>x</b>', []],
     ['a relative address', '/boats/1', []],
-  ])('given a link to %s, when pressed, then the system is handed %j', async (_what, href, opened) => {
+  ])('given a link to %s, when pressed, then the in-app browser opens %j', async (_what, href, browsed) => {
     await draw(`<p><a href="${href}">open me</a></p>`);
     await pressLink('open me');
-    expect(externalLinksDouble.state.opened).toEqual(opened);
+    expect(externalLinksDouble.state.browsed).toEqual(browsed);
+    expect(externalLinksDouble.state.opened).toEqual([]);
   });
 
-  it('given a link the system refuses to open, when pressed, then nothing breaks', async () => {
-    externalLinksDouble.set({ openURL: async () => Promise.reject(new Error('no browser')) });
+  it('given a link the in-app browser fails to open, when pressed, then nothing breaks', async () => {
+    externalLinksDouble.set({ openInAppBrowser: async () => Promise.reject(new Error('no browser')) });
     await draw('<p><a href="https://example.test/">open me</a></p>');
     await pressLink('open me');
     expect(screen.getByText('open me')).toBeTruthy();
@@ -58,10 +110,10 @@ describe('isBlockedNode and isWebAddress', () => {
     [{ name: 'p' }, false],
     [{ name: 'SCRIPT' }, true],
     [{ name: 'base', attribs: { href: 'keelora://' } }, true],
-    [{ name: 'img', attribs: { src: 'https://img.example.test/1.jpg' } }, false],
-    [{ name: 'img', attribs: { src: 'file:///data/secret.png' } }, true],
-    [{ name: 'img', attribs: { src: 'data:image/png;base64,AAAA' } }, true],
-    [{ name: 'img' }, true],
+    [{ name: 'img', attribs: { src: 'https://img.example.test/1.jpg' } }, true],
+    [{ name: 'IMG', attribs: { src: 'file:///data/secret.png' } }, true],
+    [{ name: 'picture' }, true],
+    [{ name: 'source', attribs: { srcset: 'https://img.example.test/1.webp' } }, true],
     [{ type: 'text' }, false],
   ])('given the node %j, then blocked is %s', (node, blocked) => {
     expect(isBlockedNode(node)).toBe(blocked);

@@ -7,6 +7,7 @@ import { LISTINGS_BY_IDS_PAGE_SIZE } from '@/listing/boatQueries';
 import { listingKeyOf, type ListingId } from '@/listing/listingId';
 import { readListings } from '@/listing/readListing';
 import type { Listing } from '@/listing/types';
+import { crashLog } from '@/platform/crashLog';
 import { QUERY_TIMES } from '@/queries/queryTimes';
 import { useFocusedQuery } from '@/queries/useFocusedQuery';
 
@@ -26,6 +27,19 @@ export const savedListingsKeys = {
 // `records` is absent when the portal answered a page without them: the screen then keeps what it showed.
 export type SavedListingsAnswer = { records?: Listing[] };
 
+// The records of the saved ids, in the order they were saved; the answer's order is the portal's, and
+// a record of an id never asked for is no boat the user saved (it would show with a saved heart). Those
+// come back as `strays`.
+export const pickSavedListings = (ids: readonly ListingId[], records: readonly Listing[]) => {
+  const byKey = new Map(records.map((listing) => [listingKeyOf(listing.id), listing]));
+  const savedKeys = [...new Set(ids.map(listingKeyOf))];
+  const asked = new Set(savedKeys);
+  return {
+    listings: savedKeys.flatMap((key) => byKey.get(key) ?? []),
+    strays: records.filter((listing) => !asked.has(listingKeyOf(listing.id))).map((listing) => listing.id),
+  };
+};
+
 export const fetchSavedListings = async (ids: readonly ListingId[]): Promise<SavedListingsAnswer> => {
   const answer = await boatEndpoints.GET.getBoats(ids, { pageSize: SAVED_LISTINGS_PAGE_SIZE });
   const search = answer.status === API_CODES.SUCCESS && isRecord(answer.data) ? answer.data.search : undefined;
@@ -33,7 +47,11 @@ export const fetchSavedListings = async (ids: readonly ListingId[]): Promise<Sav
   if (search.records === undefined) return {};
   const records = readListings(search.records);
   if (!records) throw new Error(SAVED_LISTINGS_ERROR_MESSAGE);
-  return { records };
+  const { listings, strays } = pickSavedListings(ids, records);
+  // The tab carries on with the saved ones; the portal's fault is told once per answer.
+  if (strays.length > 0)
+    crashLog.error(new Error(`Saved listings answer held listings never asked for: ${strays.join(', ')}`));
+  return { records: listings };
 };
 
 export const savedListingsQueries = {

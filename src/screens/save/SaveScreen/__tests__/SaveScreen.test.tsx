@@ -153,6 +153,33 @@ describe('saved listings', () => {
     },
   );
 
+  type AnswerCase = [what: string, ids: (number | string)[], answered: number[], shown: number[], isReported: boolean];
+  it.each<AnswerCase>([
+    ['only listings never asked for', [A, B], [999001, 999002], [], true],
+    ['the asked listings among others, out of order', [A, B], [999001, B, A, 999002], [A, B], true],
+    ['the asked listings in another order', [B, C, A], [A, B, C], [B, C, A], false],
+    ['a listing saved by its id as text', [String(B), A], [A, B], [B, A], false],
+    ['one saved listing missing', [A, B, C], [C, A], [A, C], false],
+  ])(
+    'given an answer holding %s, then the tab shows only the saved listings, in the saved order, and tells the stray ones once',
+    async (_what, ids, answered, shown, isReported) => {
+      jest.spyOn(boatEndpoints.GET, 'getBoats').mockResolvedValue({
+        status: 200,
+        data: { search: { count: answered.length, records: answered.map((id) => ({ id, make: 'Ostrel' })) } },
+      });
+      await drawSave({ listings: ids as number[] });
+      await settled();
+      await wait(50);
+
+      expect(shownIds()).toEqual(shown);
+      if (shown.length === 0) expect(screen.getByText('Explore Boats Now')).toBeOnTheScreen();
+      expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(
+        isReported ? [expect.stringMatching(/999001.*999002/)] : [],
+      );
+      expect(alertSpy).not.toHaveBeenCalled();
+    },
+  );
+
   it('given three listings loading slowly, when one is unsaved meanwhile, then the late answer never brings it back', async () => {
     portal.controls.setDelay(400, `id=${A},${B},${C}&`);
     await drawSave({ listings: [A, B, C] });
