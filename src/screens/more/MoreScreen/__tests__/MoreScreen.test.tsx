@@ -181,7 +181,8 @@ describe('MoreScreen settings', () => {
     const { store } = await drawMore();
 
     await fireEvent.press(screen.getByTestId('metric-option'));
-    await fireEvent.press(screen.getByLabelText('British Pound option'));
+    // Found by its identifier, as the language rows are: the spoken label is for people.
+    await fireEvent.press(screen.getByTestId('currency_button_GBP'));
 
     expect(store.getState().settings).toMatchObject({ measurementUnit: 'metric', currency: 'GBP' });
     expect(screen.getByLabelText('British Pound option').props.accessibilityState).toEqual({ selected: true });

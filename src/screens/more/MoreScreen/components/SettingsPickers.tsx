@@ -102,6 +102,7 @@ export const CurrencySection = ({ options, selected, onSelect }: CurrencySection
     {options.map((option) => (
       <OptionRow
         key={option.value}
+        testID={`currency_button_${option.value}`}
         name={option.name}
         isSelected={option.value === selected}
         onPress={() => onSelect(option.value)}
