@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { Alert } from 'react-native';
 
 import { LISTING_LOCATIONS, SCREEN_NAMES } from '@/analytics/eventTables';
 import { useLogger } from '@/analytics/useLogger';
@@ -7,6 +6,7 @@ import { listingKeyOf } from '@/listing/listingId';
 import type { Listing } from '@/listing/types';
 import { BDP, CONTACT_SELLER_FORM, HOME, SEARCH } from '@/navigation/routes';
 import { useAppNavigation } from '@/navigation/useAppNavigation';
+import { showSystemAlert } from '@/platform/systemAlert';
 import { useSavedItems } from '@/saved/SavedItemsProvider';
 
 import { useSavedListingsQuery } from './savedListingsQueries';
@@ -15,6 +15,7 @@ import { useSavedListingsQuery } from './savedListingsQueries';
 export const SAVED_LISTINGS_ALERT = {
   title: 'Error',
   message: 'Saved Listings are currently unavailable. Please try again later.',
+  dismiss: 'OK',
 } as const;
 
 const EMPTY: Listing[] = [];
@@ -42,7 +43,12 @@ export const useSavedListings = () => {
   useEffect(() => {
     if (!error) return;
     logError('Saved listings request failed', error);
-    Alert.alert(SAVED_LISTINGS_ALERT.title, SAVED_LISTINGS_ALERT.message);
+    // Through the app's dialog door: the system's own alert is empty in the browser build.
+    showSystemAlert({
+      title: SAVED_LISTINGS_ALERT.title,
+      message: SAVED_LISTINGS_ALERT.message,
+      buttons: [{ text: SAVED_LISTINGS_ALERT.dismiss }],
+    });
   }, [error, logError]);
 
   // Told once per list the user gets to see, not for the list kept under the spinner.

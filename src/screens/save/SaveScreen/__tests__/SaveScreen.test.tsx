@@ -1,11 +1,11 @@
 /** @jest-environment node */
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
-import { Alert } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { analyticsDouble } from '@doubles/analytics';
 import { crashReportsDouble } from '@doubles/crashReports';
+import { systemAlertDouble } from '@doubles/systemAlert';
 import { apiClient } from '@/api/apiClient';
 import { boatEndpoints } from '@/api/endpoints';
 import { setI18nConfig } from '@/i18n';
@@ -15,7 +15,6 @@ import { setLanguage, setTrackingPermission } from '@/store/settingsSlice';
 import { setupStore } from '@/store/store';
 
 import { SaveScreen } from '..';
-import { SAVED_LISTINGS_ALERT } from '../hooks';
 import { createMemoryStorage } from '../../../../../jest/memoryStorage';
 import { setUpStandInPortal } from '../../../../../jest/portalApi';
 import { renderWithProviders } from '../../../../../jest/renderWithProviders';
@@ -117,8 +116,6 @@ const spinner = () => screen.queryByTestId('saved-listings-loading');
 const wait = (ms: number) => act(() => new Promise((done) => setTimeout(done, ms)));
 const settled = () => waitFor(() => expect(spinner()).toBeNull());
 
-let alertSpy: jest.SpyInstance;
-
 beforeEach(() => {
   setI18nConfig('en');
   analyticsDouble.reset();
@@ -126,7 +123,7 @@ beforeEach(() => {
   mockNavigate.mockReset();
   saved.removedSearches = [];
   saved.removedListings = [];
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  systemAlertDouble.reset();
 });
 
 afterEach(() => jest.restoreAllMocks());
@@ -176,7 +173,7 @@ describe('saved listings', () => {
       expect(crashReportsDouble.errors.map((error) => error.message)).toEqual(
         isReported ? [expect.stringMatching(/999001.*999002/)] : [],
       );
-      expect(alertSpy).not.toHaveBeenCalled();
+      expect(systemAlertDouble.shown).toEqual([]);
     },
   );
 
@@ -246,15 +243,18 @@ describe('saved listings', () => {
       await wait(50);
 
       expect(shownIds()).toEqual([A]);
+      // Through the app's dialog door, which the browser build draws too (the system's is empty there).
       if (expectsAlert) {
-        expect(alertSpy).toHaveBeenCalledWith(SAVED_LISTINGS_ALERT.title, SAVED_LISTINGS_ALERT.message);
-        expect(alertSpy).toHaveBeenCalledWith(
-          'Error',
-          'Saved Listings are currently unavailable. Please try again later.',
-        );
+        expect(systemAlertDouble.shown).toEqual([
+          expect.objectContaining({
+            title: 'Error',
+            message: 'Saved Listings are currently unavailable. Please try again later.',
+          }),
+        ]);
+        expect(systemAlertDouble.last?.buttons.length).toBeGreaterThan(0);
         expect(crashReportsDouble.errors).toHaveLength(1);
       } else {
-        expect(alertSpy).not.toHaveBeenCalled();
+        expect(systemAlertDouble.shown).toEqual([]);
         expect(crashReportsDouble.errors).toHaveLength(0);
       }
     },
@@ -267,7 +267,10 @@ describe('saved listings', () => {
     await settled();
     await wait(50);
 
-    expect(alertSpy).toHaveBeenCalledWith('Error', 'Saved Listings are currently unavailable. Please try again later.');
+    expect(systemAlertDouble.last).toMatchObject({
+      title: 'Error',
+      message: 'Saved Listings are currently unavailable. Please try again later.',
+    });
   });
 
   it('given saved listings shown, then the list is logged once under the saved-searches names, and a card opens its boat with its id as the index', async () => {
