@@ -39,6 +39,7 @@ export const useLocationTypeAheadKeyword = ({ onClose, ref }: UseLocationTypeAhe
   );
   // What the list shows while the term is too short or too long to ask about: the last answer.
   const [keptSuggestions, setKeptSuggestions] = useState<LocationSuggestion[]>(NO_SUGGESTIONS);
+  const [keptError, setKeptError] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
   const cancelTimer = () => {
@@ -64,12 +65,23 @@ export const useLocationTypeAheadKeyword = ({ onClose, ref }: UseLocationTypeAhe
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const { suggestions: answer, isLoading: loading, isError: error } = useLocationSuggestions(searchTerm, language);
+  const { suggestions: answer, isLoading: loading, isError: failed } = useLocationSuggestions(searchTerm, language);
 
+  // A term too short or too long to ask about keeps what the last request left: its places, or its
+  // failure (the error line stays until the next request starts or the field is emptied, and the places
+  // of a term before the failed one do not come back).
   let shown = keptSuggestions;
-  if (searchTerm === '') shown = NO_SUGGESTIONS;
-  else if (isSuggestionTerm(searchTerm) && answer) shown = answer;
+  let error = keptError;
+  if (searchTerm === '') {
+    shown = NO_SUGGESTIONS;
+    error = false;
+  } else if (isSuggestionTerm(searchTerm)) {
+    error = failed;
+    if (failed) shown = NO_SUGGESTIONS;
+    else if (answer) shown = answer;
+  }
   if (shown !== keptSuggestions) setKeptSuggestions(shown);
+  if (error !== keptError) setKeptError(error);
 
   const suggestions = useMemo(
     () =>
@@ -92,6 +104,7 @@ export const useLocationTypeAheadKeyword = ({ onClose, ref }: UseLocationTypeAhe
     cancelTimer();
     setSearchTerm('');
     setKeptSuggestions(NO_SUGGESTIONS);
+    setKeptError(false);
     setHasSelectedSuggestion(false);
     setPlaceId(undefined);
   }, []);

@@ -403,6 +403,32 @@ describe('the typed place', () => {
     await waitFor(() => expect(screen.getByTestId('location-type-ahead-list-error')).toBeTruthy());
   });
 
+  it('given a failed term after a found one, when the term gets too short to ask, then the error line stays and the older places do not come back; the next request clears it', async () => {
+    suggestionsMock.mockImplementation(async ({ location }) =>
+      location === 'Palma'
+        ? { suggestions: [], hasError: true }
+        : { suggestions: [suggestion(`pl-${location}`, location)], hasError: false },
+    );
+    await renderFilter();
+    await openSheet();
+    await typeInField('Miami');
+    await wait(150);
+    await waitFor(() => expect(screen.getAllByTestId('location-type-ahead-list-item')).toHaveLength(1));
+    await typeInField('Palma');
+    await wait(150);
+    await waitFor(() => expect(screen.getByTestId('location-type-ahead-list-error')).toBeTruthy());
+
+    await typeInField('Pa');
+    await wait(150);
+    expect(screen.getByTestId('location-type-ahead-list-error')).toBeTruthy();
+    expect(screen.queryAllByTestId('location-type-ahead-list-item')).toHaveLength(0);
+
+    await typeInField('Pal');
+    await wait(150);
+    await waitFor(() => expect(screen.getAllByTestId('location-type-ahead-list-item')).toHaveLength(1));
+    expect(screen.queryByTestId('location-type-ahead-list-error')).toBeNull();
+  });
+
   it('given a place chosen and the slider at its top, when continued, then the place search is written without a limit and the device point goes', async () => {
     suggestionsMock.mockResolvedValue({ suggestions: [suggestion('pl-fl', 'FL')], hasError: false });
     const { pending } = await renderFilter({ pending: { lat: 1, lon: 2, country: 'US' } });
