@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { Typography } from '@/components';
+import { useKeyboardHeight } from '@/platform/keyboard';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 import { styled } from '@/theme/styled';
@@ -20,19 +21,28 @@ export const ResetText = styled(Typography.Body, undefined, {
 });
 
 // The filter list. Focusing a price or length field never scrolls it by itself: the fields sit high on
-// the screen, and a list that jumps under the finger loses the user's place.
-export const FiltersContent = ({ contentContainerStyle, ...props }: ScrollViewProps) => (
-  <ScrollView
-    testID="filters_view"
-    nestedScrollEnabled
-    showsVerticalScrollIndicator={false}
-    keyboardShouldPersistTaps="handled"
-    automaticallyAdjustKeyboardInsets
-    {...props}
-    style={styles.list}
-    contentContainerStyle={[styles.listContent, contentContainerStyle]}
-  />
-);
+// the screen, and a list that jumps under the finger loses the user's place. While the keyboard is up the
+// list leaves its height as room below the last field, so the user can scroll a covered field into view
+// (iOS insets the list itself; Android, drawn edge to edge, does not).
+export const FiltersContent = ({ contentContainerStyle, ...props }: ScrollViewProps) => {
+  const keyboardHeight = useKeyboardHeight();
+  return (
+    <ScrollView
+      testID="filters_view"
+      nestedScrollEnabled
+      showsVerticalScrollIndicator={false}
+      keyboardShouldPersistTaps="handled"
+      automaticallyAdjustKeyboardInsets
+      {...props}
+      style={styles.list}
+      contentContainerStyle={[
+        styles.listContent,
+        contentContainerStyle,
+        keyboardHeight > 0 && { paddingBottom: keyboardHeight },
+      ]}
+    />
+  );
+};
 
 export const SingleFilterSectionRow = styled(View, {
   paddingHorizontal: dimensions.padding.lg,

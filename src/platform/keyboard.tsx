@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import {
   KeyboardAwareScrollView,
   KeyboardProvider as NativeKeyboardProvider,
+  useKeyboardState,
   type KeyboardAwareScrollViewProps,
 } from 'react-native-keyboard-controller';
 
@@ -16,3 +17,7 @@ export const KeyboardHost = ({ children }: KeyboardHostProps) => (
     {children}
   </NativeKeyboardProvider>
 );
+
+// The keyboard's height while it is up, 0 while it is down. Drawn edge to edge, Android lifts nothing by
+// itself: a list that must let the user reach a field under the keyboard leaves this much room below.
+export const useKeyboardHeight = (): number => useKeyboardState((state) => state.height);

@@ -18,3 +18,6 @@ export const KeyboardAwareScrollView = ({
   ScrollViewComponent: _ScrollViewComponent,
   ...props
 }: KeyboardAwareScrollViewProps) => <ScrollView {...props} />;
+
+// The page itself makes room for the browser's keyboard.
+export const useKeyboardHeight = (): number => 0;
