@@ -1,5 +1,14 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+import {
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ViewToken,
+} from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaView, type Edge } from 'react-native-safe-area-context';
 
@@ -13,9 +22,15 @@ import { colors } from '@/theme/colors';
 import { BoatDetailsFooter } from '../BoatDetailsScreen/components/BoatDetailsFooter';
 import { Header } from './Header';
 import { ImageItem } from './ImageItem';
-import { firstViewableIndex, imageAddressesOf, pageLayout, startIndexOf } from './pager';
+import { firstViewableIndex, imageAddressesOf, pageLayout, restingOffset, startIndexOf } from './pager';
 import { useRotatingPlaceholder } from './useRotatingPlaceholder';
 import { useUnlockedOrientation } from './useUnlockedOrientation';
+
+// How long the list must have been still before a scroll counts as stopped, how often a scroll reports,
+// and how far from a page a stop may be and still count as on it.
+const SCROLL_SETTLE_MS = 150;
+const SCROLL_EVENT_THROTTLE_MS = 32;
+const SETTLED_WITHIN = 0.5;
 
 type GalleryLayout = { background: string; edges: Edge[]; hasFooter: boolean };
 
@@ -72,6 +87,28 @@ const Gallery = ({ route, navigation }: ScreenProps<'IMAGES_FULL_SCREEN'>) => {
     list.current?.scrollToIndex({ index: currentIndex, animated: false });
   }, [currentIndex, size.width, images.length]);
 
+  // A scroll that has stopped between two photos is finished onto the nearer one.
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+  const onScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = event.nativeEvent.contentOffset.x;
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+      settleTimer.current = setTimeout(() => {
+        settleTimer.current = null;
+        const resting = restingOffset(offset, size.width, images.length);
+        if (isMounted.current && Math.abs(resting - offset) > SETTLED_WITHIN)
+          list.current?.scrollToOffset({ offset: resting, animated: true });
+      }, SCROLL_SETTLE_MS);
+    },
+    [images.length, size.width],
+  );
+
   const onLayout = useCallback((event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setSize((held) => (held.width === width && held.height === height ? held : { width, height }));
@@ -117,6 +154,8 @@ const Gallery = ({ route, navigation }: ScreenProps<'IMAGES_FULL_SCREEN'>) => {
               showsHorizontalScrollIndicator={false}
               viewabilityConfig={imageListConfig}
               onViewableItemsChanged={onViewableItemsChanged}
+              onScroll={onScroll}
+              scrollEventThrottle={SCROLL_EVENT_THROTTLE_MS}
             />
           )}
         </View>

@@ -8,6 +8,14 @@ export const pageLayout = (width: number) => (_data: ArrayLike<unknown> | null |
   index,
 });
 
+// Where a scroll that stopped at `offset` comes to rest: on the nearest page. Paging snaps on a phone, but
+// a scroll that ends elsewhere (a mouse wheel in the browser) would leave a sliver of the next photo.
+export const restingOffset = (offset: number, pageWidth: number, pageCount: number): number => {
+  if (pageWidth <= 0 || pageCount <= 0) return 0;
+  const page = Math.min(Math.max(Math.round(offset / pageWidth), 0), pageCount - 1);
+  return page * pageWidth;
+};
+
 // The page on screen is the first one the list reports as viewable; none viewable (mid-fling) keeps
 // the current one.
 export const firstViewableIndex = (viewableItems: readonly Pick<ViewToken, 'index'>[]): number | undefined => {

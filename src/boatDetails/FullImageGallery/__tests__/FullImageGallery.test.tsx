@@ -211,6 +211,24 @@ describe('paging through the photos', () => {
     scrollToIndex.mockRestore();
   });
 
+  it('given a scroll that stops between two photos (a mouse wheel leaves the list there), then the list comes to rest on the nearer one', async () => {
+    const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await renderGallery({ initialImageIndex: 1 });
+    const width = list().props.snapToInterval as number;
+
+    await fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { x: width + 10, y: 0 },
+        contentSize: { width: width * IMAGES.length, height: 600 },
+        layoutMeasurement: { width, height: 600 },
+      },
+    });
+    await act(() => new Promise((settle) => setTimeout(settle, 300)));
+
+    expect(scrollToOffset).toHaveBeenLastCalledWith({ offset: width, animated: true });
+    scrollToOffset.mockRestore();
+  });
+
   // The unlock once the photo is back at rest is the pinch step's, tested with the steps.
   it('given a pinch past scale 1, then the list stops scrolling, so the zoomed photo is not paged away', async () => {
     await renderGallery();

@@ -1,4 +1,4 @@
-import { firstViewableIndex, imageAddressesOf, pageLayout, startIndexOf } from '../pager';
+import { firstViewableIndex, imageAddressesOf, pageLayout, restingOffset, startIndexOf } from '../pager';
 
 describe('the page the gallery opens at', () => {
   type Case = [what: string, initialImageIndex: unknown, imageCount: number, index: number];
@@ -49,5 +49,25 @@ describe('the photo addresses of the route', () => {
       ]),
     ).toEqual(['https://img.test/a.jpg', 'http://img.test/d.jpg?w=1200']);
     expect(imageAddressesOf(undefined)).toEqual([]);
+  });
+});
+
+describe('restingOffset', () => {
+  type Case = [offset: number, expected: number];
+  it.each<Case>([
+    [0, 0],
+    [410, 400],
+    [590, 400],
+    [610, 800],
+    [-30, 0],
+    // Past the last of three photos: the last one.
+    [1000, 800],
+  ])('given pages 400 wide, when the list stops at %d, then it rests at %d', (offset, expected) => {
+    expect(restingOffset(offset, 400, 3)).toBe(expected);
+  });
+
+  it('given no width or no photos yet, then it rests where it is at the start', () => {
+    expect(restingOffset(120, 0, 3)).toBe(0);
+    expect(restingOffset(120, 400, 0)).toBe(0);
   });
 });
