@@ -32,17 +32,7 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
 jest.mock('@gorhom/bottom-sheet', () => require('@doubles/bottomSheet'));
 
 // The native side reports no insets under Jest, and the provider draws nothing until it has some.
-jest.mock('react-native-safe-area-context', () => {
-  const actual = jest.requireActual('react-native-safe-area-context');
-  const { createElement } = jest.requireActual('react');
-  const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-  return {
-    ...actual,
-    initialWindowMetrics: metrics,
-    SafeAreaProvider: (props: { initialMetrics?: unknown }) =>
-      createElement(actual.SafeAreaProvider, { ...props, initialMetrics: props.initialMetrics ?? metrics }),
-  };
-});
+jest.mock('react-native-safe-area-context', () => require('./safeAreaContext').safeAreaContextWithPhoneWindow());
 
 // Jest's frames (the animation library's stand-in sets them) come back to back, on a 0 ms timer, so an
 // endless animation, such as the result skeletons' pulse, would take the whole event loop and starve the
