@@ -2,8 +2,8 @@ import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
+import type { QuestionnaireQuestion } from '@/api/leadQuestions';
 import type { ListingId } from '@/listing/listingId';
-import type { QuestionnaireQuestion } from '@/questionnaire/types';
 
 export const HOME = 'HOME';
 export const SEARCH = 'SEARCH';

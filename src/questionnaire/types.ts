@@ -5,11 +5,4 @@ export const QuestionType = {
   FREE_TEXT: 'free-text',
 } as const;
 
-// One question of the questionnaire the portal may ask for after a lead. A question of a kind the app
-// does not know is kept (it still gets a field) and left unasked.
-export type QuestionnaireQuestion = {
-  active: boolean;
-  question: string;
-  type: string;
-  answers?: string[];
-};
+export type { QuestionnaireQuestion } from '@/api/leadQuestions';
