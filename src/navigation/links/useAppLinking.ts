@@ -31,10 +31,10 @@ export type AppLinking = {
   getStateFromPath: (path: string) => LinkState | undefined;
   /**
    * Reads the search of the link the app was opened with, before the navigation has mounted, and
-   * applies it; resolves once it is applied (or there is none). The navigation's own mapping of the same
-   * path later reads nothing again.
+   * applies it; resolves once it is applied (or there is none), to whether the link held a search. The
+   * navigation's own mapping of the same path later reads nothing again.
    */
-  readStartLinkSearch: (path: string) => Promise<void>;
+  readStartLinkSearch: (path: string) => Promise<boolean>;
 };
 
 const focusedRouteName = (): string => {
@@ -88,10 +88,11 @@ export const useAppLinking = (): AppLinking => {
 
   const readStartLinkSearch = useCallback(
     async (path: string) => {
-      if (linkTargetOf(path)?.kind !== 'search') return;
+      if (linkTargetOf(path)?.kind !== 'search') return false;
       const searchPath = pathPartOf(path);
       guard.claimStartSearch(searchPath);
       await readLinkSearch(searchPath);
+      return true;
     },
     [guard, readLinkSearch],
   );

@@ -32,10 +32,11 @@ export const useStartLinkHold = (keptBranchPath: () => string | undefined): void
       store,
       opened()
         .then(async (path) => {
-          if (path === undefined) return;
-          await readNow(path);
+          if (path === undefined || !(await readNow(path))) return;
           // The link's search names no sort: the default one is written in the effects of the draw
-          // the new search causes, and belongs in the search asked for.
+          // the new search causes, and belongs in the search asked for. Only then is a turn waited for:
+          // a start without a link search lets its early search go within this one, before the first
+          // screen's long first draw (which runs on the next timer) rather than after it.
           await new Promise((settled) => setTimeout(settled, 0));
         })
         // Not knowing the link costs at worst the request it would have saved.
