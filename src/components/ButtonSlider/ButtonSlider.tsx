@@ -68,7 +68,7 @@ export const ButtonSlider = ({ options, onOptionSelected, preselectedValue, even
           key={option.id}
           testID={option.testID ?? 'button-slider-item'}
           accessibilityRole="button"
-          accessibilityState={{ selected: option.selected }}
+          aria-selected={option.selected}
           accessibilityLabel={option.accessibilityLabel ?? translate('a11y.option', { label: option.text })}
           onPress={() => onPress(option)}
           style={[styles.segment, evenStyle ? styles.even : styles.grown, option.selected && styles.selected]}
