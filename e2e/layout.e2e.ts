@@ -171,3 +171,30 @@ for (const language of languages) {
     });
   }
 }
+
+// The narrowest phone the layout holds: the range rows keep both fields, "To" and the slider inside.
+test.describe('range fields at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test('given long values typed, then each range row stays inside the window', async ({ page }) => {
+    await openResults(page, 'en');
+    await page.getByTestId('sub-navbar-filter-sort-button').click();
+    for (const range of ['length-filter-container', 'price-filter-container']) {
+      const row = filters(page).getByTestId(range);
+      await row.getByTestId('accordion-toggle').click();
+      await row.getByTestId('range-input-min').fill('1234567');
+      await row.getByTestId('range-input-max').fill('60');
+      await row.getByTestId('range-input-max').blur();
+      await row.scrollIntoViewIfNeeded();
+      await settle(page);
+      for (const part of ['range-input-min', 'range-input-max', 'range-slider']) {
+        const box = await row.getByTestId(part).first().boundingBox();
+        expect(box, `${range} ${part}`).not.toBeNull();
+        expect(box!.x, `${range} ${part} left`).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width, `${range} ${part} right`).toBeLessThanOrEqual(320);
+      }
+      const slider = await row.getByTestId('range-slider').first().boundingBox();
+      const rowBox = await row.boundingBox();
+      expect(slider!.width, `${range} slider width`).toBeGreaterThan(rowBox!.width * 0.8);
+    }
+  });
+});

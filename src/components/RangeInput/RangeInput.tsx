@@ -104,7 +104,9 @@ export const RangeInput = ({
         onChangeText={(text) => onType('min', text)}
         onBlur={() => onFinish('min')}
       />
-      <Typography.Body fontWeight="normal">{translate('components.rangeInput.to')}</Typography.Body>
+      <Typography.Body fontWeight="normal" style={styles.separator}>
+        {translate('components.rangeInput.to')}
+      </Typography.Body>
       <AnimatedTextInput
         {...fieldProps}
         animatedProps={maxLiveText}
@@ -120,9 +122,14 @@ export const RangeInput = ({
 };
 
 const styles = StyleSheet.create({
+  separator: { flexShrink: 0 },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: dimensions.spacing.sm },
+  // The two fields share the free width evenly whatever is typed: without a zero basis and floor, a
+  // browser's field keeps its own default width and pushes the row past the screen's edge.
   field: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     height: dimensions.sizes.input.height,
     fontFamily: font.WorkSans.regular,
     fontSize: dimensions.fontSize.sm,
