@@ -59,7 +59,8 @@ export const ButtonLabel = ({ text, color }: { text: string; color: ColorKey }) 
   <Typography.BodySmall
     testID="button-text"
     fontWeight="medium"
-    numberOfLines={1}
+    // Two lines at most: a long translation wraps inside the button instead of losing its end.
+    numberOfLines={2}
     color={color}
     style={buttonBox.label}
   >
