@@ -55,6 +55,7 @@ const scenarios: Record<string, (page: Page, check: Checker, language: string) =
     await expect(page.getByTestId('modal-selector-content-container')).toBeVisible();
     await check('sort-picker');
     await page.getByTestId('modal-selector-continue-button').click();
+    await expect(page.getByTestId('modal-selector-content-container')).toBeHidden();
 
     await page.getByTestId('sub-navbar-filter-sort-button').click();
     await expect(filters(page)).toBeVisible();
@@ -64,7 +65,8 @@ const scenarios: Record<string, (page: Page, check: Checker, language: string) =
       .filter({ hasText: /(Make|Marca|Marque)/ })
       .first()
       .click();
-    await expect(page.getByTestId('modal-selector-content-container')).toBeVisible();
+    // The sort sheet may still be in the document, closed; the facet sheet is the one shown.
+    await expect(page.getByTestId('modal-selector-content-container').filter({ visible: true }).last()).toBeVisible();
     await check('facet-picker');
   },
 
@@ -197,4 +199,25 @@ test.describe('range fields at 320 wide', () => {
       expect(slider!.width, `${range} slider width`).toBeGreaterThan(rowBox!.width * 0.8);
     }
   });
+});
+
+// The kit's fields show their own focused look; the browser's focus ring drawn inside them is not theirs.
+test('given a kit text field focused, then the browser draws no focus ring in it', async ({ page }) => {
+  await openResults(page, 'en');
+  const outlineOf = (field: Locator) =>
+    field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : style.outlineStyle;
+    });
+  await page.getByTestId('tappable-typeahead-modal').click();
+  const search = page.getByTestId('modal-search-input');
+  await search.focus();
+  expect(await outlineOf(search), 'search field').toBe('none');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByTestId('sub-navbar-filter-sort-button').click();
+  const price = filters(page).getByTestId('price-filter-container');
+  await price.getByTestId('accordion-toggle').click();
+  await price.getByTestId('range-input-min').focus();
+  expect(await outlineOf(price.getByTestId('range-input-min')), 'range field').toBe('none');
 });

@@ -19,6 +19,7 @@ import {
   type RangeInputTypeValue,
   type RangeValue,
 } from './rangeValidation';
+import { textFieldLook } from '../utils/textFieldLook';
 
 export type RangeInputProps = {
   type?: RangeInputTypeValue;
@@ -89,7 +90,7 @@ export const RangeInput = ({
     keyboardType: 'numeric',
     returnKeyType: 'done',
     placeholderTextColor: colors.blackLighter,
-    style: styles.field,
+    style: StyleSheet.compose(styles.field, textFieldLook.noFocusRing),
   } as const;
 
   return (
@@ -122,7 +123,8 @@ export const RangeInput = ({
 };
 
 const styles = StyleSheet.create({
-  separator: { flexShrink: 0 },
+  // Level with the fields, which sit below their own top margin.
+  separator: { flexShrink: 0, marginTop: dimensions.spacing.sm },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: dimensions.spacing.sm },
   // The two fields share the free width evenly whatever is typed: without a zero basis and floor, a
   // browser's field keeps its own default width and pushes the row past the screen's edge.
