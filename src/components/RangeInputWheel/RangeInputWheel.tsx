@@ -93,7 +93,16 @@ export const RangeInputWheel = <TValue,>({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
+  // Inset and spaced as the Length and Price rows above and below it, so the three rows line up.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingTop: dimensions.padding.xxs,
+    paddingHorizontal: dimensions.padding.sm,
+    paddingBottom: dimensions.padding.sm,
+  },
   // Drawn as the kit's range fields are, so the Year row matches Length and Price; in the browser the
   // pickers are the page's own selects, which otherwise keep the browser's font and frame.
   picker: {
@@ -109,6 +118,7 @@ const styles = StyleSheet.create({
     borderColor: colors.grayLight,
     borderRadius: 0,
     outlineWidth: 0,
+    marginTop: dimensions.spacing.sm,
   },
   item: { color: colors.black },
   splitter: {
@@ -117,5 +127,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
     paddingHorizontal: dimensions.padding.xs,
+    marginTop: dimensions.spacing.sm,
   },
 });
