@@ -207,17 +207,30 @@ test('given a kit text field focused, then the browser draws no focus ring in it
   const outlineOf = (field: Locator) =>
     field.evaluate((element) => {
       const style = getComputedStyle(element);
-      return style.outlineStyle === 'none' || style.outlineWidth === '0px' ? 'none' : style.outlineStyle;
+      // Chromium draws its "auto" ring whatever the outline's width: only no outline style means no ring.
+      return style.outlineStyle;
     });
   await page.getByTestId('tappable-typeahead-modal').click();
   const search = page.getByTestId('modal-search-input');
-  await search.focus();
+  // Typing, as a person does: the browser draws its ring for keyboard focus, not for a focus set by script.
+  await search.fill('a');
   expect(await outlineOf(search), 'search field').toBe('none');
   await page.getByRole('button', { name: 'Back', exact: true }).click();
 
   await page.getByTestId('sub-navbar-filter-sort-button').click();
   const price = filters(page).getByTestId('price-filter-container');
   await price.getByTestId('accordion-toggle').click();
-  await price.getByTestId('range-input-min').focus();
+  await price.getByTestId('range-input-min').fill('1');
   expect(await outlineOf(price.getByTestId('range-input-min')), 'range field').toBe('none');
+  await page.getByTestId('filters-panel-close-icon').click();
+
+  await openWithStoredState(page, persistedRoot({ language: 'en' }, { keyword: 'Brackmoor' }));
+  await cards(page)
+    .filter({ has: page.getByTestId('listing-card-request-price-link') })
+    .first()
+    .getByTestId('listing-card-request-price-link')
+    .click();
+  const name = page.getByTestId('contact-field-name').getByTestId('form-text-input');
+  await name.fill('M');
+  expect(await outlineOf(name), 'form field').toBe('none');
 });
