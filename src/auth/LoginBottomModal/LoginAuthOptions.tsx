@@ -36,7 +36,6 @@ const Choice = ({ look, icon, iconColor, label, onPress, testID, isDisabled }: C
     testID={testID}
     accessibilityRole="button"
     accessibilityLabel={translate(label)}
-    accessibilityState={{ disabled: isDisabled }}
     aria-disabled={isDisabled}
     disabled={isDisabled}
     activeOpacity={0.7}

@@ -87,7 +87,8 @@ export const Accordion = ({
       <TouchableOpacity
         testID="accordion-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen, disabled }}
+        aria-expanded={isOpen}
+        aria-disabled={disabled}
         activeOpacity={0.5}
         disabled={disabled}
         onPress={onToggle}

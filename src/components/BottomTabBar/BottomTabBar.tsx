@@ -32,7 +32,7 @@ export type BottomTabBarItemProps = TouchableOpacityProps & { isFocused: boolean
 export const BottomTabBarItem = ({ isFocused, style, ...rest }: BottomTabBarItemProps) => (
   <TouchableOpacity
     accessibilityRole="button"
-    accessibilityState={{ selected: isFocused }}
+    aria-selected={isFocused}
     {...rest}
     activeOpacity={0.5}
     style={[styles.item, isFocused && styles.itemFocused, style]}

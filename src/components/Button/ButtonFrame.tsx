@@ -38,7 +38,8 @@ export const ButtonFrame = ({
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel ?? translate('a11y.button', { label: text })}
-      accessibilityState={{ disabled, busy: isBusy }}
+      aria-disabled={disabled}
+      aria-busy={isBusy}
       activeOpacity={0.5}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
@@ -58,7 +59,8 @@ export const ButtonLabel = ({ text, color }: { text: string; color: ColorKey }) 
   <Typography.BodySmall
     testID="button-text"
     fontWeight="medium"
-    numberOfLines={1}
+    // Two lines at most: a long translation wraps inside the button instead of losing its end.
+    numberOfLines={2}
     color={color}
     style={buttonBox.label}
   >

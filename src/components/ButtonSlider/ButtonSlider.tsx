@@ -68,7 +68,7 @@ export const ButtonSlider = ({ options, onOptionSelected, preselectedValue, even
           key={option.id}
           testID={option.testID ?? 'button-slider-item'}
           accessibilityRole="button"
-          accessibilityState={{ selected: option.selected }}
+          aria-selected={option.selected}
           accessibilityLabel={option.accessibilityLabel ?? translate('a11y.option', { label: option.text })}
           onPress={() => onPress(option)}
           style={[styles.segment, evenStyle ? styles.even : styles.grown, option.selected && styles.selected]}
@@ -101,16 +101,20 @@ const styles = StyleSheet.create({
     backgroundColor: colors.graySoftPlatinium,
     overflow: 'hidden',
   },
+  // At least the pill's height; a label too long for one line wraps and the pill grows with it, so no
+  // language loses the end of a choice.
   segment: {
     alignItems: 'center',
     justifyContent: 'center',
-    height: slider.height,
-    paddingVertical: dimensions.spacing.sm,
+    minHeight: slider.height,
+    paddingVertical: slider.padding,
     paddingHorizontal: slider.padding,
     borderRadius: dimensions.radius.button,
   },
-  even: { flex: 1 },
+  // Equal shares, but never narrower than the segment's own label: a long word ("Cualquiera") would
+  // otherwise spill out of its pill at both ends.
+  even: { flexGrow: 1, flexBasis: 0, minWidth: 'auto' },
   grown: { flexGrow: 1 },
   selected: { backgroundColor: colors.primary },
-  text: { textAlign: 'center', lineHeight: slider.height },
+  text: { textAlign: 'center' },
 });

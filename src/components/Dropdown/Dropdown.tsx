@@ -110,7 +110,7 @@ export const Dropdown = ({ options, placeholder, preselectedValue, minVisibleOpt
       <TouchableOpacity
         testID="dropdown-toggle"
         accessibilityRole="button"
-        accessibilityState={{ expanded: isOpen }}
+        aria-expanded={isOpen}
         activeOpacity={0.5}
         onPress={() => moveTo(!isOpen)}
         style={styles.toggle}
@@ -130,7 +130,7 @@ export const Dropdown = ({ options, placeholder, preselectedValue, minVisibleOpt
               key={item.id}
               testID={`dropdown-option-${item.value}${item.selected ? '-selected' : ''}`}
               accessibilityRole="button"
-              accessibilityState={{ selected: item.selected }}
+              aria-selected={item.selected}
               accessibilityLabel={item.accessibilityLabel ?? item.label}
               activeOpacity={0.5}
               onPress={() => onOptionPress(item)}

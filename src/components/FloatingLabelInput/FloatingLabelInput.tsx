@@ -14,6 +14,7 @@ import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
 
 import { Typography } from '../Typography/Typography';
+import { textFieldLook } from '../utils/textFieldLook';
 
 export const FLOATING_LABEL_DURATION = 150;
 
@@ -71,6 +72,7 @@ export const FloatingLabelInput = ({
 
   const fieldLook: (TextStyle | false)[] = [
     styles.field,
+    textFieldLook.noFocusRing,
     multiLine && styles.fieldMultiLine,
     hasError && styles.fieldError,
   ];

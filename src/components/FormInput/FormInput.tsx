@@ -14,6 +14,7 @@ import { dimensions } from '@/theme/dimensions';
 import { font } from '@/theme/font';
 
 import { Typography } from '../Typography/Typography';
+import { textFieldLook } from '../utils/textFieldLook';
 
 export type FormInputProps = {
   label?: string;
@@ -83,6 +84,7 @@ export const FormInput = ({
         // Order matters: an error shows even on a disabled field, and the caller's style wins last.
         style={[
           multiLine ? styles.multiLine : styles.singleLine,
+          textFieldLook.noFocusRing,
           hasError && styles.error,
           !editable && styles.disabled,
           style,

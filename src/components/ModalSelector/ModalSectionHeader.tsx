@@ -33,7 +33,7 @@ export const ModalSectionHeader = ({ title, isExpanded, onPress }: ModalSectionH
     <DimmingPressable
       testID="modal-selector-section-tappable"
       accessibilityRole="button"
-      accessibilityState={{ expanded: isExpanded }}
+      aria-expanded={isExpanded}
       onPress={onPress}
     >
       <ExpandableSelectorRow style={styles.row}>

@@ -44,7 +44,7 @@ const OptionRow = memo(function OptionRow({ option, isSelected, selectionMode, o
     <DimmingPressable
       testID="modal-selector-item-tappable"
       accessibilityRole={selectionMode === SelectionMode.SINGLE ? 'radio' : 'checkbox'}
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
     >
       <ExpandableSelectorRow>

@@ -83,7 +83,7 @@ export const SelectionModal = ({
         <DimmingPressable
           testID="modal-selector-tappable-row"
           accessibilityRole="button"
-          accessibilityState={{ disabled: !enableSectionRow }}
+          aria-disabled={!enableSectionRow}
           disabled={!enableSectionRow}
           onPress={present}
           style={isDimmed && styles.dimmed}

@@ -119,7 +119,7 @@ export const MultipleSelector = ({
           <TouchableOpacity
             testID="selector-option"
             accessibilityRole={isSingle ? 'radio' : 'checkbox'}
-            accessibilityState={{ checked: item.selected }}
+            aria-checked={item.selected}
             accessibilityLabel={item.accessibilityLabel ?? translate('a11y.option', { label: item.label })}
             onPress={() => onPress(item)}
             style={styles.entry}

@@ -25,7 +25,7 @@ export const SelectorOptionIcon = ({ selected, mode, testID }: SelectorOptionIco
       name={name}
       size={dimensions.sizes.icon.md}
       testID={testID ?? `selector-option-icon-${selected ? 'selected' : 'unselected'}`}
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
     />
   );
 };

@@ -19,6 +19,7 @@ import {
   type RangeInputTypeValue,
   type RangeValue,
 } from './rangeValidation';
+import { textFieldLook } from '../utils/textFieldLook';
 
 export type RangeInputProps = {
   type?: RangeInputTypeValue;
@@ -89,7 +90,7 @@ export const RangeInput = ({
     keyboardType: 'numeric',
     returnKeyType: 'done',
     placeholderTextColor: colors.blackLighter,
-    style: styles.field,
+    style: StyleSheet.compose(styles.field, textFieldLook.noFocusRing),
   } as const;
 
   return (
@@ -104,7 +105,9 @@ export const RangeInput = ({
         onChangeText={(text) => onType('min', text)}
         onBlur={() => onFinish('min')}
       />
-      <Typography.Body fontWeight="normal">{translate('components.rangeInput.to')}</Typography.Body>
+      <Typography.Body fontWeight="normal" style={styles.separator}>
+        {translate('components.rangeInput.to')}
+      </Typography.Body>
       <AnimatedTextInput
         {...fieldProps}
         animatedProps={maxLiveText}
@@ -120,9 +123,15 @@ export const RangeInput = ({
 };
 
 const styles = StyleSheet.create({
+  // Level with the fields, which sit below their own top margin.
+  separator: { flexShrink: 0, marginTop: dimensions.spacing.sm },
   row: { width: '100%', flexDirection: 'row', alignItems: 'center', gap: dimensions.spacing.sm },
+  // The two fields share the free width evenly whatever is typed: without a zero basis and floor, a
+  // browser's field keeps its own default width and pushes the row past the screen's edge.
   field: {
     flex: 1,
+    flexBasis: 0,
+    minWidth: 0,
     height: dimensions.sizes.input.height,
     fontFamily: font.WorkSans.regular,
     fontSize: dimensions.fontSize.sm,

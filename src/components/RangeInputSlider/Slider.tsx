@@ -246,7 +246,7 @@ const SliderComponent = ({
         disableRange ? 'a11y.sliderValue' : thumb === 'low' ? 'a11y.sliderMinimum' : 'a11y.sliderMaximum',
       ),
       accessibilityValue: { min, max, now: spoken[thumb] },
-      accessibilityState: { disabled },
+      'aria-disabled': disabled,
       accessibilityActions: [{ name: 'increment' }, { name: 'decrement' }],
       onAccessibilityAction: (event: AccessibilityActionEvent) =>
         stepThumb(thumb, event.nativeEvent.actionName === 'increment' ? 1 : -1),

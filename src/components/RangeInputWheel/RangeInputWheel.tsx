@@ -93,8 +93,33 @@ export const RangeInputWheel = <TValue,>({
 };
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', width: '100%' },
-  picker: { flex: 1, color: colors.black },
+  // Inset and spaced as the Length and Price rows above and below it, so the three rows line up.
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    width: '100%',
+    paddingTop: dimensions.padding.xxs,
+    paddingHorizontal: dimensions.padding.sm,
+    paddingBottom: dimensions.padding.sm,
+  },
+  // Drawn as the kit's range fields are, so the Year row matches Length and Price; in the browser the
+  // pickers are the page's own selects, which otherwise keep the browser's font and frame.
+  picker: {
+    flex: 1,
+    minWidth: 0,
+    height: dimensions.sizes.input.height,
+    fontFamily: font.WorkSans.regular,
+    fontSize: dimensions.fontSize.sm,
+    color: colors.black,
+    paddingHorizontal: dimensions.sizes.input.padding,
+    backgroundColor: colors.whiteDark,
+    borderWidth: dimensions.sizes.input.border,
+    borderColor: colors.grayLight,
+    borderRadius: 0,
+    outlineWidth: 0,
+    marginTop: dimensions.spacing.sm,
+  },
   item: { color: colors.black },
   splitter: {
     fontFamily: font.WorkSans.regular,
@@ -102,5 +127,6 @@ const styles = StyleSheet.create({
     color: colors.black,
     textAlign: 'center',
     paddingHorizontal: dimensions.padding.xs,
+    marginTop: dimensions.spacing.sm,
   },
 });

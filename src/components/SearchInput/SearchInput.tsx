@@ -10,6 +10,7 @@ import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 import { SheetTextInputContext } from '../BottomSheet/SheetTextInputContext';
 import { Icon } from '../Icon/Icon';
 import { SEARCH_INPUT_TYPE, type SearchInputType } from './types';
+import { textFieldLook } from '../utils/textFieldLook';
 
 export { SEARCH_INPUT_TYPE, type SearchInputType };
 
@@ -74,7 +75,7 @@ export const SearchInput = ({
     placeholderTextColor: colors.black,
     testID,
     accessibilityLabel: accessibilityLabel ?? translate('a11y.searchInput'),
-    style: styles.field,
+    style: [styles.field, textFieldLook.noFocusRing],
   } satisfies TextInputProps;
 
   return (

@@ -73,8 +73,6 @@ const renderFilters = async (applied: SearchParams = { uom: 'ft' }, pendingChang
 };
 
 const viewResults = () => screen.getByTestId('filters-panel-footer-view-results-button');
-const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
-  element.props.accessibilityState?.disabled === true;
 const section = (testID: string) => within(screen.getByTestId(testID));
 const emptyToasts = (show: jest.SpyInstance) =>
   show.mock.calls.filter(
@@ -89,7 +87,7 @@ describe('FiltersScreen footer', () => {
     await waitFor(() => expect(viewResults()).toHaveTextContent(/View [1-9]\d* Results/));
     const countText = () => String(screen.getByText(/View \d+ Results/).props.children);
     const allBoats = countText();
-    expect(isDisabled(viewResults())).toBe(false);
+    expect(viewResults()).toBeEnabled();
 
     await openRow('condition-filter-section');
     await fireEvent.press(screen.getByTestId('condition-option-new'));
@@ -125,23 +123,23 @@ describe('FiltersScreen footer', () => {
     await renderFilters();
     await waitFor(() => expect(within(viewResults()).queryByTestId('button-loader')).toBeNull());
     expect(viewResults()).toHaveTextContent(/^View Results$/);
-    expect(isDisabled(viewResults())).toBe(false);
+    expect(viewResults()).toBeEnabled();
   });
 
   it('given a slow count, then the button shows its spinner and cannot be pressed until the count arrives', async () => {
     portal.controls.setDelay(300, 'search/boat');
     await renderFilters();
     expect(within(viewResults()).getByTestId('button-loader')).toBeTruthy();
-    expect(isDisabled(viewResults())).toBe(true);
+    expect(viewResults()).toBeDisabled();
     await waitFor(() => expect(within(viewResults()).queryByTestId('button-loader')).toBeNull());
-    expect(isDisabled(viewResults())).toBe(false);
+    expect(viewResults()).toBeEnabled();
   });
 
   it('given an empty pending search, then the button is disabled and the empty toast shows once; a second empty search shows it again', async () => {
     const show = jest.spyOn(Toast, 'show');
     const { store } = await renderFilters(NO_MATCH);
     await waitFor(() => expect(emptyToasts(show)).toHaveLength(1));
-    expect(isDisabled(viewResults())).toBe(true);
+    expect(viewResults()).toBeDisabled();
 
     await act(async () => void store.dispatch(changeTempParams({ keyword: 'leviathan' })));
     await waitFor(() => expect(countRequests().at(-1)?.query.keyword).toBe('leviathan'));
@@ -155,17 +153,17 @@ describe('FiltersScreen footer', () => {
     await renderFilters();
     await waitFor(() => expect(countRequests().length).toBeGreaterThan(0));
     await waitFor(() => expect(within(viewResults()).queryByTestId('button-loader')).toBeNull());
-    expect(isDisabled(viewResults())).toBe(true);
+    expect(viewResults()).toBeDisabled();
     expect(emptyToasts(show)).toHaveLength(0);
     show.mockRestore();
-    expect(isDisabled(screen.getByTestId('filters-panel-footer-save-search-button'))).toBe(false);
+    expect(screen.getByTestId('filters-panel-footer-save-search-button')).toBeEnabled();
   });
 });
 
 describe('FiltersScreen applying and leaving', () => {
   it('given an applied search with paging and an unchanged pending search, when results are viewed, then paging is gone and the results tab shows', async () => {
     const { applied } = await renderFilters({ uom: 'ft', condition: 'used', page: 3, pageSize: 10 });
-    await waitFor(() => expect(isDisabled(viewResults())).toBe(false));
+    await waitFor(() => expect(viewResults()).toBeEnabled());
 
     await fireEvent.press(viewResults());
 
@@ -175,7 +173,7 @@ describe('FiltersScreen applying and leaving', () => {
 
   it('given a double press on View Results, then the search is reported, applied and left once', async () => {
     await renderFilters({ uom: 'ft' }, { country: 'US' });
-    await waitFor(() => expect(isDisabled(viewResults())).toBe(false));
+    await waitFor(() => expect(viewResults()).toBeEnabled());
     analyticsDouble.reset();
 
     const button = viewResults();
@@ -205,7 +203,7 @@ describe('FiltersScreen applying and leaving', () => {
 
   it('given a pending sort and country, when results are viewed, then sort, location and site search are logged in that order before applying', async () => {
     const { applied } = await renderFilters({ uom: 'ft' }, { sort: 'price-asc', country: 'US' });
-    await waitFor(() => expect(isDisabled(viewResults())).toBe(false));
+    await waitFor(() => expect(viewResults()).toBeEnabled());
     analyticsDouble.reset();
 
     await fireEvent.press(viewResults());
@@ -242,7 +240,7 @@ describe('FiltersScreen applying and leaving', () => {
 
     const second = await renderFilters({ uom: 'm', condition: 'used' });
     await fireEvent.press(screen.getByTestId('filters-reset-button'));
-    await waitFor(() => expect(isDisabled(viewResults())).toBe(false));
+    await waitFor(() => expect(viewResults()).toBeEnabled());
     await fireEvent.press(viewResults());
     expect(second.applied()).toEqual({ uom: 'm' });
   });
@@ -293,10 +291,7 @@ describe('FiltersScreen inline filters', () => {
       await renderFilters({ uom: 'ft', ...pendingValue });
       await openRow(sectionId);
       const row = section(sectionId);
-      const selectedIds = row
-        .getAllByRole('button')
-        .filter((button) => button.props.accessibilityState?.selected === true)
-        .map((button) => button.props.testID);
+      const selectedIds = row.queryAllByRole('button', { selected: true }).map((button) => button.props.testID);
       expect(selectedIds).toEqual(selected);
       if (subtitle === null) expect(row.queryByTestId('accordion-subtitle')).toBeNull();
       else expect(row.getByTestId('accordion-subtitle')).toHaveTextContent(subtitle);

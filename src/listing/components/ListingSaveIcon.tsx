@@ -79,7 +79,7 @@ export const ListingSaveIcon = ({
         testID="listing-save-icon-container"
         accessibilityRole="button"
         accessibilityLabel={translate(isSaved ? 'a11y.unsaveListing' : 'a11y.saveListing')}
-        accessibilityState={{ selected: isSaved }}
+        aria-selected={isSaved}
         onPress={onPress}
       >
         <Icon

@@ -47,7 +47,8 @@ const openQuestionnaire = async () => {
   await waitForTestId('questionnaire-form');
 };
 
-const isChecked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked === true;
+const isChecked = (testID: string) =>
+  screen.queryAllByRole('radio', { checked: true }).includes(screen.getByTestId(testID));
 
 beforeEach(() => {
   setI18nConfig('en');

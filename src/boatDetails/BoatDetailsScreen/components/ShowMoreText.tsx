@@ -1,4 +1,6 @@
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Typography } from '@/components';
 
 import { useTranslate } from '@/i18n';
 import { colors } from '@/theme/colors';
@@ -17,9 +19,9 @@ export const ShowMoreText = ({ showMore, onPress, accessibilityLabel }: ShowMore
       onPress={onPress}
       style={styles.box}
     >
-      <Text style={styles.text}>
+      <Typography.Body fontWeight="normal" color="primary" style={styles.text}>
         {translate(showMore ? 'boatDetails.sections.description.less' : 'boatDetails.sections.description.more')}
-      </Text>
+      </Typography.Body>
     </TouchableOpacity>
   );
 };
@@ -28,7 +30,6 @@ const styles = StyleSheet.create({
   box: { alignSelf: 'flex-end' },
   text: {
     fontSize: dimensions.fontSize.sm,
-    color: colors.primary,
     textDecorationLine: 'underline',
     textDecorationColor: colors.primary,
   },

@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
+import { font } from '@/theme/font';
 import { styled } from '@/theme/styled';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 
@@ -143,7 +144,11 @@ export const Tag = styled(View, {
   justifyContent: 'center',
 });
 
-export const TagText = styled(Text, { color: colors.absolute_white, fontSize: dimensions.fontSize.xsMinus });
+export const TagText = styled(Text, {
+  fontFamily: font.WorkSans.regular,
+  color: colors.absolute_white,
+  fontSize: dimensions.fontSize.xsMinus,
+});
 
 const styles = StyleSheet.create({
   galleryHeader: {

@@ -68,7 +68,8 @@ export const SectionTitleText = styled(Typography.H2, undefined, { fontWeight: '
 
 export const OtherDetailsItemTitle = styled(Typography.BodySmall, undefined, { fontWeight: 'bold', color: 'black' });
 
-export const BrokerContactInfoSection = styled(View, { flexDirection: 'row' });
+// The contact link goes under its label when a language's pair is wider than the screen.
+export const BrokerContactInfoSection = styled(View, { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' });
 
 export const BoatDescriptionMoreLessContainer = styled(View, {
   alignSelf: 'flex-end',

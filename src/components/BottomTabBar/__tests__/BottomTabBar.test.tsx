@@ -77,8 +77,8 @@ describe('BottomTabBar', () => {
     await setup(tabs, 1);
     const save = screen.getByTestId('save-tab');
     const search = screen.getByTestId('search-tab');
-    expect(save.props.accessibilityState).toEqual(expect.objectContaining({ selected: true }));
-    expect(search.props.accessibilityState).toEqual(expect.objectContaining({ selected: false }));
+    expect(save).toBeSelected();
+    expect(search).not.toBeSelected();
     expect(save.props.accessibilityLabel).toBe('SAVE tab');
     expect(StyleSheet.flatten(save.props.style).backgroundColor).toBe(colors.grayLightest);
     expect(StyleSheet.flatten(search.props.style).backgroundColor).toBeUndefined();

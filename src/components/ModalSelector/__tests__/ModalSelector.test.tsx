@@ -94,7 +94,7 @@ describe('ModalSelector', () => {
     await openSheet();
 
     const icons = screen.getAllByTestId('selector-option-icon');
-    expect(icons.map((icon) => icon.props.accessibilityState?.checked)).toEqual([true, false, false]);
+    expect(icons.map((icon) => icon.props['aria-checked'])).toEqual([true, false, false]);
   });
 
   type DimCase = [string, Partial<ModalSelectorProps>, boolean, () => ReturnType<typeof screen.getByTestId>];

@@ -22,8 +22,7 @@ const entry = (label: string) => screen.getByLabelText(`${label} option`);
 // What a person sees: the labels whose icon shows the selected mark.
 const shownSelected = () =>
   screen
-    .getAllByTestId('selector-option')
-    .filter((row) => row.props.accessibilityState.checked)
+    .queryAllByRole(/^(checkbox|radio)$/, { checked: true })
     .map((row) => row.props.accessibilityLabel.replace(' option', ''));
 const reported = (onChange: jest.Mock) => (onChange.mock.lastCall?.[0] as MultipleSelectorOption[]).map((o) => o.value);
 

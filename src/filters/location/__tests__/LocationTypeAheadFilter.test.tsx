@@ -108,8 +108,6 @@ const shownPanel = () =>
     screen.queryByTestId(id),
   );
 const continueButton = () => screen.getByTestId('location-type-ahead-footer-continue');
-const isDisabled = (element: ReturnType<typeof screen.getByTestId>) =>
-  element.props.accessibilityState?.disabled === true;
 const stepRadius = async (steps: number) => {
   for (let step = 0; step < Math.abs(steps); step += 1) {
     await fireEvent(screen.getByRole('adjustable'), 'accessibilityAction', {
@@ -258,8 +256,8 @@ describe('the radius around the device', () => {
 
     await reopenSheet();
     await pressMode('My Location');
-    expect(isDisabled(continueButton())).toBe(true);
-    expect(screen.getByRole('adjustable').props.accessibilityState).toEqual({ disabled: true });
+    expect(continueButton()).toBeDisabled();
+    expect(screen.getByRole('adjustable')).toBeDisabled();
     await fireEvent.press(screen.getByTestId('location-type-ahead-footer-close'));
     await act(async () => {});
     expect(shownPanel()).toBeUndefined();
@@ -434,7 +432,7 @@ describe('the typed place', () => {
     const { pending } = await renderFilter({ pending: { lat: 1, lon: 2, country: 'US' } });
     await openSheet();
     await pressMode('Keyword');
-    expect(isDisabled(continueButton())).toBe(true);
+    expect(continueButton()).toBeDisabled();
     await typeInField('Flo');
     await wait(150);
     await waitFor(() => expect(screen.getByTestId('location-type-ahead-list-item')).toBeTruthy());
@@ -460,11 +458,11 @@ describe('the typed place', () => {
     await wait(150);
     expect(screen.getByTestId('search-input')).toHaveProp('value', 'Palma, Spain');
     expect(requestedTerms()).toEqual(['Palma, Spain']);
-    expect(isDisabled(continueButton())).toBe(true);
+    expect(continueButton()).toBeDisabled();
 
     await fireEvent.press(screen.getByTestId('clear-button'));
     await wait(150);
-    expect(isDisabled(continueButton())).toBe(false);
+    expect(continueButton()).toBeEnabled();
     await fireEvent.press(continueButton());
     for (const gone of ['placeId', 'metadata', 'radius', 'distance'] as const) expect(pending()[gone]).toBeUndefined();
   });
@@ -511,7 +509,7 @@ describe('the country panel', () => {
     const { pending } = await renderFilter({ pending: { ...PLACE, lat: 1, lon: 2 } });
     await openSheet();
     await pressMode('Country');
-    expect(isDisabled(continueButton())).toBe(true);
+    expect(continueButton()).toBeDisabled();
 
     await pick('Country', 'United States');
     expect(pending()).toMatchObject({ country: 'US' });

@@ -98,7 +98,9 @@ describe('ListingSaveIcon: screen readers', () => {
     'given %s, then it is a button named for what a press does, and selected only when saved',
     async (_case, savedIds, name, isSelected) => {
       await renderHeart(savedIds);
-      expect(screen.getByRole('button', { name }).props.accessibilityState).toEqual({ selected: isSelected });
+      const heart = screen.getByRole('button', { name });
+      if (isSelected) expect(heart).toBeSelected();
+      else expect(heart).not.toBeSelected();
     },
   );
 });

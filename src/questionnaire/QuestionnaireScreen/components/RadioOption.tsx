@@ -29,7 +29,7 @@ export const RadioOption = ({
   <TouchableOpacity
     testID={testID}
     accessibilityRole="radio"
-    accessibilityState={{ checked: isSelected }}
+    aria-checked={isSelected}
     accessibilityLabel={answer}
     activeOpacity={0.5}
     onPress={onPress}

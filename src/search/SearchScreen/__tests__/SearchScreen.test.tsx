@@ -282,9 +282,7 @@ describe('sort', () => {
 
     // Opening the picker again shows the chosen sort ticked.
     await fireEvent.press(screen.getByTestId('sub-navbar-modal-sort-filter-button'));
-    const ticked = screen
-      .getAllByTestId('modal-selector-item-tappable')
-      .filter((row) => row.props.accessibilityState?.checked);
+    const ticked = screen.getAllByRole('radio', { checked: true });
     expect(ticked).toHaveLength(1);
     expect(within(ticked[0]).getByText('Price: High to Low')).toBeTruthy();
   });

@@ -170,8 +170,8 @@ describe('MoreScreen settings', () => {
       expect(getConditions().map((option) => option.selected)).toEqual([true, false, false]);
       await drawMore({ unit: stored });
 
-      const shown = ['imperial-option', 'imperial-uk-option', 'metric-option'].filter(
-        (testID) => screen.getByTestId(testID).props.accessibilityState?.selected,
+      const shown = ['imperial-option', 'imperial-uk-option', 'metric-option'].filter((testID) =>
+        screen.queryAllByRole('button', { selected: true }).includes(screen.getByTestId(testID)),
       );
       expect(shown).toEqual([selected]);
     },
@@ -185,8 +185,8 @@ describe('MoreScreen settings', () => {
     await fireEvent.press(screen.getByTestId('currency_button_GBP'));
 
     expect(store.getState().settings).toMatchObject({ measurementUnit: 'metric', currency: 'GBP' });
-    expect(screen.getByLabelText('British Pound option').props.accessibilityState).toEqual({ selected: true });
-    expect(screen.getByLabelText('US Dollar option').props.accessibilityState).toEqual({ selected: false });
+    expect(screen.getByLabelText('British Pound option')).toBeSelected();
+    expect(screen.getByLabelText('US Dollar option')).not.toBeSelected();
   });
 
   it('given a currency stored elsewhere, when the store changes, then the tick follows it', async () => {
@@ -194,7 +194,7 @@ describe('MoreScreen settings', () => {
 
     await act(() => store.dispatch(setCurrency('EUR')));
 
-    expect(screen.getByLabelText('Euro option').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByLabelText('Euro option')).toBeSelected();
   });
 
   type PageCase = [testID: string, url: string, title: string];

@@ -43,7 +43,7 @@ const OptionRow = ({ name, isSelected, onPress, trailing, testID }: OptionRowPro
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={translate('a11y.option', { label: name })}
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={styles.row}
     >

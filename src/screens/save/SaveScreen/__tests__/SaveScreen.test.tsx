@@ -411,7 +411,7 @@ describe('section switch', () => {
   it('given the tab opened on the searches, when the listings are chosen, then they are built and asked for', async () => {
     await drawSave({ listings: [A], searches: [SORTED], preselectSavedSearches: true });
     expect(screen.getByTestId('saved-searches-section')).toBeOnTheScreen();
-    expect(screen.getByTestId('saved-searches-tab-button').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('saved-searches-tab-button')).toBeSelected();
 
     await fireEvent.press(screen.getByTestId('saved-listings-tab-button'));
     await settled();

@@ -1,0 +1,236 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openWithStoredState, persistedRoot } from './helpers';
+import { findLayoutProblems } from './layoutCheck';
+
+// Every screen drawn in each language at the two phone sizes the app is laid out for: nothing runs
+// past the window's edges and no label is cut, whatever the language's longest texts. A screenshot of
+// each screen lands in artifacts/screenshots/<language>/ for a person to look at.
+const languages = ['en', 'es', 'fr', 'it'] as const;
+const sizes = [
+  { width: 360, height: 740 },
+  { width: 390, height: 844 },
+] as const;
+
+// Earlier pages of the stack stay in the document, hidden; the one on top is the visible one.
+const shown = (page: Page, testID: string): Locator => page.getByTestId(testID).filter({ visible: true });
+const cards = (page: Page) => page.getByTestId('listing-card-container');
+const filters = (page: Page) => page.getByTestId('filters-screen-container');
+
+type Checker = (where: string) => Promise<void>;
+
+// Lets animations end before the page is read, so a box is measured where it comes to rest.
+const settle = (page: Page) => page.waitForTimeout(350);
+
+const checkerFor = (page: Page, language: string, size: (typeof sizes)[number]): Checker => {
+  return async (where) => {
+    await settle(page);
+    await page.screenshot({ path: `artifacts/screenshots/${language}/${size.width}x${size.height}-${where}.png` });
+    const problems = await findLayoutProblems(page);
+    const lines = problems.map(
+      (problem) => `${problem.kind}: [${problem.testId || problem.tag}] "${problem.text}" (${problem.box})`,
+    );
+    expect.soft(lines, `${where} in ${language} at ${size.width}×${size.height}`).toEqual([]);
+  };
+};
+
+const openEveryAccordion = async (scope: Locator) => {
+  const closed = scope.locator('[data-testid="accordion-toggle"][aria-expanded="false"]:not([aria-disabled="true"])');
+  for (let guard = 0; guard < 20 && (await closed.count()) > 0; guard += 1) {
+    await closed.first().scrollIntoViewIfNeeded();
+    await closed.first().click();
+  }
+};
+
+const openResults = async (page: Page, language: string) => {
+  await openWithStoredState(page, persistedRoot({ language }));
+  await expect(cards(page).first()).toBeVisible();
+};
+
+const scenarios: Record<string, (page: Page, check: Checker, language: string) => Promise<void>> = {
+  'results and pickers': async (page, check, language) => {
+    await openResults(page, language);
+    await check('results');
+    await page.getByTestId('sub-navbar-modal-sort-filter-button').click();
+    await expect(page.getByTestId('modal-selector-content-container')).toBeVisible();
+    await check('sort-picker');
+    await page.getByTestId('modal-selector-continue-button').click();
+    await expect(page.getByTestId('modal-selector-content-container')).toBeHidden();
+
+    await page.getByTestId('sub-navbar-filter-sort-button').click();
+    await expect(filters(page)).toBeVisible();
+    await check('filters');
+    await filters(page)
+      .getByTestId('modal-selector-tappable-row')
+      .filter({ hasText: /(Make|Marca|Marque)/ })
+      .first()
+      .click();
+    // The sort sheet may still be in the document, closed; the facet sheet is the one shown.
+    await expect(page.getByTestId('modal-selector-content-container').filter({ visible: true }).last()).toBeVisible();
+    await check('facet-picker');
+  },
+
+  'filters opened and typed': async (page, check, language) => {
+    await openResults(page, language);
+    await page.getByTestId('sub-navbar-filter-sort-button').click();
+    await expect(filters(page)).toBeVisible();
+    await openEveryAccordion(filters(page));
+    for (const [range, low, high] of [
+      ['length-filter-container', '25', '60'],
+      ['price-filter-container', '100000', '2500000'],
+    ] as const) {
+      const row = filters(page).getByTestId(range);
+      await row.getByTestId('range-input-min').fill(low);
+      await row.getByTestId('range-input-max').fill(high);
+      await row.getByTestId('range-input-max').blur();
+      await row.scrollIntoViewIfNeeded();
+      await check(`filters-${range.replace('-filter-container', '')}-typed`);
+    }
+    await filters(page).getByTestId('year-filter-container').scrollIntoViewIfNeeded();
+    await check('filters-year');
+    await page.getByTestId('filters-panel-footer-view-results-button').scrollIntoViewIfNeeded();
+    await check('filters-end');
+  },
+
+  'location sheet': async (page, check, language) => {
+    await openResults(page, language);
+    await page.getByTestId('sub-navbar-filter-sort-button').click();
+    const sheetOpen = page.getByTestId('location-type-ahead-sheet');
+    await filters(page)
+      .getByTestId('modal-selector-tappable-row')
+      .filter({ hasText: /^(Location|Ubicación|Lieu|Località)/ })
+      .first()
+      .click();
+    await expect(sheetOpen).toBeVisible();
+    const modes = sheetOpen.getByTestId('button-slider-item');
+    for (let mode = 0; mode < (await modes.count()); mode += 1) {
+      await modes.nth(mode).click();
+      await check(`location-mode-${mode + 1}`);
+    }
+  },
+
+  'boat page and gallery': async (page, check, language) => {
+    await openResults(page, language);
+    await cards(page).first().click();
+    await expect(shown(page, 'bdp-screen')).toBeVisible();
+    await check('boat-sheet-down');
+    await shown(page, 'image-gallery-item').first().click();
+    const gallery = page.getByTestId('fullscreen-gallery-wrapper');
+    await expect(gallery).toBeVisible();
+    await check('gallery');
+    await gallery.getByTestId('fullscreen-gallery-back').click();
+    await expect(gallery).toHaveCount(0);
+
+    await shown(page, 'pull_tab_handle').click();
+    await check('boat-sheet-up');
+    await openEveryAccordion(shown(page, 'bdp-screen'));
+    await check('boat-sections-open');
+    await shown(page, 'boat-details-contact-seller').scrollIntoViewIfNeeded();
+    await check('boat-sections-end');
+  },
+
+  'contact form': async (page, check, language) => {
+    await openWithStoredState(page, persistedRoot({ language }, { keyword: 'Brackmoor' }));
+    await cards(page)
+      .filter({ has: page.getByTestId('listing-card-request-price-link') })
+      .first()
+      .getByTestId('listing-card-request-price-link')
+      .click();
+    await expect(page.getByTestId('send-info-contact-seller-button')).toBeVisible();
+    await check('contact-form');
+    const email = page.getByTestId('contact-field-email').getByTestId('form-text-input');
+    await email.fill('x');
+    await page.getByTestId('contact-field-name').getByTestId('form-text-input').fill(' ');
+    await email.blur();
+    await check('contact-form-errors');
+  },
+
+  'save and more tabs': async (page, check, language) => {
+    await openResults(page, language);
+    await cards(page).nth(0).getByTestId('listing-save-icon-container').click();
+    await page.getByTestId('sub-navbar-save-search-button').click();
+    await page.getByTestId('save-search-modal').getByTestId('modal-close-icon').click();
+    await page.getByTestId('save-tab').click();
+    await expect(page.getByTestId('saved-listings-list').getByTestId('listing-card-container')).toHaveCount(1);
+    await check('save-listings');
+    await page.getByTestId('saved-searches-tab-button').click();
+    await check('save-searches');
+    await page.getByTestId('more-tab').click();
+    await expect(page.getByTestId('metric-option')).toBeVisible();
+    await check('more');
+  },
+};
+
+for (const language of languages) {
+  for (const size of sizes) {
+    test.describe(`layout in ${language} at ${size.width}×${size.height}`, () => {
+      test.use({ viewport: size });
+      for (const [name, scenario] of Object.entries(scenarios)) {
+        test(`${name} fit the window and cut no label`, async ({ page }) => {
+          await scenario(page, checkerFor(page, language, size), language);
+        });
+      }
+    });
+  }
+}
+
+// The narrowest phone the layout holds: the range rows keep both fields, "To" and the slider inside.
+test.describe('range fields at 320 wide', () => {
+  test.use({ viewport: { width: 320, height: 640 } });
+  test('given long values typed, then each range row stays inside the window', async ({ page }) => {
+    await openResults(page, 'en');
+    await page.getByTestId('sub-navbar-filter-sort-button').click();
+    for (const range of ['length-filter-container', 'price-filter-container']) {
+      const row = filters(page).getByTestId(range);
+      await row.getByTestId('accordion-toggle').click();
+      await row.getByTestId('range-input-min').fill('1234567');
+      await row.getByTestId('range-input-max').fill('60');
+      await row.getByTestId('range-input-max').blur();
+      await row.scrollIntoViewIfNeeded();
+      await settle(page);
+      for (const part of ['range-input-min', 'range-input-max', 'range-slider']) {
+        const box = await row.getByTestId(part).first().boundingBox();
+        expect(box, `${range} ${part}`).not.toBeNull();
+        expect(box!.x, `${range} ${part} left`).toBeGreaterThanOrEqual(0);
+        expect(box!.x + box!.width, `${range} ${part} right`).toBeLessThanOrEqual(320);
+      }
+      const slider = await row.getByTestId('range-slider').first().boundingBox();
+      const rowBox = await row.boundingBox();
+      expect(slider!.width, `${range} slider width`).toBeGreaterThan(rowBox!.width * 0.8);
+    }
+  });
+});
+
+// The kit's fields show their own focused look; the browser's focus ring drawn inside them is not theirs.
+test('given a kit text field focused, then the browser draws no focus ring in it', async ({ page }) => {
+  await openResults(page, 'en');
+  const outlineOf = (field: Locator) =>
+    field.evaluate((element) => {
+      const style = getComputedStyle(element);
+      // Chromium draws its "auto" ring whatever the outline's width: only no outline style means no ring.
+      return style.outlineStyle;
+    });
+  await page.getByTestId('tappable-typeahead-modal').click();
+  const search = page.getByTestId('modal-search-input');
+  // Typing, as a person does: the browser draws its ring for keyboard focus, not for a focus set by script.
+  await search.fill('a');
+  expect(await outlineOf(search), 'search field').toBe('none');
+  await page.getByRole('button', { name: 'Back', exact: true }).click();
+
+  await page.getByTestId('sub-navbar-filter-sort-button').click();
+  const price = filters(page).getByTestId('price-filter-container');
+  await price.getByTestId('accordion-toggle').click();
+  await price.getByTestId('range-input-min').fill('1');
+  expect(await outlineOf(price.getByTestId('range-input-min')), 'range field').toBe('none');
+  await page.getByTestId('filters-panel-close-icon').click();
+
+  await openWithStoredState(page, persistedRoot({ language: 'en' }, { keyword: 'Brackmoor' }));
+  await cards(page)
+    .filter({ has: page.getByTestId('listing-card-request-price-link') })
+    .first()
+    .getByTestId('listing-card-request-price-link')
+    .click();
+  const name = page.getByTestId('contact-field-name').getByTestId('form-text-input');
+  await name.fill('M');
+  expect(await outlineOf(name), 'form field').toBe('none');
+});
