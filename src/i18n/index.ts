@@ -11,6 +11,7 @@ export {
   getCurrentLanguage,
   getLocaleFromLanguage,
   isLanguageLoading,
+  preloadLanguageTables,
   setI18nConfig,
   subscribeToLanguage,
   translate,

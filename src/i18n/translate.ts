@@ -160,6 +160,17 @@ const loadTable = (language: LoadableLanguage): Promise<TranslationTable> => {
 const isLoadable = (language: string): language is LoadableLanguage => LOADABLE_LANGUAGES.includes(language);
 
 /**
+ * Brings every other language's table into memory, so a change of language draws at once; asked for
+ * where the language is chosen. Never rejects: a table that cannot load is tried again on a change.
+ */
+export const preloadLanguageTables = (): Promise<void> =>
+  Promise.all(
+    LOADABLE_LANGUAGES.filter(isLoadable)
+      .filter((language) => !heldTables[language])
+      .map((language) => loadTable(language).catch(() => undefined)),
+  ).then(() => undefined);
+
+/**
  * Makes `language` (by default the best device language) the one lookups use. A table not yet in
  * memory is loaded first, and until it is in the previous language stays active, so no screen shows
  * English in between; a table that cannot load leaves the previous language active. The promise tells

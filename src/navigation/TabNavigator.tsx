@@ -18,7 +18,7 @@ import { Header } from '@/search/Header';
 import { SearchScreen } from '@/search/SearchScreen';
 
 import { FreezeUnlessChosenTab } from './FreezeWhileHidden';
-import { lazyRoutes } from './lazyRoutes';
+import { lazyRoutes, preloadResultScreens } from './lazyRoutes';
 import { ACCOUNT, HOME, MORE, SAVE, SEARCH, type ScreenProps, type TabParamList } from './routes';
 
 export const IconEnum = {
@@ -51,6 +51,8 @@ const tabOptions = (title: TranslationKey, icon: IconName, testID: string): Bott
 // when the tabs are listed at start.
 const saveScreen = () => SaveScreen;
 const moreScreen = () => MoreScreen;
+
+const SearchTab = () => <SearchScreen preloadNextScreens={preloadResultScreens} />;
 
 const searchHeader = () => <Header centerLogo={false} />;
 const logoHeader = () => <Header centerLogo />;
@@ -99,7 +101,7 @@ export const TabNavigator = ({ navigation }: ScreenProps<'HOME'>) => {
     <Tab.Navigator key={thirdTab} tabBar={tabBar} screenLayout={tabScreenLayout}>
       <Tab.Screen
         name={SEARCH}
-        component={SearchScreen}
+        component={SearchTab}
         options={{ ...tabOptions('tabs.search', IconEnum.SEARCH, 'search-tab'), header: searchHeader }}
       />
       <Tab.Screen

@@ -62,7 +62,7 @@ const forTools = <T>(members: T): T | undefined => (process.env.NODE_ENV === 'pr
 
 export const CHUNKS = {
   // The screens with forms and animations and the kit's pieces that share their libraries: the boat's page
-  // with the lead flow and the gallery, the account's stack, the kit's animated and gesture widgets, its
+  // with the lead flow (its form and result dialogs) and the gallery, the account's stack, the kit's animated and gesture widgets, its
   // sheets and the seller cards.
   forms: {
     load: () => import('./formScreens'),
@@ -70,6 +70,10 @@ export const CHUNKS = {
       [BDP]: { exportName: 'BoatDetailsScreen', draws: ['Accordion', 'Dropdown', 'HtmlText', 'sheets'] },
       [IMAGES_FULL_SCREEN]: { exportName: 'FullImageGallery', draws: [] },
       [CONTACT_SELLER_FORM]: { exportName: 'ContactSellerForm', draws: ['Dropdown'] },
+      // The lead's result dialogs come with its form: one fetched after the lead's answer would put a
+      // second round trip after it.
+      [SUCCESS_MODAL]: { exportName: 'ContactSuccessResult', draws: [] },
+      [FAILURE_MODAL]: { exportName: 'ContactFailedResult', draws: [] },
       [QUESTIONNAIRE]: { exportName: 'QuestionnaireScreen', draws: [] },
       [ACCOUNT]: { exportName: 'AccountStackNavigator', draws: ['sheets'] },
     },
@@ -100,14 +104,6 @@ export const CHUNKS = {
   filters: {
     load: () => import('@/filters/FiltersScreen'),
     screens: { [FILTERS]: { exportName: 'FiltersScreen', draws: ['Accordion', 'RangeInputSlider', 'sheets'] } },
-  },
-  leadSent: {
-    load: () => import('@/contactSeller/ContactSuccessResult'),
-    screens: { [SUCCESS_MODAL]: { exportName: 'ContactSuccessResult', draws: [] } },
-  },
-  leadFailed: {
-    load: () => import('@/contactSeller/ContactFailedResult'),
-    screens: { [FAILURE_MODAL]: { exportName: 'ContactFailedResult', draws: [] } },
   },
   webView: {
     load: () => import('@/screens/app/WebViewScreen'),

@@ -4,6 +4,8 @@
 // sheet libraries these share would be fetched with any lazy piece if each had a chunk of its own.
 export { BoatDetailsScreen } from '@/boatDetails/BoatDetailsScreen';
 export { ContactSellerForm } from '@/contactSeller/ContactSellerForm';
+export { ContactFailedResult } from '@/contactSeller/ContactFailedResult';
+export { ContactSuccessResult } from '@/contactSeller/ContactSuccessResult';
 export { QuestionnaireScreen } from '@/questionnaire/QuestionnaireScreen';
 export { AccountStackNavigator } from '@/screens/account/AccountStackNavigator';
 export { FullImageGallery } from '@/boatDetails/FullImageGallery';

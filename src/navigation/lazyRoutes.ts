@@ -24,7 +24,7 @@ import {
 // does not draw is declared there and here, and registered by its route name. Eager on purpose: the Search
 // tab and the tabs around it, and the upgrade and no-connection screens, which must open without fetching
 // code (the latter precisely when there is no connection).
-const { forms, filters, leadSent, leadFailed, webView, htmlText } = CHUNKS;
+const { forms, filters, webView, htmlText } = CHUNKS;
 
 // The kit's lazy pieces load from the chunks the map puts them in.
 setKitChunks({
@@ -55,9 +55,13 @@ export const lazyRoutes = {
   [IMAGES_FULL_SCREEN]: screenIn(forms, IMAGES_FULL_SCREEN),
   [FILTERS]: screenIn(filters, FILTERS),
   [CONTACT_SELLER_FORM]: screenIn(forms, CONTACT_SELLER_FORM),
-  [SUCCESS_MODAL]: screenIn(leadSent, SUCCESS_MODAL),
-  [FAILURE_MODAL]: screenIn(leadFailed, FAILURE_MODAL),
+  [SUCCESS_MODAL]: screenIn(forms, SUCCESS_MODAL),
+  [FAILURE_MODAL]: screenIn(forms, FAILURE_MODAL),
   [QUESTIONNAIRE]: screenIn(forms, QUESTIONNAIRE),
   [WEB_VIEW]: screenIn(webView, WEB_VIEW),
   [ACCOUNT]: screenIn(forms, ACCOUNT),
 } satisfies Record<LazyRoute, unknown>;
+
+// What a result leads to, brought at idle once the first cards are drawn (the sheets come then too).
+export const preloadResultScreens = (): Promise<void> =>
+  Promise.all([lazyRoutes[BDP].preload(), lazyRoutes[FILTERS].preload()]).then(() => undefined);

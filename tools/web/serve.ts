@@ -8,9 +8,10 @@
  * build was made with (KEELORA_PORTAL_ORIGIN, by default http://127.0.0.1:4010).
  */
 import { spawnSync } from 'node:child_process';
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { startPortal } from '../portal/server';
 
@@ -46,10 +47,24 @@ const resolveFile = (dir: string, urlPath: string): string => {
   return join(dir, 'index.html');
 };
 
+// The types a host compresses; images and fonts are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.json', '.css', '.svg', '.map']);
+
+export type WebServerOptions = {
+  // Answers text files gzipped to a browser that accepts it, as a host would (the bench measures the
+  // transfer of a mobile network with it); each file is compressed once.
+  gzip?: boolean;
+};
+
 // Serves an exported build folder (the app's dist/ unless told otherwise; the bench also serves a blank
 // app's export). Port 0 takes any free port: read it from the server's address.
-export const startWebServer = (port: number, dir: string = distDir): Promise<Server> =>
-  new Promise((resolveServer) => {
+export const startWebServer = (
+  port: number,
+  dir: string = distDir,
+  { gzip = false }: WebServerOptions = {},
+): Promise<Server> =>
+  new Promise((resolveServer, rejectServer) => {
+    const gzipped = new Map<string, Buffer>();
     const server = createServer((req, res) => {
       let file: string;
       try {
@@ -57,12 +72,26 @@ export const startWebServer = (port: number, dir: string = distDir): Promise<Ser
       } catch {
         file = join(dir, 'index.html');
       }
-      res.writeHead(200, {
+      const headers = {
         'Content-Type': CONTENT_TYPES[extname(file)] ?? 'application/octet-stream',
         'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=31536000, immutable',
-      });
+      };
+      if (gzip && COMPRESSED.has(extname(file)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''))) {
+        const body = gzipped.get(file) ?? gzipSync(readFileSync(file));
+        gzipped.set(file, body);
+        res.writeHead(200, {
+          ...headers,
+          'Content-Encoding': 'gzip',
+          'Content-Length': body.length,
+          Vary: 'Accept-Encoding',
+        });
+        res.end(body);
+        return;
+      }
+      res.writeHead(200, headers);
       createReadStream(file).pipe(res);
     });
+    server.once('error', rejectServer);
     server.listen(port, '127.0.0.1', () => resolveServer(server));
   });
 

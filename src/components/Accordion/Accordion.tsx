@@ -45,6 +45,10 @@ export const Accordion = ({
 }: AccordionProps) => {
   const [isOpen, setIsOpen] = useState(expanded === true);
   const [lastExpanded, setLastExpanded] = useState(expanded);
+  // The body is built when the accordion first opens, not with the screen: most stay closed, and a
+  // closed body would cost the screen's first draw its whole tree. Once built it stays, so closing and
+  // opening again keeps what the user typed or chose in it, and its measured height.
+  const [hasOpened, setHasOpened] = useState(isOpen);
   const progress = useSharedValue(expanded === true ? 1 : 0);
   const contentHeight = useSharedValue(0);
 
@@ -54,6 +58,7 @@ export const Accordion = ({
     setLastExpanded(expanded);
     if (expanded !== undefined) setIsOpen(expanded);
   }
+  if (isOpen && !hasOpened) setHasOpened(true);
 
   useEffect(() => {
     if (expanded === undefined) return;
@@ -130,7 +135,7 @@ export const Accordion = ({
         style={[styles.content, containerStyle]}
       >
         <View style={styles.body} onLayout={onBodyLayout}>
-          {children}
+          {hasOpened && children}
         </View>
       </Animated.View>
     </View>

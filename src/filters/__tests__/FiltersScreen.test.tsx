@@ -247,6 +247,7 @@ describe('FiltersScreen applying and leaving', () => {
 
   it('given a slider thumb held, then the filter list does not scroll until it is let go', async () => {
     await renderFilters();
+    await openRow('length-filter-container');
     const list = () => screen.getByTestId('filters_view');
     expect(list().props.scrollEnabled).toBe(true);
     const pan = (

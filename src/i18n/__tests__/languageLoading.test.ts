@@ -115,6 +115,44 @@ describe('a language whose table is not in memory', () => {
   });
 });
 
+describe('tables brought ahead of a choice', () => {
+  it('given the tables preloaded, when French is chosen, then it shows at once, with nothing fetched again', async () => {
+    const app = startApp();
+    await app.setI18nConfig('en');
+
+    const preloaded = app.preloadLanguageTables();
+    expect(app.loader.mock.calls.map(([language]) => language)).toEqual(['es', 'fr', 'it']);
+    await Promise.all(['es', 'fr', 'it'].map((language) => app.land(language)));
+    await preloaded;
+
+    const switched = app.setI18nConfig('fr');
+    expect([app.getCurrentLanguage(), app.translate('tabs.search'), app.isLanguageLoading()]).toEqual([
+      'fr',
+      'Rechercher',
+      false,
+    ]);
+    await expect(switched).resolves.toBe(true);
+    await app.preloadLanguageTables();
+    expect(app.loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('given a table failing to preload, then the preload still settles and a later choice fetches it again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const app = startApp();
+    await app.setI18nConfig('en');
+
+    const preloaded = app.preloadLanguageTables();
+    await app.land('es', new Error('Loading chunk es failed (offline)'));
+    await Promise.all(['fr', 'it'].map((language) => app.land(language)));
+    await expect(preloaded).resolves.toBeUndefined();
+
+    const switched = app.setI18nConfig('es');
+    await app.land('es');
+    await expect(switched).resolves.toBe(true);
+    expect(app.loader).toHaveBeenCalledTimes(4);
+  });
+});
+
 describe('a table that cannot load', () => {
   it('given French active and the Spanish table failing, then French stays, the failure is logged, nothing crashes, and the next choice tries again', async () => {
     const consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);

@@ -3,6 +3,7 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { ListEmpty, ScreenContainer, useBottomSheetsPreload, withScreenErrorBoundary } from '@/components';
+import { useIdlePreload } from '@/hooks/useIdlePreload';
 import { useTranslate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';
@@ -46,7 +47,13 @@ const ResultCell = ({ listing, index, onListingPress, onRequestPricePress }: Res
   );
 };
 
-const SearchResultsScreen = () => {
+type SearchResultsScreenProps = {
+  // The code of the screens a result leads to (the navigator knows which), asked for at idle once the
+  // first cards are drawn, so the first tap on a card or on Filters draws without fetching it.
+  preloadNextScreens?: () => Promise<void>;
+};
+
+const SearchResultsScreen = ({ preloadNextScreens }: SearchResultsScreenProps) => {
   const dispatch = useAppDispatch();
   const { onListingPress, onRequestPricePress } = useResultCardActions();
   const params = useAppSelector(searchParamsSelector);
@@ -64,6 +71,7 @@ const SearchResultsScreen = () => {
   }, [isEmpty]);
   // The sheets' code (sort, sign-in, the filters' pickers) comes once the first cards are drawn.
   useBottomSheetsPreload(!isEmpty);
+  useIdlePreload(!isEmpty, preloadNextScreens);
 
   const renderItem = useCallback<ListRenderItem<Listing>>(
     ({ item, index }) => (

@@ -95,9 +95,23 @@ const SIMILAR: Listing[] = [
   { id: 30002, make: 'Eps', model: 'Two' },
 ];
 
-type RenderOptions = { listing?: Listing | null; currency?: 'USD' | 'EUR' | 'GBP'; withRemoteConfig?: boolean };
+type RenderOptions = {
+  listing?: Listing | null;
+  currency?: 'USD' | 'EUR' | 'GBP';
+  withRemoteConfig?: boolean;
+  // The page draws its sections once its first draw is painted; most tests look at the page after that.
+  untilPainted?: boolean;
+};
 
-const renderPage = async ({ listing = LISTING, currency = 'USD', withRemoteConfig = false }: RenderOptions = {}) => {
+// A frame and the task after it: the sections' turn.
+const afterFirstPaint = () => act(() => new Promise<void>((done) => setTimeout(done, 50)));
+
+const renderPage = async ({
+  listing = LISTING,
+  currency = 'USD',
+  withRemoteConfig = false,
+  untilPainted = true,
+}: RenderOptions = {}) => {
   const store = setupStore({ storage: createMemoryStorage() });
   store.dispatch(setLanguage('en'));
   store.dispatch(setTrackingPermission(true));
@@ -118,7 +132,9 @@ const renderPage = async ({ listing = LISTING, currency = 'USD', withRemoteConfi
     queryClient.setQueryData(boatKeys.boat(listing.id), listing);
     queryClient.setQueryData(boatKeys.similar(listing.id), { search: { records: SIMILAR } });
   }
-  return renderWithProviders(ui, { store, queryClient });
+  const rendered = await renderWithProviders(ui, { store, queryClient });
+  if (untilPainted) await afterFirstPaint();
+  return rendered;
 };
 
 // A closed section keeps its rows from screen readers and from these queries alike: open it as a user would.
@@ -166,6 +182,19 @@ describe('the page with a listing', () => {
     expect(within(screen.getByTestId('similar-boats-list')).getByTestId('similar-boat-item-30002')).toBeTruthy();
     expect(within(screen.getByTestId('bdp-footer')).getByTestId('boat-details-call-button')).toHaveTextContent('Call');
     expect(events('view_item')).toHaveLength(1);
+  });
+
+  it('given a cached listing, then the first draw holds the photos, the summary and the price, and the sections come after it without moving the sheet', async () => {
+    await renderPage({ untilPainted: false });
+
+    expect(screen.getByTestId('boat-summary-price')).toHaveTextContent('$250,000');
+    expect(screen.getAllByTestId('image-gallery-item').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/^boat-.*-section$/)).toEqual([]);
+    const snapsBefore = bottomSheetDouble.snaps.length;
+
+    await afterFirstPaint();
+    expect(screen.getAllByTestId(/^boat-.*-section$/)).toHaveLength(6);
+    expect(bottomSheetDouble.snaps).toHaveLength(snapsBefore);
   });
 
   type PriceCase = [currency: 'USD' | 'EUR' | 'GBP', price: string | null, code: boolean];
@@ -474,6 +503,8 @@ describe('a listing whose texts are hostile', () => {
     const timed = async (listing: Listing) => {
       const started = performance.now();
       const { unmount } = await renderPage({ listing });
+      // A closed section builds its body when first opened: the text is drawn then.
+      await openSection('boat-other-details-section');
       await waitFor(() => expect(screen.getByTestId('boat-other-details-section')).toHaveTextContent(/Start|2022/));
       const took = performance.now() - started;
       await act(async () => unmount());

@@ -13,6 +13,7 @@ import { useDerivedValue, useSharedValue } from 'react-native-reanimated';
 import { initialWindowMetrics, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetScrollView, ScreenSheet, type ScreenSheetHandle } from '@/components';
+import { useAfterFirstPaint } from '@/hooks/useAfterFirstPaint';
 import { useTranslate } from '@/i18n';
 import { useCurrentBoat } from '@/listing/useBoat';
 import { colors } from '@/theme/colors';
@@ -72,15 +73,20 @@ export const BoatDetailsContent = ({ children }: BoatDetailsContentProps) => {
     return SheetHandle;
   }, [currentIndex]);
 
+  // The photo strip and the summary with its price are what the page opens on: they draw first, and the
+  // sections after, once that draw is painted. The sheet rests at the summary's height, so the sections
+  // come in below it, out of sight, and nothing moves.
+  const isRestDrawn = useAfterFirstPaint();
+
   // The summary reports its height wherever it stands among the sections; the others pass unchanged.
   const sections = useMemo(
     () =>
-      Children.map(children, (child) =>
-        isValidElement(child) && child.type === BoatSummarySection
-          ? cloneElement(child as ReactElement<BoatSummarySectionProps>, { onLayout: onSummaryLayout })
-          : child,
-      ),
-    [children, onSummaryLayout],
+      Children.map(children, (child) => {
+        if (isValidElement(child) && child.type === BoatSummarySection)
+          return cloneElement(child as ReactElement<BoatSummarySectionProps>, { onLayout: onSummaryLayout });
+        return isRestDrawn ? child : null;
+      }),
+    [children, onSummaryLayout, isRestDrawn],
   );
 
   return (

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
@@ -167,5 +168,61 @@ describe('accordionAngle', () => {
 
     await fireEvent.press(screen.getByTestId('accordion-toggle'));
     expect(screen.getByRole('button', { name: 'Fiberglass' })).toBeTruthy();
+  });
+});
+
+describe('Accordion body', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // A body that counts its builds and holds a choice of its own, as a filter's fields do.
+  const builds = jest.fn();
+  const Body = () => {
+    builds();
+    const [picked, setPicked] = useState(false);
+    return (
+      <Text testID="body-choice" onPress={() => setPicked(true)}>
+        {picked ? 'Picked' : 'Not picked'}
+      </Text>
+    );
+  };
+  const drawWithBody = (props: Partial<AccordionProps> = {}) => (
+    <Accordion title="Hull" {...props}>
+      <Body />
+    </Accordion>
+  );
+  beforeEach(() => builds.mockClear());
+
+  it('given a closed accordion, then its body is not built until it first opens, and its height then follows the body', async () => {
+    await render(drawWithBody());
+    expect(builds).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('body-choice', evenHidden)).toBeNull();
+
+    await fireEvent.press(screen.getByTestId('accordion-toggle'));
+    expect(builds).toHaveBeenCalled();
+    await layOutBody();
+    await finishAnimations();
+    expect(heightOf()).toBe(BODY_HEIGHT);
+  });
+
+  it('given a body built once, when closed and opened again, then it keeps its state and is not built afresh', async () => {
+    await render(drawWithBody());
+    const toggle = screen.getByTestId('accordion-toggle');
+    await fireEvent.press(toggle);
+    await fireEvent.press(screen.getByTestId('body-choice'));
+    await fireEvent.press(toggle);
+    await finishAnimations();
+
+    expect(screen.getByTestId('body-choice', evenHidden)).toHaveTextContent('Picked');
+    await fireEvent.press(toggle);
+    expect(screen.getByTestId('body-choice')).toHaveTextContent('Picked');
+  });
+
+  it.each<[string, Partial<AccordionProps>]>([
+    ['opened by its parent', { expanded: true }],
+    ['disabled and expanded', { expanded: true, disabled: true }],
+  ])('given it %s, then its body is built with it', async (_, props) => {
+    await render(drawWithBody(props));
+    expect(screen.getByTestId('body-choice')).toBeTruthy();
   });
 });

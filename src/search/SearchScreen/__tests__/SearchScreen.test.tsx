@@ -179,6 +179,25 @@ describe('result list paging', () => {
   });
 });
 
+describe('what a result leads to', () => {
+  it('given the first cards, then the next screens are asked for once, when the app is idle', async () => {
+    const preloadNextScreens = jest.fn(() => Promise.resolve());
+    await renderSearch(US_SEARCH, { ui: <SearchScreen preloadNextScreens={preloadNextScreens} /> });
+
+    await waitFor(() => expect(cards().length).toBeGreaterThan(0));
+    await waitFor(() => expect(preloadNextScreens).toHaveBeenCalledTimes(1));
+  });
+
+  it('given a search without matches, then nothing is asked for', async () => {
+    const preloadNextScreens = jest.fn(() => Promise.resolve());
+    await renderSearch(NO_MATCH, { ui: <SearchScreen preloadNextScreens={preloadNextScreens} /> });
+    await waitFor(() => expect(searchRequests()).toHaveLength(1));
+    await act(() => new Promise((done) => setTimeout(done, 400)));
+
+    expect(preloadNextScreens).not.toHaveBeenCalled();
+  });
+});
+
 describe('empty and failed states', () => {
   it('given a search without matches, then no count shows and the empty state offers to explore; its button keeps only the unit', async () => {
     const { store } = await renderSearch(NO_MATCH);

@@ -3,7 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ButtonSlider, Icon, Typography } from '@/components';
 import type { ButtonSliderOption } from '@/components/ButtonSlider';
-import { useTranslate, type TranslationKey } from '@/i18n';
+import { useIdlePreload } from '@/hooks/useIdlePreload';
+import { preloadLanguageTables, useTranslate, type TranslationKey } from '@/i18n';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
 
@@ -64,20 +65,25 @@ export type LanguageSectionProps = {
   onSelect: (code: string) => void;
 };
 
-export const LanguageSection = ({ options, selected, onSelect }: LanguageSectionProps) => (
-  <Section testID="language-selection-content" heading="moreInformation.changeLanguage">
-    {options.map((option) => (
-      <OptionRow
-        key={option.value}
-        testID={`language_button_${option.value}`}
-        name={option.name}
-        isSelected={option.value === selected}
-        onPress={() => onSelect(option.value)}
-        trailing={<Image source={option.icon} resizeMode="contain" style={styles.picture} />}
-      />
-    ))}
-  </Section>
-);
+// The other languages' tables come once the section is drawn and the app is idle (the More tab and the
+// account's settings draw it), so a language chosen here redraws every text at once.
+export const LanguageSection = ({ options, selected, onSelect }: LanguageSectionProps) => {
+  useIdlePreload(true, preloadLanguageTables);
+  return (
+    <Section testID="language-selection-content" heading="moreInformation.changeLanguage">
+      {options.map((option) => (
+        <OptionRow
+          key={option.value}
+          testID={`language_button_${option.value}`}
+          name={option.name}
+          isSelected={option.value === selected}
+          onPress={() => onSelect(option.value)}
+          trailing={<Image source={option.icon} resizeMode="contain" style={styles.picture} />}
+        />
+      ))}
+    </Section>
+  );
+};
 
 export type UnitOfMeasurementSectionProps = {
   options: ButtonSliderOption[];
