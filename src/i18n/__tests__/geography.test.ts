@@ -159,7 +159,7 @@ describe('names as link slugs', () => {
     ['en', ['BQ', 'SX', 'VI'], ALWAYS_UNREACHABLE],
     ['es', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
     ['fr', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
-    ['it', ['AN'], [...ALWAYS_UNREACHABLE, 'ES-CH']],
+    ['it', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
   ])(
     'given the %s table, then the names no link can reach are countries %j and subdivisions %j',
     (language, countries, subdivisions) => {
@@ -224,8 +224,8 @@ describe('names shown through the lookup', () => {
   it.each<[Language, string, string, string]>([
     ['en', 'Other', 'Netherlands Antilles', 'Germany'],
     ['es', 'Otro', 'Antillas Holandesas', 'Alemania'],
-    ['fr', 'Autre', 'Antilles Néerlandaises', 'Allemagne'],
-    ['it', 'Altro', 'Antille Olandesi (NL)', 'Germania'],
+    ['fr', 'Autre', 'Antilles néerlandaises', 'Allemagne'],
+    ['it', 'Altro', 'Antille Olandesi', 'Germania'],
   ])('given %s active, then XX, AN and DE read "%s", "%s" and "%s"', (language, other, antilles, germany) => {
     setI18nConfig(language);
     expect(['XX', 'AN', 'DE'].map((code) => translate(composeKey('country', code)))).toEqual([

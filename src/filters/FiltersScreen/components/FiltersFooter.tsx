@@ -35,7 +35,7 @@ export const FiltersFooter = () => {
         testID="filters-panel-footer-view-results-button"
         text={
           isCountKnown || isLoading
-            ? translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount) })
+            ? translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount), plural: totalCount })
             : translate('filters.buttons.viewResultsUncounted')
         }
         loading={isLoading}
