@@ -64,14 +64,14 @@ describe('getEngineDetails', () => {
 });
 
 describe('getBoatDetailsSectionData', () => {
-  it('given a listing in feet, then quick stats show its own words and the capacity as people', () => {
+  it('given a listing in feet, then quick stats show its condition and type in English and the capacity as people', () => {
     expect(getBoatDetailsSectionData(measured, 'imperial')).toEqual({
       engine: '',
       hours: '',
       length: '45.5ft',
-      condition: 'used',
+      condition: 'Used',
       year: 2019,
-      type: 'power',
+      type: 'Power',
       capacity: '12 People',
       model: 'Beta',
     });
@@ -93,6 +93,64 @@ describe('getBoatDetailsSectionData', () => {
   });
 });
 
+describe("coded values in the reader's language", () => {
+  afterEach(() => {
+    setI18nConfig('en');
+  });
+
+  const engines: ListingEngine[] = [
+    { power: { hp: 310 }, category: 'outboard', driveType: 'outboard' },
+    { power: { hp: 200 }, category: 'inboard-outboard', driveType: 'stern' },
+    { category: 'steam', driveType: 'paddle-wheel' },
+  ];
+  const listing: Listing = { id: 1, condition: 'used', type: 'power', propulsion: { engines } };
+
+  type Case = [language: string, condition: string, type: string, power: string, engineType: string, drive: string];
+  it.each<Case>([
+    [
+      'en',
+      'Used',
+      'Power',
+      '310\u00a0hp, 200\u00a0hp',
+      'Outboard, Inboard/Outboard, Steam',
+      'Outboard, Stern, Paddle-wheel',
+    ],
+    [
+      'es',
+      'Usado',
+      'Motor',
+      '310\u00a0CV, 200\u00a0CV',
+      'Fueraborda, Intrafueraborda, Steam',
+      'Fueraborda, Cola, Paddle-wheel',
+    ],
+    [
+      'fr',
+      'Occasion',
+      'Moteur',
+      '310\u00a0ch, 200\u00a0ch',
+      'Hors-bord, In-bord/Hors-bord, Steam',
+      'Hors-bord, Embase, Paddle-wheel',
+    ],
+    [
+      'it',
+      'Usata',
+      'Motore',
+      '310\u00a0CV, 200\u00a0CV',
+      'Fuoribordo, Entrofuoribordo, Steam',
+      'Fuoribordo, Piede poppiero, Paddle-wheel',
+    ],
+  ])(
+    'given %s active, then condition, type, power, engine and drive type read in it, and unknown codes as they came',
+    (language, condition, type, power, engineType, drive) => {
+      setI18nConfig(language);
+      expect(getBoatDetailsSectionData(listing, 'imperial')).toEqual(expect.objectContaining({ condition, type }));
+      expect(getFeaturesAndSpecificationsData(listing, 'imperial')).toEqual(
+        expect.objectContaining({ enginePower: power, engineType, driveType: drive }),
+      );
+    },
+  );
+});
+
 describe('getFeaturesAndSpecificationsData', () => {
   it('given three engines of one year and 300, 300 and 250 hp, then each distinct value is listed once in its first place', () => {
     const engines: ListingEngine[] = [
@@ -107,7 +165,7 @@ describe('getFeaturesAndSpecificationsData', () => {
         engineMake: 'M',
         engineModel: 'X1',
         engineYear: '2019',
-        enginePower: '300 hp, 250 hp',
+        enginePower: '300\u00a0hp, 250\u00a0hp',
         // 0 hours is left out of the list, unlike in quick stats.
         engineHours: '12',
         engineType: 'Inboard',

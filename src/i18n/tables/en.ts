@@ -196,6 +196,7 @@ export const en = {
         guests: '{{count}} Guests',
         guests_one: '{{count}} Guest',
         guests_other: '{{count}} Guests',
+        horsepower: 'hp',
         crewCabins: 'Crew Cabins',
         class: 'Class',
       },

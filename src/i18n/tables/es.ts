@@ -195,6 +195,7 @@ export const es: TranslationTable = {
         guests: '{{count}} invitados',
         guests_one: '{{count}} invitado',
         guests_other: '{{count}} invitados',
+        horsepower: 'CV',
         crewCabins: 'Camarotes de tripulación',
         class: 'Clase',
       },

@@ -197,6 +197,7 @@ export const fr: TranslationTable = {
         guests: '{{count}} invités',
         guests_one: '{{count}} invité',
         guests_other: '{{count}} invités',
+        horsepower: 'ch',
         crewCabins: 'Cabines équipage',
         class: 'Catégorie',
       },

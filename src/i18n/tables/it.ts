@@ -197,6 +197,7 @@ export const it: TranslationTable = {
         guests: '{{count}} ospiti',
         guests_one: '{{count}} ospite',
         guests_other: '{{count}} ospiti',
+        horsepower: 'CV',
         crewCabins: 'Cabine equipaggio',
         class: 'Categoria',
       },
