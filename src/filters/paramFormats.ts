@@ -20,6 +20,9 @@ export const splitRange = (value: string | undefined): RangeEnds => {
   return { min: min.trim(), max: max.trim() };
 };
 
+// "Engine: 2", with the active language's separator ("Moteur\u00a0: 2" in French).
+export const labelled = (label: string, value: string): string => `${label}${translate('separators.label')}${value}`;
+
 export const firstLetterUpper = (text?: string | null): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
 
@@ -65,7 +68,7 @@ export const priceFormatter = (
 export const sortFormatter = (sort: string): string => {
   const name = sort.replace('-', '_').toUpperCase();
   const text = hasOwn(SortOptions, name) ? translate(SortOptions[name as keyof typeof SortOptions]) : sort;
-  return `${translate('filters.sections.sort')}: ${text}`;
+  return labelled(translate('savedSearchesCard.sort'), text);
 };
 
 // A condition word the tables lack shows as it came, capitalised.
@@ -86,8 +89,9 @@ export const lengthFormatter = (length: string, unit: string): string => {
 export const engineCountText = (numberOfEngines: string): string =>
   numberOfEngines === ENGINE_OTHER ? ENGINE_OTHER_TEXT : numberOfEngines;
 
+// The word agrees with the count; "4+" counts as many.
 export const engineFormatter = (numberOfEngines: string): string =>
-  `${engineCountText(numberOfEngines)} ${translate('filters.chips.engine')}`;
+  `${engineCountText(numberOfEngines)} ${translate('filters.chips.engine', { plural: Number.parseInt(numberOfEngines, 10) })}`;
 
 export const makeFormatter = (make: string): string => make;
 

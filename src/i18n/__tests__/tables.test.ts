@@ -63,6 +63,8 @@ describe('the translated tables against the English table', () => {
       for (const [path, englishText] of english) {
         const text = translated.get(path);
         if (text === undefined) continue;
+        // French sets its label colon after a no-break space, which English has not.
+        if (language === 'fr' && path === 'separators.label') continue;
         const expectedMarkers = MARKER_EXCEPTIONS[path] ?? markersOf(englishText);
         if (JSON.stringify(markersOf(text)) !== JSON.stringify(expectedMarkers)) mismatches.push(`${path}: markers`);
         if (JSON.stringify(edgeBlanks(text)) !== JSON.stringify(edgeBlanks(englishText)))

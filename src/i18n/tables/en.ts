@@ -3,6 +3,10 @@ import { geography } from './geography';
 
 // The English table is the reference: its key paths type every lookup, and the other tables fall back to it.
 export const en = {
+  separators: {
+    // Between a label and its value ("Engine: 2"); French sets its colon after a no-break space.
+    label: ': ',
+  },
   locationAlert: {
     title: 'Ready to see boats near you?',
     message: 'To find boats nearby, update your settings and allow Keelora to use your location.',
@@ -1055,6 +1059,8 @@ export const en = {
     chips: {
       reset: 'Reset',
       engine: 'Engine',
+      engine_one: 'Engine',
+      engine_other: 'Engine',
       priceDrop: 'Price Drop',
       country: 'Country:',
       state: 'State:',
@@ -1068,7 +1074,9 @@ export const en = {
       resultsCount_one: '{{count}} Result',
       resultsCount_other: '{{count}} Results',
       search: {
-        enter: 'Enter',
+        country: 'Enter Country',
+        subdivision: 'Enter Province/State',
+        city: 'Enter City',
       },
     },
     condition: {

@@ -3,6 +3,9 @@ import { geography } from './geography';
 import type { TranslationTable } from './types';
 
 export const es: TranslationTable = {
+  separators: {
+    label: ': ',
+  },
   locationAlert: {
     title: '¿Quieres ver barcos cerca de ti?',
     message: 'Para encontrar barcos cercanos, actualiza tus ajustes y permite que Keelora use tu ubicación.',
@@ -1054,7 +1057,9 @@ export const es: TranslationTable = {
     },
     chips: {
       reset: 'Restablecer',
-      engine: 'motor(es)',
+      engine: 'motores',
+      engine_one: 'motor',
+      engine_other: 'motores',
       priceDrop: 'Bajada de precio',
       country: 'País:',
       state: 'Provincia/Estado:',
@@ -1068,7 +1073,9 @@ export const es: TranslationTable = {
       resultsCount_one: '{{count}} resultado',
       resultsCount_other: '{{count}} resultados',
       search: {
-        enter: 'Introduce',
+        country: 'Busca un país',
+        subdivision: 'Busca una provincia o un estado',
+        city: 'Busca una ciudad',
       },
     },
     condition: {

@@ -3,6 +3,9 @@ import { geography } from './geography';
 import type { TranslationTable } from './types';
 
 export const fr: TranslationTable = {
+  separators: {
+    label: '\u00a0: ',
+  },
   locationAlert: {
     title: 'Envie de voir les bateaux près de chez vous\u202f?',
     message:
@@ -1058,7 +1061,9 @@ export const fr: TranslationTable = {
     },
     chips: {
       reset: 'Réinitialiser',
-      engine: 'moteur(s)',
+      engine: 'moteurs',
+      engine_one: 'moteur',
+      engine_other: 'moteurs',
       priceDrop: 'Baisse de prix',
       country: 'Pays\u00a0:',
       state: 'Département/État/Province\u00a0:',
@@ -1072,7 +1077,9 @@ export const fr: TranslationTable = {
       resultsCount_one: '{{count}} résultat',
       resultsCount_other: '{{count}} résultats',
       search: {
-        enter: 'Saisir',
+        country: 'Rechercher un pays',
+        subdivision: 'Rechercher un département, un État ou une province',
+        city: 'Rechercher une ville',
       },
     },
     condition: {

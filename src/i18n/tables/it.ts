@@ -3,6 +3,9 @@ import { geography } from './geography';
 import type { TranslationTable } from './types';
 
 export const it: TranslationTable = {
+  separators: {
+    label: ': ',
+  },
   locationAlert: {
     title: 'Vuoi vedere le barche vicino a te?',
     message:
@@ -1056,7 +1059,9 @@ export const it: TranslationTable = {
     },
     chips: {
       reset: 'Reimposta',
-      engine: 'motore/i',
+      engine: 'motori',
+      engine_one: 'motore',
+      engine_other: 'motori',
       priceDrop: 'Calo di prezzo',
       country: 'Paese:',
       state: 'Provincia/Stato:',
@@ -1070,7 +1075,9 @@ export const it: TranslationTable = {
       resultsCount_one: '{{count}} risultato',
       resultsCount_other: '{{count}} risultati',
       search: {
-        enter: 'Inserisci',
+        country: 'Cerca un paese',
+        subdivision: 'Cerca una provincia o uno stato',
+        city: 'Cerca una città',
       },
     },
     condition: {

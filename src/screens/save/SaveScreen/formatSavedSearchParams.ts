@@ -1,6 +1,7 @@
 import {
   conditionFormatter,
   engineFormatter,
+  labelled,
   lengthFormatter,
   makeFormatter,
   priceFormatter,
@@ -90,7 +91,7 @@ export const multiFacetedBoatTypeClassFormatter: ParamFormatter = (value, _param
         classes.length > 0
           ? classes.map((code) => className(type, code, facets)).join(PARAM_SEPARATOR)
           : translate('filters.classType.all');
-      return `${boatTypeName(type)}: ${named}`;
+      return labelled(boatTypeName(type), named);
     })
     .join(' ');
 

@@ -144,6 +144,21 @@ describe('formatSavedSearchParams', () => {
       initialFacets: FACETS,
       currency: 'EUR',
     });
-    expect(text.split(PARAM_SEPARATOR)).toEqual(['Ordenar: Recomendados', 'A motor: Todos']);
+    expect(text.split(PARAM_SEPARATOR)).toEqual(['Orden: Recomendados', 'A motor: Todos']);
+  });
+
+  // The label separator is each language's own (French sets its colon after a no-break space), the sort is
+  // named by its noun, and an engine count agrees with its number.
+  it.each([
+    ['en', ['Sort: Recommended', '1 Engine', 'Country: Spain'], '2 Engine'],
+    ['es', ['Orden: Recomendados', '1 motor', 'País: España'], '2 motores'],
+    ['fr', ['Tri\u00a0: Recommandés', '1 moteur', 'Pays\u00a0: Espagne'], '2 moteurs'],
+    ['it', ['Ordinamento: Consigliati', '1 motore', 'Paese: Spagna'], '2 motori'],
+  ])('given %s active, then the line reads %j, and two engines read %j', (language, parts, twoEngines) => {
+    setI18nConfig(language);
+    const line = (params: Record<string, unknown>) =>
+      formatSavedSearchParams({ params: params as Params, initialFacets: FACETS, currency: 'EUR' });
+    expect(line({ sort: 'recommended', numberOfEngines: '1', country: 'ES' }).split(PARAM_SEPARATOR)).toEqual(parts);
+    expect(line({ numberOfEngines: '2' })).toBe(twoEngines);
   });
 });
