@@ -68,7 +68,7 @@ describe('getBoatDetailsSectionData', () => {
     expect(getBoatDetailsSectionData(measured, 'imperial')).toEqual({
       engine: '',
       hours: '',
-      length: '45.5ft',
+      length: '45.5\u00a0ft',
       condition: 'Used',
       year: 2019,
       type: 'Power',
@@ -79,7 +79,7 @@ describe('getBoatDetailsSectionData', () => {
 
   type Case = [what: string, listing: Listing, field: 'length' | 'capacity', expected: string];
   it.each<Case>([
-    ['metres', measured, 'length', '13.87m'],
+    ['metres', measured, 'length', '13.87\u00a0m'],
     ['no nominal length', { id: 1, specifications: { dimensions: { lengths: { overall: { m: 4 } } } } }, 'length', ''],
     [
       'a nominal length in feet only',
@@ -180,25 +180,33 @@ describe('getFeaturesAndSpecificationsData', () => {
     [
       'imperial',
       {
-        cruisingSpeed: '22kn',
-        maxHullSpeed: '30kn',
-        dryWeight: '12,000Lb',
-        freshWaterTank: '100 gal',
-        fuelTank: '300 gal',
-        lengthOverall: '47ft',
-        beam: '14ft',
+        cruisingSpeed: '22\u00a0kn',
+        maxHullSpeed: '30\u00a0kn',
+        dryWeight: '12,000\u00a0lb',
+        freshWaterTank: '100\u00a0gal',
+        fuelTank: '300\u00a0gal',
+        lengthOverall: '47\u00a0ft',
+        beam: '14\u00a0ft',
       },
     ],
-    ['imperialUK', { dryWeight: '12,000Lb', freshWaterTank: '83 gal', fuelTank: '250 gal', lengthOverall: '47ft' }],
+    [
+      'imperialUK',
+      {
+        dryWeight: '12,000\u00a0lb',
+        freshWaterTank: '83\u00a0gal',
+        fuelTank: '250\u00a0gal',
+        lengthOverall: '47\u00a0ft',
+      },
+    ],
     [
       'metric',
       {
-        cruisingSpeed: '22kn',
-        dryWeight: '5,443Kg',
-        freshWaterTank: '378 l',
-        fuelTank: '1,135 l',
-        lengthOverall: '14.33m',
-        beam: '4.27m',
+        cruisingSpeed: '22\u00a0kn',
+        dryWeight: '5,443\u00a0kg',
+        freshWaterTank: '378\u00a0l',
+        fuelTank: '1,135\u00a0l',
+        lengthOverall: '14.33\u00a0m',
+        beam: '4.27\u00a0m',
       },
     ],
   ])('given the %s system, then measures are in its units', (system, expected) => {
@@ -238,14 +246,14 @@ describe('the specification rows and the seven-row budget', () => {
   const propulsion = (count: number) =>
     specsWith(Object.fromEntries(PROPULSION_ITEMS.slice(0, count).map((name) => [name, 'x'])));
   const eightSpecs = specsWith({
-    cruisingSpeed: '22kn',
-    maxHullSpeed: '30kn',
-    dryWeight: '12,000Lb',
-    freshWaterTank: '100 gal',
-    fuelTank: '300 gal',
-    holdingTank: '20 gal',
-    lengthOverall: '47ft',
-    beam: '14ft',
+    cruisingSpeed: '22\u00a0kn',
+    maxHullSpeed: '30\u00a0kn',
+    dryWeight: '12,000\u00a0lb',
+    freshWaterTank: '100\u00a0gal',
+    fuelTank: '300\u00a0gal',
+    holdingTank: '20\u00a0gal',
+    lengthOverall: '47\u00a0ft',
+    beam: '14\u00a0ft',
   });
 
   type Case = [
@@ -339,7 +347,7 @@ describe('the specification rows and the seven-row budget', () => {
     [
       'a group whose fields are all empty',
       buildSpecsItems(),
-      specsWith({ dryWeight: '1Lb', guestCabins: 0 }),
+      specsWith({ dryWeight: '1\u00a0lb', guestCabins: 0 }),
       ['[Weights]', 'dryWeight'],
       ['[Weights]', 'dryWeight'],
     ],
@@ -353,7 +361,7 @@ describe('the specification rows and the seven-row budget', () => {
 
   it('given the header is met after the seventh row, then it is dropped with its rows in the short form', () => {
     const items: BoatDetailsItem[] = [...PROPULSION_ITEMS.slice(0, 7), { label: 'Late', fields: ['beam'] }, 'beam'];
-    const valued = valuedItems(items, specsWith({ ...propulsion(7), beam: '14ft' }));
+    const valued = valuedItems(items, specsWith({ ...propulsion(7), beam: '14\u00a0ft' }));
     expect(rowsOf(displayedItems(valued, false))).not.toContain('[Late]');
     expect(rowsOf(displayedItems(valued, true)).slice(-2)).toEqual(['[Late]', 'beam']);
   });

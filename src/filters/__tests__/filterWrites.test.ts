@@ -249,13 +249,18 @@ describe('view-results analytics', () => {
 });
 
 describe('footer count', () => {
-  type Case = [count: number, text: string];
+  type Case = [language: string, count: number, text: string];
   it.each<Case>([
-    [0, '0'],
-    [950, '950'],
-    [12345, '12k'],
-    [1500000, '2m'],
-  ])('given %d results, then the button reads %s', (count, text) => {
-    expect(formatFooterCount(count)).toBe(text);
+    ['en', 0, '0'],
+    ['en', 950, '950'],
+    ['en', 12345, '12k'],
+    ['en', 1500000, '2m'],
+    // Each language abbreviates in its own way.
+    ['es', 12345, '12\u00a0mil'],
+    ['fr', 12345, '12\u00a0k'],
+    ['fr', 950, '950'],
+    ['it', 1500000, '1,5\u00a0Mln'],
+  ])('given %s and %d results, then the button reads %s', (language, count, text) => {
+    expect(formatFooterCount(count, language)).toBe(text);
   });
 });

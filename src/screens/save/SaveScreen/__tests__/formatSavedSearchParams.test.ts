@@ -81,7 +81,7 @@ describe('formatSavedSearchParams', () => {
       'USD',
     ],
     ['a length without its unit', '20-40', { length: '20-40' }, FACETS, 'USD'],
-    ['a length in feet', '20ft-40ft', { length: '20-40', uom: 'ft' }, FACETS, 'USD'],
+    ['a length in feet', '20\u00a0ft-40\u00a0ft', { length: '20-40', uom: 'ft' }, FACETS, 'USD'],
     ['a price in pounds', '£10k-£50k', { price: '10000-50000' }, FACETS, 'GBP'],
     ['a price with no currency given', '10000-50000', { price: '10000-50000' }, FACETS, undefined],
     ['four or more engines', '4+ Engine', { numberOfEngines: '4' }, FACETS, 'USD'],
