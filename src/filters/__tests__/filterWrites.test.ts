@@ -132,7 +132,11 @@ describe('category options and subtitle', () => {
     ['a whole type and a class, sorted', 'en', '["sail",["sail-racer"]]|["power"]', 'All Power, Racing'],
     ['a type word the app lacks', 'en', '["mega-yacht"]', 'All Mega-Yacht'],
     ['a class code without words', 'en', '["power",["power-newthing"]]', 'power-newthing'],
-    ['a whole type in Spanish', 'es', '["power"]', 'Todos A motor'],
+    // Each kind's "all" option is a whole phrase of its own, never "All" glued to the kind's heading.
+    ['a whole type in Spanish', 'es', '["power"]', 'Todos los barcos a motor'],
+    ['a whole type in French', 'fr', '["sail"]', 'Tous les voiliers'],
+    ['a whole type in Italian', 'it', '["unpowered"]', 'Tutte le imbarcazioni senza motore'],
+    ['a type word the app lacks, in Spanish', 'es', '["mega-yacht"]', 'Todos Mega-Yacht'],
   ])('given %s, then the subtitle is right', (_label, language, value, expected) => {
     setI18nConfig(language);
     expect(categorySubtitle(value)).toBe(expected);

@@ -1,7 +1,7 @@
 import type { ModalSelectorSection, SelectedItems } from '@/components/ModalSelector/types';
 import { sortFast } from '@/components/utils/optionRanking';
 import { composeKey, translate } from '@/i18n';
-import { BoatTypes, BoatTypesTranslations, type FacetEntry } from '@/search/facets';
+import { BoatTypes, BoatTypesAllTranslations, BoatTypesTranslations, type FacetEntry } from '@/search/facets';
 import { multiFacetedParamParser, type MultiFacetedSelection } from '@/store/searchParamFormats';
 
 const ALL_SUFFIX = 'all';
@@ -20,7 +20,13 @@ export const boatTypeName = (type: string): string => {
     .join('-');
 };
 
-const allOptionName = (type: string) => `${translate('filters.classType.all')} ${boatTypeName(type)}`;
+// A kind the app knows has its own whole text ("Todos los veleros"); another one reads "All" and its name.
+const allOptionName = (type: string) => {
+  const known = TYPE_ORDER.find((name) => BoatTypes[name] === type);
+  return known
+    ? translate(BoatTypesAllTranslations[known])
+    : `${translate('filters.classType.all')} ${boatTypeName(type)}`;
+};
 
 // One section per boat type that has classes in the facets, its "all" option first.
 export const categorySections = (classes: readonly FacetEntry[] | undefined): ModalSelectorSection[] => {

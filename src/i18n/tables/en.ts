@@ -1013,6 +1013,12 @@ export const en = {
         sail: 'Sail',
         unpowered: 'Unpowered',
       },
+      // The "all" option of each kind, whole: the kind's name is not always a phrase that follows "All".
+      allOfKind: {
+        power: 'All Power',
+        sail: 'All Sail',
+        unpowered: 'All Unpowered',
+      },
       all: 'All',
       title: 'Category & Type',
       placeholderSearch: 'Search Boat Type',

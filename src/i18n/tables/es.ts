@@ -1008,9 +1008,14 @@ export const es: TranslationTable = {
         'unpowered-tender': 'Auxiliar (sin motor)',
       },
       classes: {
-        power: 'A motor',
-        sail: 'A vela',
+        power: 'Barcos a motor',
+        sail: 'Veleros',
         unpowered: 'Sin motor',
+      },
+      allOfKind: {
+        power: 'Todos los barcos a motor',
+        sail: 'Todos los veleros',
+        unpowered: 'Todas las embarcaciones sin motor',
       },
       all: 'Todos',
       title: 'Categoría y tipo',

@@ -1012,9 +1012,14 @@ export const fr: TranslationTable = {
         'unpowered-tender': 'Annexe rigide (sans moteur)',
       },
       classes: {
-        power: 'À moteur',
-        sail: 'À voile',
-        unpowered: 'Sans moteur',
+        power: 'Bateaux à moteur',
+        sail: 'Voiliers',
+        unpowered: 'Bateaux sans moteur',
+      },
+      allOfKind: {
+        power: 'Tous les bateaux à moteur',
+        sail: 'Tous les voiliers',
+        unpowered: 'Tous les bateaux sans moteur',
       },
       all: 'Tous',
       title: 'Catégorie et type',

@@ -1010,9 +1010,14 @@ export const it: TranslationTable = {
         'unpowered-tender': 'Tender (senza motore)',
       },
       classes: {
-        power: 'A motore',
-        sail: 'A vela',
-        unpowered: 'Senza motore',
+        power: 'Barche a motore',
+        sail: 'Barche a vela',
+        unpowered: 'Imbarcazioni senza motore',
+      },
+      allOfKind: {
+        power: 'Tutte le barche a motore',
+        sail: 'Tutte le barche a vela',
+        unpowered: 'Tutte le imbarcazioni senza motore',
       },
       all: 'Tutte',
       title: 'Categoria e tipo',

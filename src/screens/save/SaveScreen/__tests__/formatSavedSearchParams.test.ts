@@ -144,7 +144,7 @@ describe('formatSavedSearchParams', () => {
       initialFacets: FACETS,
       currency: 'EUR',
     });
-    expect(text.split(PARAM_SEPARATOR)).toEqual(['Orden: Recomendados', 'A motor: Todos']);
+    expect(text.split(PARAM_SEPARATOR)).toEqual(['Orden: Recomendados', 'Barcos a motor: Todos']);
   });
 
   // The label separator is each language's own (French sets its colon after a no-break space), the sort is
