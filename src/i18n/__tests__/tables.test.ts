@@ -199,6 +199,9 @@ const OPTION_TABLE_KEYS = {
     'login.errors.validEmail',
     'login.errors.required',
     'login.errors.numbers',
+    'login.placeholders.username',
+    'login.placeholders.password',
+    'login.placeholders.confirmPassword',
   ],
   settingsLists: [
     'more.languages.english',

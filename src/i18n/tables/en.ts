@@ -1221,6 +1221,11 @@ export const en = {
       'We seem to be having some trouble pulling results for you, it could be a problem with your cellular service or wifi',
   },
   login: {
+    placeholders: {
+      username: 'Enter your Username',
+      password: 'Enter your Password',
+      confirmPassword: 'Please confirm your Password',
+    },
     alreadyHaveAccount: 'Already have an account?',
     signIn: 'Sign In',
     signUp: 'Sign Up',

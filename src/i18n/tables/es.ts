@@ -1219,6 +1219,11 @@ export const es: TranslationTable = {
     subtitle: 'Parece que tenemos problemas para cargar tus resultados; puede deberse a tu conexión móvil o wifi',
   },
   login: {
+    placeholders: {
+      username: 'Introduce tu correo electrónico',
+      password: 'Introduce tu contraseña',
+      confirmPassword: 'Confirma tu contraseña',
+    },
     alreadyHaveAccount: '¿Ya tienes una cuenta?',
     signIn: 'Iniciar sesión',
     signUp: 'Regístrate',

@@ -1224,6 +1224,11 @@ export const fr: TranslationTable = {
       'Nous avons du mal à charger vos résultats\u202f; le problème vient peut-être de votre réseau mobile ou du wifi',
   },
   login: {
+    placeholders: {
+      username: 'Saisissez votre e-mail',
+      password: 'Saisissez votre mot de passe',
+      confirmPassword: 'Confirmez votre mot de passe',
+    },
     alreadyHaveAccount: 'Vous avez déjà un compte\u202f?',
     signIn: 'Se connecter',
     signUp: "S'inscrire",

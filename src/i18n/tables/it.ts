@@ -1221,6 +1221,11 @@ export const it: TranslationTable = {
     subtitle: 'Sembra che ci siano problemi a caricare i risultati: potrebbe dipendere dalla rete cellulare o dal wifi',
   },
   login: {
+    placeholders: {
+      username: "Inserisci l'email",
+      password: 'Inserisci la password',
+      confirmPassword: 'Conferma la password',
+    },
     alreadyHaveAccount: 'Hai già un account?',
     signIn: 'Accedi',
     signUp: 'Registrati',
