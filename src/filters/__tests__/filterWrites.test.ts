@@ -126,6 +126,25 @@ describe('category options and subtitle', () => {
     ]);
   });
 
+  // The stand-in portal spells two classes otherwise than the tables; their names must still translate.
+  it.each([
+    ['es', 'Timonera', 'Pesca deportiva'],
+    ['fr', 'Timonerie', 'Pêche sportive'],
+  ])(
+    "given the portal's spellings in %s, then the classes read by the tables' names and keep the portal's codes",
+    (language, pilot, sportfish) => {
+      setI18nConfig(language);
+      const [power] = categorySections([
+        { value: 'power-pilothouse', name: 'Pilothouse' },
+        { value: 'power-sport-fishing', name: 'Sport Fishing' },
+      ]);
+      expect(power.data.slice(1)).toEqual([
+        { name: pilot, value: 'power-pilothouse' },
+        { name: sportfish, value: 'power-sport-fishing' },
+      ]);
+    },
+  );
+
   type Case = [label: string, language: string, value: string | undefined, expected: string];
   it.each<Case>([
     ['no value', 'en', undefined, 'Any'],

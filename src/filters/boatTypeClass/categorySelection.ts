@@ -2,13 +2,16 @@ import type { ModalSelectorSection, SelectedItems } from '@/components/ModalSele
 import { sortFast } from '@/components/utils/optionRanking';
 import { composeKey, translate } from '@/i18n';
 import { BoatTypes, BoatTypesAllTranslations, BoatTypesTranslations, type FacetEntry } from '@/search/facets';
+import { appClassCode } from '@/search/links/wordTables';
 import { multiFacetedParamParser, type MultiFacetedSelection } from '@/store/searchParamFormats';
 
 const ALL_SUFFIX = 'all';
 const TYPE_ORDER = ['POWER', 'SAIL', 'UNPOWERED'] as const;
 
+// The portal's facets may spell a class otherwise than the tables ("power-sport-fishing"); its name is
+// looked up under the app's code, while the option keeps the portal's code for the search.
 const classText = (code: string, fallback?: string) =>
-  translate(composeKey('filters', 'classType', 'types', code), { defaultValue: fallback ?? code });
+  translate(composeKey('filters', 'classType', 'types', appClassCode(code)), { defaultValue: fallback ?? code });
 
 // A type word the app has no name for (a link can bring one) is shown with each "-" part capitalised.
 export const boatTypeName = (type: string): string => {

@@ -15,6 +15,7 @@ import { BoatTypesTranslations } from '@/listing/boatTypes';
 import { PRICE_FORMAT_SHORTER } from '@/listing/formatting';
 import type { SavedItemsContextValue } from '@/saved/SavedItemsProvider';
 import { makeModelNameToCapitalCase, parseFormat, type Facets } from '@/search/facets';
+import { appClassCode } from '@/search/links/wordTables';
 import { multiFacetedParamParser } from '@/store/searchParamFormats';
 
 // One line of text telling a saved search: each parameter the person chose, in the order it was saved.
@@ -81,7 +82,7 @@ const className = (type: string, code: string, facets: Facets | undefined): stri
   const isKnown = classes.some(
     (entry) => typeof entry?.value === 'string' && entry.value.startsWith(type) && entry.value === code,
   );
-  return isKnown ? lookUp(['filters', 'classType', 'types', code], code) : code;
+  return isKnown ? lookUp(['filters', 'classType', 'types', appClassCode(code)], code) : code;
 };
 
 export const multiFacetedBoatTypeClassFormatter: ParamFormatter = (value, _params, facets) =>
