@@ -84,8 +84,8 @@ describe('inline filter subtitles', () => {
     ['no year', () => yearSubtitle(undefined), 'Any'],
     ['an open minimum year', () => yearSubtitle('-2010'), 'Up to 2010'],
     ['a closed year range', () => yearSubtitle('1990-2005'), '1990 to 2005'],
-    ['an open maximum length in metres', () => lengthSubtitle('20-', 'm'), '20m and up'],
-    ['a closed length range in feet', () => lengthSubtitle('20-40', 'ft'), '20ft to 40ft'],
+    ['an open maximum length in metres', () => lengthSubtitle('20-', 'm'), '20\u00a0m and up'],
+    ['a closed length range in feet', () => lengthSubtitle('20-40', 'ft'), '20\u00a0ft to 40\u00a0ft'],
   ])('given %s, then the subtitle is right', (_label, run, expected) => {
     expect(run()).toBe(expected);
   });
