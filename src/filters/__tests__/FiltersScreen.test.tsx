@@ -387,7 +387,7 @@ describe('FiltersScreen inline filters', () => {
       { store },
     );
     expect(section('length-filter-container').getByTestId('accordion-title')).toHaveTextContent('Length (m)');
-    expect(section('length-filter-container').getByTestId('accordion-subtitle')).toHaveTextContent('Up to 40m');
+    expect(section('length-filter-container').getByTestId('accordion-subtitle')).toHaveTextContent('Up to 40\u00a0m');
   });
 });
 
