@@ -40,7 +40,7 @@ test.describe('boat details page', () => {
     await expect(shown(page, 'boat-summary-make-model')).toHaveText(title);
     await expect(shown(page, 'boat-summary-price')).toHaveText(/^[$€£][\d,]+$/);
     await expect(shown(page, 'image-gallery-item').first()).toBeVisible();
-    await expect(shown(page, 'section_item_length')).toHaveText(/^Length: [\d.,]+ft$/);
+    await expect(shown(page, 'section_item_length')).toHaveText(/^Length: [\d.,]+\sft$/);
     await expect(shown(page, 'section_item_engine')).toHaveText(/^Engine: \d+ • /);
     await expect(shown(page, 'boat-details-contact-seller')).toBeVisible();
     // The stand-in's description is drawn as text, its markup gone.

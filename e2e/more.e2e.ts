@@ -30,7 +30,7 @@ test.describe('More tab', () => {
     await expect.poll(() => readStoredSettings(page)).toMatchObject({ language: 'fr', measurementUnit: 'metric' });
 
     await page.getByTestId('search-tab').click();
-    await expect(page.getByTestId('srp_result_count')).toHaveText(/Résultats$/);
+    await expect(page.getByTestId('srp_result_count')).toHaveText(/résultats$/);
     await expect(firstCardLength(page)).toHaveText(/\d+(,\d+)?\s?m\b/);
     await expect(firstCardLength(page)).not.toHaveText(/ft/);
     await expect(page.getByTestId('search-tab-text')).toHaveText('Rechercher');

@@ -77,7 +77,7 @@ test.describe('app start', () => {
 
     await expect(page.getByTestId('search-tab-text')).toHaveText('Buscar');
     await expect(page.getByTestId('save-tab-text')).toHaveText('Guardados');
-    await expect(page.getByTestId('srp_result_count')).toHaveText(/Resultados$/);
+    await expect(page.getByTestId('srp_result_count')).toHaveText(/resultados$/);
     expect((await readStoredSettings(page)).language).toBe('es');
   });
 

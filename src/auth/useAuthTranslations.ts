@@ -11,6 +11,11 @@ export const AUTH_PHRASE_KEYS: Readonly<Record<string, TranslationKey>> = {
   'Sign Up': 'login.continue',
   'Create Account': 'login.signUp',
   'Forgot your password?': 'login.forgotPassword',
+  // The phrases the kit's e-mail screens draw; the kit's own dictionaries lack some and speak formally.
+  'Forgot Password?': 'login.forgotPassword',
+  'Enter your Username': 'login.placeholders.username',
+  'Enter your Password': 'login.placeholders.password',
+  'Please confirm your Password': 'login.placeholders.confirmPassword',
   "Don't have an account?": 'login.dontHaveAccount',
   Confirm: 'login.verify',
   'Password must have at least 8 characters': 'login.errors.minimumLength',

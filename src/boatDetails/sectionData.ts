@@ -136,9 +136,9 @@ export const getBoatDetailsSectionData = (listing: Listing, system: MeasurementU
     hours,
     // A record without the active unit's figure shows no row rather than a made-up 0.
     length: isNumber(nominal) ? formatListingLength(nominal, unit) : '',
-    condition: listing.condition ?? '',
+    condition: codeText('condition', listing.condition) ?? '',
     year: isNumber(listing.year) ? listing.year : '',
-    type: listing.type ?? '',
+    type: codeText('boatType', listing.type) ?? '',
     capacity:
       isNumber(passengers) && passengers !== 0
         ? translate('boatDetails.sections.details.capacityPeople', { count: passengers })
@@ -161,7 +161,16 @@ const distinctList = (
   return [...seen].join(LIST_SEPARATOR);
 };
 
-const capitalizedOrNothing = (text: string | undefined) => (text ? capitalize(text) : undefined);
+type CodeGroup = 'condition' | 'boatType' | 'engineType' | 'driveType';
+
+// A code the portal sends (condition, boat type, engine and drive type) in the reader's words; a code the
+// tables lack shows as it came, capitalised.
+const codeText = (group: CodeGroup, code: string | undefined): string | undefined =>
+  code ? translate(composeKey(group, code.toLowerCase()), { defaultValue: capitalize(code) }) : undefined;
+
+// The number and its unit stay on one line.
+const horsepowerText = (hp: number) =>
+  `${hp}\u00a0${translate('boatDetails.sections.featuresAndSpecifications.horsepower')}`;
 
 const firstTankVolume = (tanks: readonly ListingTank[] | undefined, units: MeasurementUnits): string => {
   const value = tanks?.[0]?.capacity?.[units.volume];
@@ -191,11 +200,11 @@ export const getFeaturesAndSpecificationsData = (
     engineModel: first?.model ?? '',
     engineYear: distinctList(engines, (engine) => engine.year),
     enginePower: distinctList(engines, (engine) =>
-      isNumber(engine.power?.hp) && engine.power.hp !== 0 ? `${engine.power.hp} hp` : undefined,
+      isNumber(engine.power?.hp) && engine.power.hp !== 0 ? horsepowerText(engine.power.hp) : undefined,
     ),
     engineHours: distinctList(engines, (engine) => engine.hours),
-    engineType: distinctList(engines, (engine) => capitalizedOrNothing(engine.category)),
-    driveType: distinctList(engines, (engine) => capitalizedOrNothing(engine.driveType)),
+    engineType: distinctList(engines, (engine) => codeText('engineType', engine.category)),
+    driveType: distinctList(engines, (engine) => codeText('driveType', engine.driveType)),
     // A fuel the tables do not know shows its code rather than a missing-text marker.
     fuelTypeValue: listing.fuelType
       ? translate(composeKey('fuelTypes', listing.fuelType), { defaultValue: listing.fuelType })

@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 
 import { Typography } from '@/components';
+import { isTitleCased, useActiveLanguage } from '@/i18n';
 import { useKeyboardHeight } from '@/platform/keyboard';
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -8,11 +9,15 @@ import { styled } from '@/theme/styled';
 
 // The Filters screen's layout parts, shared by the screen and the filters it holds.
 
-export const FiltersTitle = styled(
-  Typography.H2,
-  { textTransform: 'capitalize' },
-  { fontWeight: 'bold', numberOfLines: 1 },
-);
+// Capitalised word by word in English only; the other languages keep their tables' sentence case.
+export const FiltersTitle = ({ children }: { children: string }) => {
+  const titleCased = isTitleCased(useActiveLanguage());
+  return (
+    <Typography.H2 fontWeight="bold" numberOfLines={1} style={titleCased ? styles.titleCased : styles.asWritten}>
+      {children}
+    </Typography.H2>
+  );
+};
 
 export const ResetText = styled(Typography.Body, undefined, {
   fontVariant: 'regular',
@@ -51,6 +56,8 @@ export const SingleFilterSectionRow = styled(View, {
 });
 
 const styles = StyleSheet.create({
+  titleCased: { textTransform: 'capitalize' },
+  asWritten: { textTransform: 'none' },
   list: { flex: 1 },
   listContent: { flexGrow: 1 },
 });

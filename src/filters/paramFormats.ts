@@ -1,7 +1,12 @@
-import numeral from 'numeral';
-
 import { composeKey, deviceLocale, translate } from '@/i18n';
-import { currencySymbolOf, PRICE_FORMAT, PRICE_FORMAT_SHORTER } from '@/listing/formatting';
+import {
+  currencySymbolOf,
+  formatPrice,
+  formatShortPrice,
+  PRICE_FORMAT,
+  PRICE_FORMAT_SHORTER,
+  withUnit,
+} from '@/listing/formatting';
 import { SortOptions } from '@/search/sortOptions';
 import { ENGINE_OTHER, RANGE_SEPARATOR } from '@/store/searchParamFormats';
 
@@ -20,29 +25,21 @@ export const splitRange = (value: string | undefined): RangeEnds => {
   return { min: min.trim(), max: max.trim() };
 };
 
+// "Engine: 2", with the active language's separator ("Moteur\u00a0: 2" in French).
+export const labelled = (label: string, value: string): string => `${label}${translate('separators.label')}${value}`;
+
 export const firstLetterUpper = (text?: string | null): string =>
   text ? text.charAt(0).toUpperCase() + text.slice(1) : '';
-
-const groupings = new Map<string, Intl.NumberFormat>();
-const grouping = (locale: string) => {
-  let format = groupings.get(locale);
-  if (!format) {
-    format = new Intl.NumberFormat(locale, { maximumFractionDigits: 0 });
-    groupings.set(locale, format);
-  }
-  return format;
-};
 
 const PLAIN_NUMBER = /^\d+(\.\d*)?$/;
 
 // A bound that is not a plain number (only an old or hand-made search holds one) is shown as it stands
-// rather than as NaN or a made-up 0.
-const longNumber = (bound: string, locale: string) =>
-  PLAIN_NUMBER.test(bound) ? grouping(locale).format(Math.trunc(Number(bound))) : bound;
-
-// The abbreviation is applied with no locale registered, so "k" and "m" read the same in every language.
-const shortNumber = (bound: string) =>
-  PLAIN_NUMBER.test(bound) ? numeral(Number(bound)).format(PRICE_FORMAT_SHORTER) : bound;
+// rather than as NaN or a made-up 0. Decimals are dropped, not rounded.
+const priceBound = (bound: string, currency: string | undefined, isShort: boolean, locale: string) => {
+  if (!PLAIN_NUMBER.test(bound)) return currencySymbolOf(currency) + bound;
+  const price = Math.trunc(Number(bound));
+  return isShort ? formatShortPrice({ price, currency, locale }) : formatPrice({ price, currency, locale });
+};
 
 export type PriceFormatterInput = { value?: string; currency?: string; format?: string };
 
@@ -52,9 +49,8 @@ export const priceFormatter = (
 ): string => {
   const { min, max } = splitRange(value);
   if (min === '' && max === '') return '';
-  const symbol = currencySymbolOf(currency);
   const isShort = format === PRICE_FORMAT_SHORTER;
-  const number = (bound: string) => symbol + (isShort ? shortNumber(bound) : longNumber(bound, locale));
+  const number = (bound: string) => priceBound(bound, currency, isShort, locale);
   if (min === '') return `${translate('filters.range.noMin')} ${number(max)}`;
   if (max === '') return `${number(min)} ${translate('filters.range.noMax')}`;
   return isShort ? `${number(min)}-${number(max)}` : `${number(min)} ${translate('filters.range.to')} ${number(max)}`;
@@ -65,7 +61,7 @@ export const priceFormatter = (
 export const sortFormatter = (sort: string): string => {
   const name = sort.replace('-', '_').toUpperCase();
   const text = hasOwn(SortOptions, name) ? translate(SortOptions[name as keyof typeof SortOptions]) : sort;
-  return `${translate('filters.sections.sort')}: ${text}`;
+  return labelled(translate('savedSearchesCard.sort'), text);
 };
 
 // A condition word the tables lack shows as it came, capitalised.
@@ -77,17 +73,18 @@ export const yearFormatter = (year: string): string => year;
 export const lengthFormatter = (length: string, unit: string): string => {
   const { min, max } = splitRange(length);
   if (min === '' && max === '') return '';
-  if (min === '') return `${translate('filters.range.noMin')} ${max}${unit}`;
-  if (max === '') return `${min}${unit} ${translate('filters.range.noMax')}`;
-  return `${min}${unit}-${max}${unit}`;
+  if (min === '') return `${translate('filters.range.noMin')} ${withUnit(max, unit)}`;
+  if (max === '') return `${withUnit(min, unit)} ${translate('filters.range.noMax')}`;
+  return `${withUnit(min, unit)}-${withUnit(max, unit)}`;
 };
 
 // The highest count stands for "that many or more"; any other count reads as it is.
 export const engineCountText = (numberOfEngines: string): string =>
   numberOfEngines === ENGINE_OTHER ? ENGINE_OTHER_TEXT : numberOfEngines;
 
+// The word agrees with the count; "4+" counts as many.
 export const engineFormatter = (numberOfEngines: string): string =>
-  `${engineCountText(numberOfEngines)} ${translate('filters.chips.engine')}`;
+  `${engineCountText(numberOfEngines)} ${translate('filters.chips.engine', { plural: Number.parseInt(numberOfEngines, 10) })}`;
 
 export const makeFormatter = (make: string): string => make;
 

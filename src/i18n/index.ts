@@ -22,3 +22,7 @@ export { useActiveLanguage, useTranslate } from './useTranslate';
 
 // For key paths built from data (a listing's class, a sort value): the caller vouches for the shape.
 export const composeKey = (...segments: string[]) => segments.join('.') as TranslationKey;
+
+// English titles are capitalised word by word; the other languages write sentence case, which their tables
+// already hold, so a forced capital on every word would be wrong there.
+export const isTitleCased = (language: string): boolean => language === 'en' || language === '';

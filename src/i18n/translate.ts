@@ -20,6 +20,11 @@ export type TranslateValues = {
   radius?: number | string;
   /** A text already in the active language, such as a button's own text inside its spoken label. */
   label?: string;
+  /**
+   * The number the text's grammar agrees with, when `count` is a text already formatted ("1,234", "12 k").
+   * A numeric `count` stands for itself.
+   */
+  plural?: number;
   defaultValue?: string;
 };
 
@@ -62,6 +67,37 @@ const fill = (text: string, values: TranslateValues | undefined) =>
       })
     : text;
 
+const pluralRules = new Map<string, Intl.PluralRules | undefined>();
+
+// The plural category of `n` in `language` ("one", "few", "many", "other"…). An engine without plural rules
+// still tells one from many the English way, which is right for most counts on screen.
+const pluralCategory = (language: string, n: number): string => {
+  if (!pluralRules.has(language)) {
+    pluralRules.set(language, typeof Intl.PluralRules === 'function' ? new Intl.PluralRules(language) : undefined);
+  }
+  const rules = pluralRules.get(language);
+  return rules ? rules.select(n) : n === 1 ? 'one' : 'other';
+};
+
+const pluralNumberOf = (values: TranslateValues | undefined): number | undefined => {
+  if (typeof values?.plural === 'number') return values.plural;
+  return typeof values?.count === 'number' ? values.count : undefined;
+};
+
+// A counted text keeps its plain key and may hold forms beside it: "key_one", "key_other", and any other
+// category the language has. A missing category falls back to "_other", then to the plain key.
+const findText = (language: string, segments: string[], n: number | undefined): string | undefined => {
+  const table = (heldTables as Record<string, TranslationTable | undefined>)[language];
+  if (n !== undefined && Number.isFinite(n)) {
+    const head = segments.slice(0, -1);
+    const last = segments[segments.length - 1];
+    const form =
+      walk(table, [...head, `${last}_${pluralCategory(language, n)}`]) ?? walk(table, [...head, `${last}_other`]);
+    if (form !== undefined) return form;
+  }
+  return walk(table, segments);
+};
+
 const missingKeyText = (path: string) => `[missing "${lookup.activeLanguage || DEFAULT_LOCALE}.${path}" translation]`;
 
 const lookUp = (path: string, values?: TranslateValues): string => {
@@ -70,9 +106,8 @@ const lookUp = (path: string, values?: TranslateValues): string => {
   if (remembered !== undefined) return remembered;
 
   const segments = path.split('.');
-  const tables = heldTables as Record<string, TranslationTable | undefined>;
-  const found =
-    walk(tables[lookup.activeLanguage || DEFAULT_LOCALE], segments) ?? walk(tables[DEFAULT_LOCALE], segments);
+  const n = pluralNumberOf(values);
+  const found = findText(lookup.activeLanguage || DEFAULT_LOCALE, segments, n) ?? findText(DEFAULT_LOCALE, segments, n);
   const text = fill(found ?? values?.defaultValue ?? missingKeyText(path), values);
   memo.set(memoKey, text);
   return text;

@@ -12,3 +12,10 @@ export const BoatTypesTranslations = {
   SAIL: 'filters.classType.classes.sail',
   UNPOWERED: 'filters.classType.classes.unpowered',
 } as const;
+
+// The "all" option of each kind in the category picker.
+export const BoatTypesAllTranslations = {
+  POWER: 'filters.classType.allOfKind.power',
+  SAIL: 'filters.classType.allOfKind.sail',
+  UNPOWERED: 'filters.classType.allOfKind.unpowered',
+} as const;

@@ -17,7 +17,8 @@ export const PRICE_FORMAT_SHORTER = '0,0a';
 export const DEFAULT_LENGTH_FORMAT = '0a';
 
 export const currencySymbols: Record<CurrencyCode, string> = { USD: '$', GBP: '£', EUR: '€' };
-const FALLBACK_CURRENCY_SYMBOL = '$';
+const FALLBACK_CURRENCY: CurrencyCode = 'USD';
+const FALLBACK_CURRENCY_SYMBOL = currencySymbols[FALLBACK_CURRENCY];
 
 // A currency the app has no symbol for (an older stored setting, a portal answer) shows as dollars.
 export const currencySymbolOf = (currency: string | undefined): string =>
@@ -84,14 +85,39 @@ const numberFormat = (locale: string, options: Intl.NumberFormatOptions): Intl.N
 
 const isUsableNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
+// A number and its unit stay on one line: "6,86 m", "24 kn".
+export const withUnit = (amount: string, unit: string): string => `${amount}\u00a0${unit}`;
+
 const unitWord = (unit: string | undefined, fallback: string) =>
   unit !== undefined && Object.prototype.hasOwnProperty.call(UOM, unit) ? UOM[unit] : fallback;
 
 export type FormatPriceInput = { price: number; currency?: string; locale?: string };
 
-export const formatPrice = ({ price, currency, locale = deviceLocale }: FormatPriceInput): string => {
-  return currencySymbolOf(currency) + numberFormat(locale, { maximumFractionDigits: 0 }).format(price);
-};
+const isOfferedCurrency = (currency: string | undefined): currency is CurrencyCode =>
+  currency !== undefined && Object.prototype.hasOwnProperty.call(currencySymbols, currency);
+
+// The device's locale places the symbol and its space ("$303,140", "303 140 €"). A currency the app does
+// not offer (an older stored setting, a portal answer) reads as dollars, as its symbol does.
+export const formatPrice = ({ price, currency, locale = deviceLocale }: FormatPriceInput): string =>
+  numberFormat(locale, {
+    style: 'currency',
+    currency: isOfferedCurrency(currency) ? currency : FALLBACK_CURRENCY,
+    minimumFractionDigits: 0,
+    maximumFractionDigits: 0,
+  }).format(price);
+
+// The short price of a range's end ("$500k", "500 k €"). English device locales keep the lower-case
+// abbreviation with the symbol ahead; the others write their own ("500 mil €", "5 Mln €").
+export const formatShortPrice = ({ price, currency, locale = deviceLocale }: FormatPriceInput): string =>
+  /^en\b/.test(locale)
+    ? currencySymbolOf(currency) + numeral(price).format(PRICE_FORMAT_SHORTER)
+    : numberFormat(locale, {
+        style: 'currency',
+        currency: isOfferedCurrency(currency) ? currency : FALLBACK_CURRENCY,
+        notation: 'compact',
+        minimumFractionDigits: 0,
+        maximumFractionDigits: 1,
+      }).format(price);
 
 export const formatListingLength = (value: number, unit?: string, locale: string = deviceLocale): string => {
   const amount = isUsableNumber(value) ? value : 0;
@@ -100,19 +126,17 @@ export const formatListingLength = (value: number, unit?: string, locale: string
     Number.isInteger(amount) && amount >= 1000
       ? numeral(amount).format(DEFAULT_LENGTH_FORMAT)
       : numberFormat(locale, { maximumFractionDigits: 2 }).format(amount);
-  return text + unitWord(unit, DEFAULT_LENGTH_UOM);
+  return withUnit(text, unitWord(unit, DEFAULT_LENGTH_UOM));
 };
 
 export const formatListingSpeed = (value: number, unit = DEFAULT_SPEED_UOM, locale: string = deviceLocale): string =>
-  numberFormat(locale, {}).format(value) + unitWord(unit, DEFAULT_SPEED_UOM);
-
-const capitalise = (word: string) => word.charAt(0).toUpperCase() + word.slice(1).toLowerCase();
+  withUnit(numberFormat(locale, {}).format(value), unitWord(unit, DEFAULT_SPEED_UOM));
 
 export const formatListingWeight = (value: number, unit = DEFAULT_WEIGHT_UOM, locale: string = deviceLocale): string =>
-  numberFormat(locale, { maximumFractionDigits: 0 }).format(value) + capitalise(unitWord(unit, DEFAULT_WEIGHT_UOM));
+  withUnit(numberFormat(locale, { maximumFractionDigits: 0 }).format(value), unitWord(unit, DEFAULT_WEIGHT_UOM));
 
 export const formatListingVolume = (value: number, unit = DEFAULT_VOLUME_UOM, locale: string = deviceLocale): string =>
-  `${numberFormat(locale, { maximumFractionDigits: 0 }).format(value)} ${unitWord(unit, DEFAULT_VOLUME_UOM)}`;
+  withUnit(numberFormat(locale, { maximumFractionDigits: 0 }).format(value), unitWord(unit, DEFAULT_VOLUME_UOM));
 
 export const formatAddress = (
   address: Partial<Record<string, unknown>> | null | undefined,

@@ -4,7 +4,7 @@ import { toMultiFacetedSegment } from '@/store/searchParamFormats';
 
 // The facet records and the boat kinds are the listing's vocabulary; the search reads them by these names.
 export type { FacetEntry, Facets } from '@/listing/types';
-export { BoatTypes, BoatTypesTranslations, type BoatType } from '@/listing/boatTypes';
+export { BoatTypes, BoatTypesAllTranslations, BoatTypesTranslations, type BoatType } from '@/listing/boatTypes';
 
 // Shown as it stands at the end of a suggestion row, never translated.
 export const FacetOptionType = {

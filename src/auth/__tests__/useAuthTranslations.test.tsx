@@ -5,7 +5,7 @@ import { setLanguage } from '@/store/settingsSlice';
 import { authDouble } from '@doubles/auth';
 
 import { renderHookWithProviders } from '../../../jest/renderHookWithProviders';
-import { AUTH_PHRASE_KEYS, useAuthTranslations } from '../useAuthTranslations';
+import { AUTH_PHRASE_KEYS, authPhraseOverrides, useAuthTranslations } from '../useAuthTranslations';
 
 beforeEach(() => authDouble.reset());
 
@@ -15,7 +15,7 @@ describe('useAuthTranslations', () => {
     expect(authDouble.phrases).toBeNull();
   });
 
-  it('when the language changes from Spanish to French, then the screens switch language and all 13 phrases read the French texts', async () => {
+  it('when the language changes from Spanish to French, then the screens switch language and all the phrases read the French texts', async () => {
     const { store } = await renderHookWithProviders(() => useAuthTranslations());
     await act(async () => {
       setI18nConfig('es');
@@ -48,4 +48,40 @@ describe('useAuthTranslations', () => {
     expect(authDouble.phrases?.language).toBe('it');
     expect(authDouble.phrases?.overrides.Confirm).not.toBe('Verify');
   });
+});
+
+// The phrases the sign-in kit really draws on the e-mail screens, in the app's register (tú, vous, tu).
+describe('the sign-in kit phrases', () => {
+  afterEach(() => {
+    setI18nConfig('en');
+  });
+
+  it.each([
+    [
+      'es',
+      '¿Has olvidado tu contraseña?',
+      'Introduce tu correo electrónico',
+      'Introduce tu contraseña',
+      'Confirma tu contraseña',
+    ],
+    [
+      'fr',
+      'Mot de passe oublié\u202f?',
+      'Saisissez votre e-mail',
+      'Saisissez votre mot de passe',
+      'Confirmez votre mot de passe',
+    ],
+    ['it', 'Password dimenticata?', "Inserisci l'email", 'Inserisci la password', 'Conferma la password'],
+  ])(
+    "given %s, then the forgot link and the three placeholders read in the app's words",
+    (language, forgot, username, password, confirm) => {
+      setI18nConfig(language);
+      expect(authPhraseOverrides()).toMatchObject({
+        'Forgot Password?': forgot,
+        'Enter your Username': username,
+        'Enter your Password': password,
+        'Please confirm your Password': confirm,
+      });
+    },
+  );
 });

@@ -64,14 +64,14 @@ describe('getEngineDetails', () => {
 });
 
 describe('getBoatDetailsSectionData', () => {
-  it('given a listing in feet, then quick stats show its own words and the capacity as people', () => {
+  it('given a listing in feet, then quick stats show its condition and type in English and the capacity as people', () => {
     expect(getBoatDetailsSectionData(measured, 'imperial')).toEqual({
       engine: '',
       hours: '',
-      length: '45.5ft',
-      condition: 'used',
+      length: '45.5\u00a0ft',
+      condition: 'Used',
       year: 2019,
-      type: 'power',
+      type: 'Power',
       capacity: '12 People',
       model: 'Beta',
     });
@@ -79,7 +79,7 @@ describe('getBoatDetailsSectionData', () => {
 
   type Case = [what: string, listing: Listing, field: 'length' | 'capacity', expected: string];
   it.each<Case>([
-    ['metres', measured, 'length', '13.87m'],
+    ['metres', measured, 'length', '13.87\u00a0m'],
     ['no nominal length', { id: 1, specifications: { dimensions: { lengths: { overall: { m: 4 } } } } }, 'length', ''],
     [
       'a nominal length in feet only',
@@ -91,6 +91,64 @@ describe('getBoatDetailsSectionData', () => {
   ])('given %s in the metric system, then %s is %j', (_what, listing, field, expected) => {
     expect(getBoatDetailsSectionData(listing, 'metric')[field]).toBe(expected);
   });
+});
+
+describe("coded values in the reader's language", () => {
+  afterEach(() => {
+    setI18nConfig('en');
+  });
+
+  const engines: ListingEngine[] = [
+    { power: { hp: 310 }, category: 'outboard', driveType: 'outboard' },
+    { power: { hp: 200 }, category: 'inboard-outboard', driveType: 'stern' },
+    { category: 'steam', driveType: 'paddle-wheel' },
+  ];
+  const listing: Listing = { id: 1, condition: 'used', type: 'power', propulsion: { engines } };
+
+  type Case = [language: string, condition: string, type: string, power: string, engineType: string, drive: string];
+  it.each<Case>([
+    [
+      'en',
+      'Used',
+      'Power',
+      '310\u00a0hp, 200\u00a0hp',
+      'Outboard, Inboard/Outboard, Steam',
+      'Outboard, Stern, Paddle-wheel',
+    ],
+    [
+      'es',
+      'Usado',
+      'Motor',
+      '310\u00a0CV, 200\u00a0CV',
+      'Fueraborda, Intrafueraborda, Steam',
+      'Fueraborda, Cola, Paddle-wheel',
+    ],
+    [
+      'fr',
+      'Occasion',
+      'Moteur',
+      '310\u00a0ch, 200\u00a0ch',
+      'Hors-bord, In-bord/Hors-bord, Steam',
+      'Hors-bord, Embase, Paddle-wheel',
+    ],
+    [
+      'it',
+      'Usata',
+      'Motore',
+      '310\u00a0CV, 200\u00a0CV',
+      'Fuoribordo, Entrofuoribordo, Steam',
+      'Fuoribordo, Piede poppiero, Paddle-wheel',
+    ],
+  ])(
+    'given %s active, then condition, type, power, engine and drive type read in it, and unknown codes as they came',
+    (language, condition, type, power, engineType, drive) => {
+      setI18nConfig(language);
+      expect(getBoatDetailsSectionData(listing, 'imperial')).toEqual(expect.objectContaining({ condition, type }));
+      expect(getFeaturesAndSpecificationsData(listing, 'imperial')).toEqual(
+        expect.objectContaining({ enginePower: power, engineType, driveType: drive }),
+      );
+    },
+  );
 });
 
 describe('getFeaturesAndSpecificationsData', () => {
@@ -107,7 +165,7 @@ describe('getFeaturesAndSpecificationsData', () => {
         engineMake: 'M',
         engineModel: 'X1',
         engineYear: '2019',
-        enginePower: '300 hp, 250 hp',
+        enginePower: '300\u00a0hp, 250\u00a0hp',
         // 0 hours is left out of the list, unlike in quick stats.
         engineHours: '12',
         engineType: 'Inboard',
@@ -122,25 +180,33 @@ describe('getFeaturesAndSpecificationsData', () => {
     [
       'imperial',
       {
-        cruisingSpeed: '22kn',
-        maxHullSpeed: '30kn',
-        dryWeight: '12,000Lb',
-        freshWaterTank: '100 gal',
-        fuelTank: '300 gal',
-        lengthOverall: '47ft',
-        beam: '14ft',
+        cruisingSpeed: '22\u00a0kn',
+        maxHullSpeed: '30\u00a0kn',
+        dryWeight: '12,000\u00a0lb',
+        freshWaterTank: '100\u00a0gal',
+        fuelTank: '300\u00a0gal',
+        lengthOverall: '47\u00a0ft',
+        beam: '14\u00a0ft',
       },
     ],
-    ['imperialUK', { dryWeight: '12,000Lb', freshWaterTank: '83 gal', fuelTank: '250 gal', lengthOverall: '47ft' }],
+    [
+      'imperialUK',
+      {
+        dryWeight: '12,000\u00a0lb',
+        freshWaterTank: '83\u00a0gal',
+        fuelTank: '250\u00a0gal',
+        lengthOverall: '47\u00a0ft',
+      },
+    ],
     [
       'metric',
       {
-        cruisingSpeed: '22kn',
-        dryWeight: '5,443Kg',
-        freshWaterTank: '378 l',
-        fuelTank: '1,135 l',
-        lengthOverall: '14.33m',
-        beam: '4.27m',
+        cruisingSpeed: '22\u00a0kn',
+        dryWeight: '5,443\u00a0kg',
+        freshWaterTank: '378\u00a0l',
+        fuelTank: '1,135\u00a0l',
+        lengthOverall: '14.33\u00a0m',
+        beam: '4.27\u00a0m',
       },
     ],
   ])('given the %s system, then measures are in its units', (system, expected) => {
@@ -180,14 +246,14 @@ describe('the specification rows and the seven-row budget', () => {
   const propulsion = (count: number) =>
     specsWith(Object.fromEntries(PROPULSION_ITEMS.slice(0, count).map((name) => [name, 'x'])));
   const eightSpecs = specsWith({
-    cruisingSpeed: '22kn',
-    maxHullSpeed: '30kn',
-    dryWeight: '12,000Lb',
-    freshWaterTank: '100 gal',
-    fuelTank: '300 gal',
-    holdingTank: '20 gal',
-    lengthOverall: '47ft',
-    beam: '14ft',
+    cruisingSpeed: '22\u00a0kn',
+    maxHullSpeed: '30\u00a0kn',
+    dryWeight: '12,000\u00a0lb',
+    freshWaterTank: '100\u00a0gal',
+    fuelTank: '300\u00a0gal',
+    holdingTank: '20\u00a0gal',
+    lengthOverall: '47\u00a0ft',
+    beam: '14\u00a0ft',
   });
 
   type Case = [
@@ -281,7 +347,7 @@ describe('the specification rows and the seven-row budget', () => {
     [
       'a group whose fields are all empty',
       buildSpecsItems(),
-      specsWith({ dryWeight: '1Lb', guestCabins: 0 }),
+      specsWith({ dryWeight: '1\u00a0lb', guestCabins: 0 }),
       ['[Weights]', 'dryWeight'],
       ['[Weights]', 'dryWeight'],
     ],
@@ -295,7 +361,7 @@ describe('the specification rows and the seven-row budget', () => {
 
   it('given the header is met after the seventh row, then it is dropped with its rows in the short form', () => {
     const items: BoatDetailsItem[] = [...PROPULSION_ITEMS.slice(0, 7), { label: 'Late', fields: ['beam'] }, 'beam'];
-    const valued = valuedItems(items, specsWith({ ...propulsion(7), beam: '14ft' }));
+    const valued = valuedItems(items, specsWith({ ...propulsion(7), beam: '14\u00a0ft' }));
     expect(rowsOf(displayedItems(valued, false))).not.toContain('[Late]');
     expect(rowsOf(displayedItems(valued, true)).slice(-2)).toEqual(['[Late]', 'beam']);
   });

@@ -1,6 +1,6 @@
-import { StyleSheet, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { useTranslate } from '@/i18n';
+import { isTitleCased, useActiveLanguage, useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 import { TouchableWithSlop } from '@/theme/TouchableWithSlop';
 import { useComposeStyles } from '@/theme/useComposeStyles';
@@ -19,7 +19,8 @@ export type ModalHeaderProps = {
 
 export const ModalHeader = ({ title, enableClear = false, onPressBack, onPressClear }: ModalHeaderProps) => {
   const translate = useTranslate();
-  const titleStyle = useComposeStyles<TextStyle>(enableClear ? styles.title : titleFillingStyle);
+  const titleCased = isTitleCased(useActiveLanguage());
+  const titleStyle = useComposeStyles<TextStyle>(TITLE_STYLES[`${enableClear}`][`${titleCased}`]);
   return (
     <HeaderBar variant="sheet">
       <TouchableWithSlop accessibilityRole="button" accessibilityLabel={translate('a11y.back')} onPress={onPressBack}>
@@ -40,10 +41,15 @@ export const ModalHeader = ({ title, enableClear = false, onPressBack, onPressCl
 };
 
 const styles = StyleSheet.create({
-  // Each word capitalised, in place of the heading's capitals.
-  title: { textTransform: 'capitalize' },
+  // Each word capitalised in English, in place of the heading's capitals; the other languages as written.
+  titleCased: { textTransform: 'capitalize' },
+  asWritten: { textTransform: 'none' },
   filling: { flex: 1, textAlign: 'center' },
 });
 
-// Without the clear link the title takes the rest of the row, centred in it.
-const titleFillingStyle = [styles.title, styles.filling];
+// Without the clear link the title takes the rest of the row, centred in it. Module-level, so each
+// combination is merged once.
+const TITLE_STYLES: Record<'true' | 'false', Record<'true' | 'false', StyleProp<TextStyle>>> = {
+  true: { true: styles.titleCased, false: styles.asWritten },
+  false: { true: [styles.titleCased, styles.filling], false: [styles.asWritten, styles.filling] },
+};

@@ -355,11 +355,11 @@ describe('FiltersScreen inline filters', () => {
   it('given a price with a price drop, when the price is emptied, then both go; the title and subtitle follow the currency', async () => {
     const { store, pending } = await renderFilters({ uom: 'ft', price: '-500000', priceRevisedSince: '2024-01-01' });
     const price = () => section('price-filter-container');
-    expect(price().getByTestId('accordion-title')).toHaveTextContent('Price ($USD)');
+    expect(price().getByTestId('accordion-title')).toHaveTextContent('Price ($)');
     expect(price().getByTestId('accordion-subtitle')).toHaveTextContent('Up to $500,000');
 
     await act(async () => void store.dispatch(setCurrency('EUR')));
-    expect(price().getByTestId('accordion-title')).toHaveTextContent('Price (€EUR)');
+    expect(price().getByTestId('accordion-title')).toHaveTextContent('Price (€)');
     expect(price().getByTestId('accordion-subtitle')).toHaveTextContent('Up to €500,000');
     expect(pending().price).toBe('-500000');
 
@@ -383,7 +383,7 @@ describe('FiltersScreen inline filters', () => {
       { store },
     );
     expect(section('length-filter-container').getByTestId('accordion-title')).toHaveTextContent('Length (m)');
-    expect(section('length-filter-container').getByTestId('accordion-subtitle')).toHaveTextContent('Up to 40m');
+    expect(section('length-filter-container').getByTestId('accordion-subtitle')).toHaveTextContent('Up to 40\u00a0m');
   });
 });
 

@@ -84,8 +84,8 @@ describe('inline filter subtitles', () => {
     ['no year', () => yearSubtitle(undefined), 'Any'],
     ['an open minimum year', () => yearSubtitle('-2010'), 'Up to 2010'],
     ['a closed year range', () => yearSubtitle('1990-2005'), '1990 to 2005'],
-    ['an open maximum length in metres', () => lengthSubtitle('20-', 'm'), '20m and up'],
-    ['a closed length range in feet', () => lengthSubtitle('20-40', 'ft'), '20ft to 40ft'],
+    ['an open maximum length in metres', () => lengthSubtitle('20-', 'm'), '20\u00a0m and up'],
+    ['a closed length range in feet', () => lengthSubtitle('20-40', 'ft'), '20\u00a0ft to 40\u00a0ft'],
   ])('given %s, then the subtitle is right', (_label, run, expected) => {
     expect(run()).toBe(expected);
   });
@@ -126,13 +126,36 @@ describe('category options and subtitle', () => {
     ]);
   });
 
+  // The stand-in portal spells two classes otherwise than the tables; their names must still translate.
+  it.each([
+    ['es', 'Timonera', 'Pesca deportiva'],
+    ['fr', 'Timonerie', 'Pêche sportive'],
+  ])(
+    "given the portal's spellings in %s, then the classes read by the tables' names and keep the portal's codes",
+    (language, pilot, sportfish) => {
+      setI18nConfig(language);
+      const [power] = categorySections([
+        { value: 'power-pilothouse', name: 'Pilothouse' },
+        { value: 'power-sport-fishing', name: 'Sport Fishing' },
+      ]);
+      expect(power.data.slice(1)).toEqual([
+        { name: pilot, value: 'power-pilothouse' },
+        { name: sportfish, value: 'power-sport-fishing' },
+      ]);
+    },
+  );
+
   type Case = [label: string, language: string, value: string | undefined, expected: string];
   it.each<Case>([
     ['no value', 'en', undefined, 'Any'],
     ['a whole type and a class, sorted', 'en', '["sail",["sail-racer"]]|["power"]', 'All Power, Racing'],
     ['a type word the app lacks', 'en', '["mega-yacht"]', 'All Mega-Yacht'],
     ['a class code without words', 'en', '["power",["power-newthing"]]', 'power-newthing'],
-    ['a whole type in Spanish', 'es', '["power"]', 'Todos A motor'],
+    // Each kind's "all" option is a whole phrase of its own, never "All" glued to the kind's heading.
+    ['a whole type in Spanish', 'es', '["power"]', 'Todos los barcos a motor'],
+    ['a whole type in French', 'fr', '["sail"]', 'Tous les voiliers'],
+    ['a whole type in Italian', 'it', '["unpowered"]', 'Tutte le imbarcazioni senza motore'],
+    ['a type word the app lacks, in Spanish', 'es', '["mega-yacht"]', 'Todos Mega-Yacht'],
   ])('given %s, then the subtitle is right', (_label, language, value, expected) => {
     setI18nConfig(language);
     expect(categorySubtitle(value)).toBe(expected);
@@ -249,13 +272,18 @@ describe('view-results analytics', () => {
 });
 
 describe('footer count', () => {
-  type Case = [count: number, text: string];
+  type Case = [language: string, count: number, text: string];
   it.each<Case>([
-    [0, '0'],
-    [950, '950'],
-    [12345, '12k'],
-    [1500000, '2m'],
-  ])('given %d results, then the button reads %s', (count, text) => {
-    expect(formatFooterCount(count)).toBe(text);
+    ['en', 0, '0'],
+    ['en', 950, '950'],
+    ['en', 12345, '12k'],
+    ['en', 1500000, '2m'],
+    // Each language abbreviates in its own way.
+    ['es', 12345, '12\u00a0mil'],
+    ['fr', 12345, '12\u00a0k'],
+    ['fr', 950, '950'],
+    ['it', 1500000, '1,5\u00a0Mln'],
+  ])('given %s and %d results, then the button reads %s', (language, count, text) => {
+    expect(formatFooterCount(count, language)).toBe(text);
   });
 });

@@ -1,14 +1,17 @@
 import type { ModalSelectorSection, SelectedItems } from '@/components/ModalSelector/types';
 import { sortFast } from '@/components/utils/optionRanking';
 import { composeKey, translate } from '@/i18n';
-import { BoatTypes, BoatTypesTranslations, type FacetEntry } from '@/search/facets';
+import { BoatTypes, BoatTypesAllTranslations, BoatTypesTranslations, type FacetEntry } from '@/search/facets';
+import { appClassCode } from '@/search/links/wordTables';
 import { multiFacetedParamParser, type MultiFacetedSelection } from '@/store/searchParamFormats';
 
 const ALL_SUFFIX = 'all';
 const TYPE_ORDER = ['POWER', 'SAIL', 'UNPOWERED'] as const;
 
+// The portal's facets may spell a class otherwise than the tables ("power-sport-fishing"); its name is
+// looked up under the app's code, while the option keeps the portal's code for the search.
 const classText = (code: string, fallback?: string) =>
-  translate(composeKey('filters', 'classType', 'types', code), { defaultValue: fallback ?? code });
+  translate(composeKey('filters', 'classType', 'types', appClassCode(code)), { defaultValue: fallback ?? code });
 
 // A type word the app has no name for (a link can bring one) is shown with each "-" part capitalised.
 export const boatTypeName = (type: string): string => {
@@ -20,7 +23,13 @@ export const boatTypeName = (type: string): string => {
     .join('-');
 };
 
-const allOptionName = (type: string) => `${translate('filters.classType.all')} ${boatTypeName(type)}`;
+// A kind the app knows has its own whole text ("Todos los veleros"); another one reads "All" and its name.
+const allOptionName = (type: string) => {
+  const known = TYPE_ORDER.find((name) => BoatTypes[name] === type);
+  return known
+    ? translate(BoatTypesAllTranslations[known])
+    : `${translate('filters.classType.all')} ${boatTypeName(type)}`;
+};
 
 // One section per boat type that has classes in the facets, its "all" option first.
 export const categorySections = (classes: readonly FacetEntry[] | undefined): ModalSelectorSection[] => {

@@ -1,6 +1,7 @@
 import { RangeInputSlider } from '@/components';
 import { RangeInputType } from '@/components/RangeInput/types';
 import { translate } from '@/i18n';
+import { withUnit } from '@/listing/formatting';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 import { defaultMeasurementUnitSystem, measurementUnitSystems } from '@/store/vocabulary';
@@ -18,9 +19,9 @@ export type SlidingProps = { onSlidingStart?: () => void; onSlidingComplete?: ()
 export const lengthSubtitle = (length: string | undefined, unit: string): string => {
   const { min, max } = splitRange(length);
   if (min === '' && max === '') return translate('filters.sections.subtitle');
-  if (min === '') return `${translate('filters.range.noMin')} ${max}${unit}`;
-  if (max === '') return `${min}${unit} ${translate('filters.range.noMax')}`;
-  return `${min}${unit} ${translate('filters.range.to')} ${max}${unit}`;
+  if (min === '') return `${translate('filters.range.noMin')} ${withUnit(max, unit)}`;
+  if (max === '') return `${withUnit(min, unit)} ${translate('filters.range.noMax')}`;
+  return `${withUnit(min, unit)} ${translate('filters.range.to')} ${withUnit(max, unit)}`;
 };
 
 export const useLengthUnit = (): string => {

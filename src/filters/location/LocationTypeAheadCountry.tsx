@@ -18,6 +18,13 @@ const levelParser = (value: string): Record<string, true> => ({ [value === '' ? 
 const firstPicked = (selection: SelectedItems): string | undefined =>
   Object.keys(selection).find((key) => selection[key]?.selected);
 
+// One whole text per field: a verb glued to a field's title reads wrong in most languages.
+const PLACEHOLDERS: Record<LocationLevel, TranslationKey> = {
+  country: 'filters.options.search.country',
+  subdivision: 'filters.options.search.subdivision',
+  city: 'filters.options.search.city',
+};
+
 export type LocationTypeAheadCountryProps = LocationPanelProps & Pick<UseLocationTypeAheadCountryInput, 'facets'>;
 
 export const LocationTypeAheadCountry = ({ onClose, facets, ref }: LocationTypeAheadCountryProps) => {
@@ -36,8 +43,7 @@ export const LocationTypeAheadCountry = ({ onClose, facets, ref }: LocationTypeA
   } = useLocationTypeAheadCountry({ facets, ref });
 
   const any = translate('filters.sections.subtitle');
-  const placeholderFor = (section: TranslationKey) =>
-    `${translate('filters.options.search.enter')} ${translate(section)}`;
+  const placeholderFor = (level: LocationLevel) => translate(PLACEHOLDERS[level]);
   const picker = (
     level: LocationLevel,
     section: TranslationKey,
@@ -49,7 +55,7 @@ export const LocationTypeAheadCountry = ({ onClose, facets, ref }: LocationTypeA
       key={level}
       title={translate(section)}
       subtitle={subtitle}
-      placeholderSearch={placeholderFor(section)}
+      placeholderSearch={placeholderFor(level)}
       data={data}
       initialValue={value}
       paramParser={levelParser}

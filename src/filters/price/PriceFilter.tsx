@@ -27,7 +27,7 @@ export const PriceFilter = ({ onSlidingStart, onSlidingComplete }: SlidingProps)
   const { min, max } = splitRange(price);
   return (
     <FilterRow
-      title={`${translate('filters.sections.price')} (${currencySymbols[currency]}${currency})`}
+      title={`${translate('filters.sections.price')} (${currencySymbols[currency]})`}
       subtitle={price ? priceFormatter({ value: price, currency }) : translate('filters.sections.subtitle')}
       testID="price-filter-container"
     >

@@ -60,9 +60,9 @@ describe('row counts', () => {
   // translations, shows up here.
   const LATER_ROWS = ['GB-N07', 'IT-RG', 'IT-VV'];
   it.each<[Language, Record<string, number>]>([
-    ['es', { ES: 1, IT: 17 }],
-    ['fr', { AU: 7, CA: 7, ES: 1, GB: 31, IT: 45, US: 12 }],
-    ['it', { AU: 6, CA: 7, ES: 1, FR: 38, GB: 16, IT: 7, US: 7 }],
+    ['es', { AU: 6, CA: 6, DE: 13, ES: 5, GB: 11, IT: 17, US: 16 }],
+    ['fr', { AU: 7, CA: 7, DE: 13, ES: 19, GB: 31, IT: 45, US: 15 }],
+    ['it', { AU: 6, CA: 7, DE: 13, ES: 11, FR: 38, GB: 16, IT: 7, US: 7 }],
   ])('given the %s table, then the subdivision names that differ from English are %j', (language, expected) => {
     const english = groupOf('en', 'subdivision');
     const differing: Record<string, number> = {};
@@ -141,25 +141,15 @@ describe('names as link slugs', () => {
   });
 
   // A name with a comma, a point, brackets, "&" or "/" never matches a slug; these are the rows known to be so.
-  const ALWAYS_UNREACHABLE = [
-    'ES-A',
-    'ES-VI',
-    'ES-PM',
-    'ES-CS',
-    'ES-C',
-    'ES-GC',
-    'ES-LO',
-    'ES-V',
-    'GB-E39',
-    'GB-S04',
-    'IT-BZ',
-    'GB-N07',
-  ];
+  // English keeps the ISO forms with a comma ("Balears, Illes"); the translations write them in their
+  // natural order ("Islas Baleares"), which a link can reach.
+  const ALWAYS_UNREACHABLE = ['ES-A', 'ES-VI', 'ES-CS', 'ES-V', 'GB-E39', 'GB-S04', 'IT-BZ', 'GB-N07'];
+  const ISO_INVERTED = ['ES-PM', 'ES-C', 'ES-GC', 'ES-LO'];
   it.each<[Language, string[], string[]]>([
-    ['en', ['BQ', 'SX', 'VI'], ALWAYS_UNREACHABLE],
+    ['en', ['BQ', 'SX', 'VI'], [...ALWAYS_UNREACHABLE, ...ISO_INVERTED]],
     ['es', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
     ['fr', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
-    ['it', ['AN'], [...ALWAYS_UNREACHABLE, 'ES-CH']],
+    ['it', [], [...ALWAYS_UNREACHABLE, 'ES-CH']],
   ])(
     'given the %s table, then the names no link can reach are countries %j and subdivisions %j',
     (language, countries, subdivisions) => {
@@ -224,8 +214,8 @@ describe('names shown through the lookup', () => {
   it.each<[Language, string, string, string]>([
     ['en', 'Other', 'Netherlands Antilles', 'Germany'],
     ['es', 'Otro', 'Antillas Holandesas', 'Alemania'],
-    ['fr', 'Autre', 'Antilles Néerlandaises', 'Allemagne'],
-    ['it', 'Altro', 'Antille Olandesi (NL)', 'Germania'],
+    ['fr', 'Autre', 'Antilles néerlandaises', 'Allemagne'],
+    ['it', 'Altro', 'Antille Olandesi', 'Germania'],
   ])('given %s active, then XX, AN and DE read "%s", "%s" and "%s"', (language, other, antilles, germany) => {
     setI18nConfig(language);
     expect(['XX', 'AN', 'DE'].map((code) => translate(composeKey('country', code)))).toEqual([

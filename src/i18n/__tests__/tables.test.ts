@@ -25,9 +25,9 @@ const english = leaves(TRANSLATIONS.en);
 
 // Keys a translated table holds on top of English; nothing reads them, but they are part of the tables.
 const ONLY_IN: Record<Language, string[]> = {
-  es: ['savedSearchesCard.criteria'],
+  es: [],
   fr: [],
-  it: ['search.postalCode', 'hullMaterials.fiberglassComposite', 'hullMaterials.fiberglassReinforced'],
+  it: [],
 };
 
 // Place-name quirks of the geography groups: the translated tables may keep the world-region prompt under a
@@ -63,6 +63,8 @@ describe('the translated tables against the English table', () => {
       for (const [path, englishText] of english) {
         const text = translated.get(path);
         if (text === undefined) continue;
+        // French sets its label colon after a no-break space, which English has not.
+        if (language === 'fr' && path === 'separators.label') continue;
         const expectedMarkers = MARKER_EXCEPTIONS[path] ?? markersOf(englishText);
         if (JSON.stringify(markersOf(text)) !== JSON.stringify(expectedMarkers)) mismatches.push(`${path}: markers`);
         if (JSON.stringify(edgeBlanks(text)) !== JSON.stringify(edgeBlanks(englishText)))
@@ -197,6 +199,9 @@ const OPTION_TABLE_KEYS = {
     'login.errors.validEmail',
     'login.errors.required',
     'login.errors.numbers',
+    'login.placeholders.username',
+    'login.placeholders.password',
+    'login.placeholders.confirmPassword',
   ],
   settingsLists: [
     'more.languages.english',
@@ -227,4 +232,35 @@ describe('the key paths held in option tables', () => {
       expect(unresolved).toEqual([]);
     },
   );
+});
+
+describe('the counted texts', () => {
+  // A text with "{{count}}" agrees with its number, so each table holds the forms its language's plural rules
+  // pick (English and Italian: one, other; French: one for 0 and 1; Spanish adds "many" only for millions,
+  // which fall back to "other").
+  const counted = [...english].filter(([path, text]) => text.includes('{{count}}') && !/_(one|other)$/.test(path));
+
+  it('given the English table, then it holds counted texts to check', () => {
+    expect(counted.map(([path]) => path)).toEqual(
+      expect.arrayContaining(['search.numberResults', 'filters.buttons.viewResults']),
+    );
+  });
+
+  it.each(['en', ...LANGUAGES])(
+    'given the %s table, then every counted text has its one and other forms',
+    (language) => {
+      const table = leaves(TRANSLATIONS[language as keyof typeof TRANSLATIONS]);
+      const lacking = counted
+        .flatMap(([path]) => [`${path}_one`, `${path}_other`])
+        .filter((path) => !table.get(path)?.includes('{{count}}'));
+      expect(lacking).toEqual([]);
+    },
+  );
+
+  it.each(LANGUAGES)('given the %s table, then no counted text hedges with "(s)" or "/i"', (language) => {
+    const hedged = [...leaves(TRANSLATIONS[language])]
+      .filter(([, text]) => text.includes('{{count}}') && /\(s\)|\/i\b/.test(text))
+      .map(([path]) => path);
+    expect(hedged).toEqual([]);
+  });
 });

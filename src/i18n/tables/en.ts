@@ -3,6 +3,10 @@ import { geography } from './geography';
 
 // The English table is the reference: its key paths type every lookup, and the other tables fall back to it.
 export const en = {
+  separators: {
+    // Between a label and its value ("Engine: 2"); French sets its colon after a no-break space.
+    label: ': ',
+  },
   locationAlert: {
     title: 'Ready to see boats near you?',
     message: 'To find boats nearby, update your settings and allow Keelora to use your location.',
@@ -27,6 +31,8 @@ export const en = {
     used: 'Used',
     inputPlaceholder: 'Search by Make or Type',
     numberResults: '{{count}} Results',
+    numberResults_one: '{{count}} Result',
+    numberResults_other: '{{count}} Results',
     tryAgain: 'Try Applying a New Search',
     input: 'Search Keelora',
     length: 'Length',
@@ -146,6 +152,8 @@ export const en = {
         length: 'Length',
         capacity: 'Capacity',
         capacityPeople: '{{count}} People',
+        capacityPeople_one: '{{count}} Person',
+        capacityPeople_other: '{{count}} People',
         engine: 'Engine',
         hours: 'Hours',
         condition: 'Condition',
@@ -185,9 +193,14 @@ export const en = {
         deadriseAtTransom: 'Deadrise at Transom',
         engineWarranty: 'Engine Warranty',
         yearExtended: '{{count}} Year Extended',
+        yearExtended_one: '{{count}} Year Extended',
+        yearExtended_other: '{{count}} Year Extended',
         condition: 'Condition',
         capacity: 'Capacity',
         guests: '{{count}} Guests',
+        guests_one: '{{count}} Guest',
+        guests_other: '{{count}} Guests',
+        horsepower: 'hp',
         crewCabins: 'Crew Cabins',
         class: 'Class',
       },
@@ -1000,6 +1013,12 @@ export const en = {
         sail: 'Sail',
         unpowered: 'Unpowered',
       },
+      // The "all" option of each kind, whole: the kind's name is not always a phrase that follows "All".
+      allOfKind: {
+        power: 'All Power',
+        sail: 'All Sail',
+        unpowered: 'All Unpowered',
+      },
       all: 'All',
       title: 'Category & Type',
       placeholderSearch: 'Search Boat Type',
@@ -1011,6 +1030,8 @@ export const en = {
     buttons: {
       saveSearch: 'Save Search',
       viewResults: 'View {{count}} Results',
+      viewResults_one: 'View {{count}} Result',
+      viewResults_other: 'View {{count}} Results',
       viewResultsUncounted: 'View Results',
       filterSort: 'Filter/Sort',
       clear: 'Clear',
@@ -1044,6 +1065,8 @@ export const en = {
     chips: {
       reset: 'Reset',
       engine: 'Engine',
+      engine_one: 'Engine',
+      engine_other: 'Engine',
       priceDrop: 'Price Drop',
       country: 'Country:',
       state: 'State:',
@@ -1054,8 +1077,12 @@ export const en = {
     },
     options: {
       resultsCount: '{{count}} Results',
+      resultsCount_one: '{{count}} Result',
+      resultsCount_other: '{{count}} Results',
       search: {
-        enter: 'Enter',
+        country: 'Enter Country',
+        subdivision: 'Enter Province/State',
+        city: 'Enter City',
       },
     },
     condition: {
@@ -1194,6 +1221,11 @@ export const en = {
       'We seem to be having some trouble pulling results for you, it could be a problem with your cellular service or wifi',
   },
   login: {
+    placeholders: {
+      username: 'Enter your Username',
+      password: 'Enter your Password',
+      confirmPassword: 'Please confirm your Password',
+    },
     alreadyHaveAccount: 'Already have an account?',
     signIn: 'Sign In',
     signUp: 'Sign Up',

@@ -3,6 +3,9 @@ import { geography } from './geography';
 import type { TranslationTable } from './types';
 
 export const fr: TranslationTable = {
+  separators: {
+    label: '\u00a0: ',
+  },
   locationAlert: {
     title: 'Envie de voir les bateaux près de chez vous\u202f?',
     message:
@@ -19,15 +22,17 @@ export const fr: TranslationTable = {
       cta: 'Découvrir les bateaux',
     },
     loadError: {
-      title: 'Les résultats n’ont pas pu être chargés',
+      title: "Les résultats n'ont pas pu être chargés",
       message: 'Vérifiez votre connexion et réessayez.',
     },
     noMin: 'Pas de min.',
     noMax: 'Pas de max.',
     new: 'Neuf',
     used: 'Occasion',
-    inputPlaceholder: 'Rechercher par marque ou type',
-    numberResults: '{{count}} Résultats',
+    inputPlaceholder: 'Marque ou type de bateau',
+    numberResults: '{{count}} résultats',
+    numberResults_one: '{{count}} résultat',
+    numberResults_other: '{{count}} résultats',
     tryAgain: 'Essayez une nouvelle recherche',
     input: 'Rechercher sur Keelora',
     length: 'Longueur',
@@ -37,7 +42,7 @@ export const fr: TranslationTable = {
     done: 'Terminé',
     sort: 'Trier',
     reset: 'RÉINITIALISER',
-    any: 'Tous',
+    any: 'Indifférent',
     location: 'Lieu',
     region: 'Région',
     currentLocation: 'Utiliser ma position actuelle',
@@ -146,7 +151,9 @@ export const fr: TranslationTable = {
         title: 'Détails',
         length: 'Longueur',
         capacity: 'Capacité',
-        capacityPeople: '{{count}} personne(s)',
+        capacityPeople: '{{count}} personnes',
+        capacityPeople_one: '{{count}} personne',
+        capacityPeople_other: '{{count}} personnes',
         engine: 'Moteur',
         hours: 'Heures',
         condition: 'État',
@@ -185,10 +192,15 @@ export const fr: TranslationTable = {
         guestHeads: 'Toilettes invités',
         deadriseAtTransom: 'Angle de V au tableau arrière',
         engineWarranty: 'Garantie moteur',
-        yearExtended: 'Extension de {{count}} an(s)',
+        yearExtended: 'Extension de {{count}} ans',
+        yearExtended_one: 'Extension de {{count}} an',
+        yearExtended_other: 'Extension de {{count}} ans',
         condition: 'État',
         capacity: 'Capacité',
-        guests: '{{count}} invité(s)',
+        guests: '{{count}} invités',
+        guests_one: '{{count}} invité',
+        guests_other: '{{count}} invités',
+        horsepower: 'ch',
         crewCabins: 'Cabines équipage',
         class: 'Catégorie',
       },
@@ -208,8 +220,8 @@ export const fr: TranslationTable = {
         title: 'Informations sur le vendeur',
         brokerage: 'Agence',
         broker: 'Courtier',
-        brokerContactInfo: 'Coordonnées du courtier',
-        clickToContact: '(Cliquez pour contacter)',
+        brokerContactInfo: 'Coordonnées',
+        clickToContact: '(Appuyez pour contacter)',
       },
       brokerInformation: {
         title: 'Votre courtier',
@@ -330,7 +342,7 @@ export const fr: TranslationTable = {
         'radar-reflector': 'Réflecteur radar',
         'spray-hood': 'Capote de descente',
         'walk-around': 'Walkaround',
-        'water-toys': 'Jeux nautiques',
+        'water-toys': 'Jouets nautiques',
         'wheelchair-friendly': 'Accessible en fauteuil roulant',
         cinema: 'Cinéma',
         computer: 'Ordinateur',
@@ -459,12 +471,12 @@ export const fr: TranslationTable = {
     },
   },
   account: {
-    welcomeUser: 'Bon retour,',
-    welcomeGuest: 'Bienvenue, invité',
+    welcomeUser: 'Bonjour,',
+    welcomeGuest: 'Bienvenue',
     logout: 'Se déconnecter',
     signedOutOnThisDeviceOnly:
-      'Déconnecté sur cet appareil. Vos autres appareils n’ont pas pu être déconnectés pour le moment.',
-    profileLoadFailed: 'Votre profil n’a pas pu être chargé.',
+      "Déconnecté sur cet appareil. Vos autres appareils n'ont pas pu être déconnectés pour le moment.",
+    profileLoadFailed: "Votre profil n'a pas pu être chargé.",
     retryProfile: 'Réessayer',
     personalInfo: {
       title: 'Informations personnelles',
@@ -479,7 +491,7 @@ export const fr: TranslationTable = {
       lastName: 'Nom',
       enterLastName: 'Saisissez votre nom',
       phone: 'Téléphone',
-      location: 'Adresse',
+      location: 'Localisation',
       address: 'Adresse ',
       addressPlaceHolder: 'Numéro et rue ',
       city: 'Ville',
@@ -584,7 +596,7 @@ export const fr: TranslationTable = {
       makeOffer: {
         subjectText: 'Faire une offre',
         message:
-          "J’aimerais faire une offre pour le $1 que vous proposez sur Keelora. Merci de m'indiquer les prochaines étapes.",
+          "J'aimerais faire une offre pour le $1 que vous proposez sur Keelora. Merci de m'indiquer les prochaines étapes.",
       },
       askQuestion: {
         subjectText: 'Poser une question',
@@ -595,16 +607,16 @@ export const fr: TranslationTable = {
   },
   sort: {
     recommended: 'Recommandés',
-    createdDesc: "Date de publication\u00a0: récentes d'abord",
-    createdAsc: "Date de publication\u00a0: anciennes d'abord",
-    modifiedDesc: "Date de modification\u00a0: récentes d'abord",
-    modifiedAsc: "Date de modification\u00a0: anciennes d'abord",
+    createdDesc: "Date de publication\u00a0: les plus récentes d'abord",
+    createdAsc: "Date de publication\u00a0: les plus anciennes d'abord",
+    modifiedDesc: "Date de modification\u00a0: les plus récentes d'abord",
+    modifiedAsc: "Date de modification\u00a0: les plus anciennes d'abord",
     priceDesc: 'Prix\u00a0: décroissant',
     priceAsc: 'Prix\u00a0: croissant',
     lengthDesc: 'Longueur\u00a0: décroissante',
     lengthAsc: 'Longueur\u00a0: croissante',
-    yearDesc: "Année\u00a0: récentes d'abord",
-    yearAsc: "Année\u00a0: anciennes d'abord",
+    yearDesc: "Année\u00a0: les plus récentes d'abord",
+    yearAsc: "Année\u00a0: les plus anciennes d'abord",
     makeAsc: 'Marque\u00a0: A - Z',
     makeDesc: 'Marque\u00a0: Z - A',
     modelAsc: 'Modèle\u00a0: A - Z',
@@ -613,7 +625,7 @@ export const fr: TranslationTable = {
     proximityDesc: "Distance\u00a0: les plus éloignés d'abord",
   },
   engine: {
-    any: 'Tous',
+    any: 'Indifférent',
   },
   condition: {
     new: 'Neuf',
@@ -621,7 +633,7 @@ export const fr: TranslationTable = {
     any: 'Tous',
   },
   hullMaterials: {
-    any: 'Tous',
+    any: 'Indifférent',
     aluminum: 'Aluminium',
     composite: 'Composite',
     'fiberglass-composite': 'Composite',
@@ -638,7 +650,7 @@ export const fr: TranslationTable = {
     other: 'Autre',
   },
   fuelTypes: {
-    any: 'Tous',
+    any: 'Indifférent',
     diesel: 'Diesel',
     gasoline: 'Essence',
     lpg: 'GPL',
@@ -846,7 +858,7 @@ export const fr: TranslationTable = {
   components: {
     screenError: {
       title: 'Un problème est survenu',
-      message: 'Cette page n’a pas pu être affichée.',
+      message: "Cette page n'a pas pu être affichée.",
       back: 'Retour',
       retry: 'Réessayer',
     },
@@ -975,7 +987,7 @@ export const fr: TranslationTable = {
         'sail-sloop': 'Sloop',
         'sail-catamaran': 'Catamaran',
         'sail-racer': 'Course',
-        'sail-day': 'Dériveur de promenade',
+        'sail-day': 'Voilier de promenade',
         'sail-multihull': 'Multicoque',
         'sail-antique': 'Anciens et classiques',
         'sail-motor': 'Motorsailer',
@@ -994,15 +1006,20 @@ export const fr: TranslationTable = {
         'sail-beachcat': 'Catamaran de plage',
         'sail-dinghy': 'Dériveur (voile)',
         'sail-barge': 'Barge',
-        'sail-performance': 'Voiliers de performance',
+        'sail-performance': 'Voilier hautes performances',
         'unpowered-dinghy': 'Annexe (sans moteur)',
         'unpowered-kayak': 'Canoë/Kayak',
         'unpowered-tender': 'Annexe rigide (sans moteur)',
       },
       classes: {
-        power: 'À moteur',
-        sail: 'À voile',
-        unpowered: 'Sans moteur',
+        power: 'Bateaux à moteur',
+        sail: 'Voiliers',
+        unpowered: 'Bateaux sans moteur',
+      },
+      allOfKind: {
+        power: 'Tous les bateaux à moteur',
+        sail: 'Tous les voiliers',
+        unpowered: 'Tous les bateaux sans moteur',
       },
       all: 'Tous',
       title: 'Catégorie et type',
@@ -1013,14 +1030,16 @@ export const fr: TranslationTable = {
     },
     title: 'Filtres',
     buttons: {
-      saveSearch: 'Enregistrer la recherche',
-      viewResults: 'Voir les résultats ({{count}})',
+      saveSearch: 'Enregistrer',
+      viewResults: 'Résultats ({{count}})',
+      viewResults_one: 'Résultat ({{count}})',
+      viewResults_other: 'Résultats ({{count}})',
       viewResultsUncounted: 'Voir les résultats',
       filterSort: 'Filtrer/Trier',
       clear: 'Effacer',
     },
     sections: {
-      subtitle: 'Tous',
+      subtitle: 'Indifférent',
       sort: 'Trier',
       condition: 'État',
       year: 'Année',
@@ -1047,7 +1066,9 @@ export const fr: TranslationTable = {
     },
     chips: {
       reset: 'Réinitialiser',
-      engine: 'moteur(s)',
+      engine: 'moteurs',
+      engine_one: 'moteur',
+      engine_other: 'moteurs',
       priceDrop: 'Baisse de prix',
       country: 'Pays\u00a0:',
       state: 'Département/État/Province\u00a0:',
@@ -1057,9 +1078,13 @@ export const fr: TranslationTable = {
       multipleSelection: 'Plusieurs types sélectionnés',
     },
     options: {
-      resultsCount: '{{count}} résultat(s)',
+      resultsCount: '{{count}} résultats',
+      resultsCount_one: '{{count}} résultat',
+      resultsCount_other: '{{count}} résultats',
       search: {
-        enter: 'Saisir',
+        country: 'Rechercher un pays',
+        subdivision: 'Rechercher un département, un État ou une province',
+        city: 'Rechercher une ville',
       },
     },
     condition: {
@@ -1087,7 +1112,7 @@ export const fr: TranslationTable = {
       priceDrop: 'Baisse de prix disponible',
     },
     location: {
-      any: 'Tous',
+      any: 'Indifférent',
       modes: {
         byCountry: 'Pays',
         byRadius: 'Rayon',
@@ -1106,7 +1131,7 @@ export const fr: TranslationTable = {
         all: 'Tous',
       },
       subdivision: {
-        all: 'Toutes',
+        all: 'Tous',
       },
       city: {
         all: 'Toutes',
@@ -1119,7 +1144,7 @@ export const fr: TranslationTable = {
       noResults: 'Aucun résultat trouvé, veuillez réessayer.',
       byKeyboard: 'Mot-clé',
       permissionOff:
-        'Keelora ne peut pas utiliser votre position. Autorisez l’accès à la position dans vos réglages pour chercher près de vous.',
+        "Keelora ne peut pas utiliser votre position. Autorisez l'accès à la position dans vos réglages pour chercher près de vous.",
       global: 'Monde entier',
       useMyLocation: 'Ma position',
       radius: {
@@ -1140,7 +1165,7 @@ export const fr: TranslationTable = {
   },
   save: {
     savedListings: {
-      title: 'Annonces enregistrées',
+      title: 'Annonces',
       noResults: {
         savedListings: 'annonce enregistrée',
         feedback: "Pour enregistrer une annonce, appuyez sur l'icône en forme de cœur ♡ en haut à droite de l'annonce.",
@@ -1155,7 +1180,7 @@ export const fr: TranslationTable = {
       },
     },
     savedSearches: {
-      title: 'Recherches enregistrées',
+      title: 'Recherches',
       unfilteredSearch: 'Recherche sans filtre',
       noResults: {
         savedSearches: 'recherche enregistrée',
@@ -1199,6 +1224,11 @@ export const fr: TranslationTable = {
       'Nous avons du mal à charger vos résultats\u202f; le problème vient peut-être de votre réseau mobile ou du wifi',
   },
   login: {
+    placeholders: {
+      username: 'Saisissez votre e-mail',
+      password: 'Saisissez votre mot de passe',
+      confirmPassword: 'Confirmez votre mot de passe',
+    },
     alreadyHaveAccount: 'Vous avez déjà un compte\u202f?',
     signIn: 'Se connecter',
     signUp: "S'inscrire",
@@ -1218,7 +1248,7 @@ export const fr: TranslationTable = {
     continueWithGoogle: 'Continuer avec Google',
     continueWithApple: 'Continuer avec Apple',
     loggedInSuccessfully: 'Connexion réussie',
-    notAvailable: 'La connexion n’est pas disponible dans cette version de l’application.',
+    notAvailable: "La connexion n'est pas disponible dans cette version de l'application.",
     sessionEnded: 'Votre session a pris fin. Veuillez vous reconnecter.',
     rememberPassword: 'Vous vous souvenez de votre mot de passe\u202f?',
     backToSignIn: 'Retour à la connexion',

@@ -40,21 +40,26 @@ const format = (listing: Listing, currency = 'USD', measurementUnitSystem?: Meas
 
 // Intl writes a narrow no-break space between French thousands.
 const NNBSP = '\u202f';
+const NBSP = '\u00a0';
 
 beforeEach(() => setI18nConfig('en'));
 
 describe('formatPrice', () => {
   type Case = [number, string, string, string];
   it.each<Case>([
+    // The device's locale places the symbol: before in English, after a no-break space elsewhere.
     [1250000, 'USD', 'en-US', '$1,250,000'],
+    [303140, 'EUR', 'en-US', '€303,140'],
     [1250000, 'GBP', 'en-GB', '£1,250,000'],
-    [1250000, 'EUR', 'de-DE', '€1.250.000'],
-    [1250000, 'EUR', 'fr-FR', `€1${NNBSP}250${NNBSP}000`],
-    [1250000, 'USD', 'es-ES', '$1.250.000'],
+    [303140, 'EUR', 'es-ES', `303.140${NBSP}€`],
+    [303140, 'EUR', 'fr-FR', `303${NNBSP}140${NBSP}€`],
+    [303140, 'EUR', 'it-IT', `303.140${NBSP}€`],
+    [1250000, 'EUR', 'de-DE', `1.250.000${NBSP}€`],
+    [1250000, 'USD', 'es-ES', `1.250.000${NBSP}US$`],
     // No fraction digits: the amount is rounded, never cut.
     [99999.5, 'USD', 'en-US', '$100,000'],
     [0.4, 'GBP', 'en-US', '£0'],
-    // A code the symbol table does not hold still reads as a price.
+    // A code the app does not offer still reads as a price, in dollars.
     [5000, 'CHF', 'en-US', '$5,000'],
     [5000, 'toString', 'en-US', '$5,000'],
   ])('given %p in %s on a %s device, then it reads %p', (price, currency, locale, expected) => {
@@ -119,28 +124,43 @@ describe('formatListingData: title, owner and the length, condition and class li
 
   type LineCase = [string, Listing, MeasurementUnitSystem | undefined, string];
   it.each<LineCase>([
-    ['imperial', sized({ class: 'power-flybridge' }), 'imperial', '42ft • Used • Flybridge boats'],
-    ['imperialUK reads feet too', sized({ class: 'power-flybridge' }), 'imperialUK', '42ft • Used • Flybridge boats'],
-    ['metric', sized({ class: 'power-flybridge' }), 'metric', '12.8m • Used • Flybridge boats'],
-    ['no unit system means imperial', sized({ class: 'power-flybridge' }), undefined, '42ft • Used • Flybridge boats'],
+    ['imperial', sized({ class: 'power-flybridge' }), 'imperial', '42\u00a0ft • Used • Flybridge boats'],
+    [
+      'imperialUK reads feet too',
+      sized({ class: 'power-flybridge' }),
+      'imperialUK',
+      '42\u00a0ft • Used • Flybridge boats',
+    ],
+    ['metric', sized({ class: 'power-flybridge' }), 'metric', '12.8\u00a0m • Used • Flybridge boats'],
+    [
+      'no unit system means imperial',
+      sized({ class: 'power-flybridge' }),
+      undefined,
+      '42\u00a0ft • Used • Flybridge boats',
+    ],
     // The stand-in's motor-yacht and centre-console codes are not in the class table: the type name stands in.
-    ['a whole 1200 ft', fixture(SMALL_CASES.length1200ft), 'imperial', '1kft • Used • Yachts'],
-    ['45.25 m', fixture(SMALL_CASES.length45_25m), 'metric', '45.25m • Used • Catamaran sailboats'],
-    ['no nominal length', fixture(SMALL_CASES.lengthMissing), 'imperial', '0ft • Used • Center consoles boats'],
-    ['no nominal length, metric', fixture(SMALL_CASES.lengthMissing), 'metric', '0m • Used • Center consoles boats'],
-    ['a sail boat without class', fixture(SMALL_CASES.sailWithoutClass), 'imperial', '28ft • Used • Sail'],
+    ['a whole 1200 ft', fixture(SMALL_CASES.length1200ft), 'imperial', '1k\u00a0ft • Used • Yachts'],
+    ['45.25 m', fixture(SMALL_CASES.length45_25m), 'metric', '45.25\u00a0m • Used • Catamaran sailboats'],
+    ['no nominal length', fixture(SMALL_CASES.lengthMissing), 'imperial', '0\u00a0ft • Used • Center consoles boats'],
+    [
+      'no nominal length, metric',
+      fixture(SMALL_CASES.lengthMissing),
+      'metric',
+      '0\u00a0m • Used • Center consoles boats',
+    ],
+    ['a sail boat without class', fixture(SMALL_CASES.sailWithoutClass), 'imperial', '28\u00a0ft • Used • Sail'],
     [
       'a new unpowered boat without class',
       sized({ type: 'unpowered', condition: 'new' }),
       'imperial',
-      '42ft • New • Unpowered',
+      '42\u00a0ft • New • Unpowered',
     ],
-    ['a class the tables do not know', sized({ class: 'power-hovercraft' }), 'imperial', '42ft • Used • Power'],
+    ['a class the tables do not know', sized({ class: 'power-hovercraft' }), 'imperial', '42\u00a0ft • Used • Power'],
     [
       'no condition and no type',
       boat({ specifications: { dimensions: { lengths: { nominal } } } }),
       'imperial',
-      '42ft',
+      '42\u00a0ft',
     ],
   ])('given %s, then the line reads as tabled', (_case, listing, system, expected) => {
     expect(format(listing, 'USD', system).lengthConditionClass).toBe(expected);
@@ -151,7 +171,7 @@ describe('formatListingData: title, owner and the length, condition and class li
     const line = format(fixture(SMALL_CASES.sailWithoutClass)).lengthConditionClass;
     setI18nConfig('en');
     expect(line).not.toBe(format(fixture(SMALL_CASES.sailWithoutClass)).lengthConditionClass);
-    expect(line.startsWith('28ft • ')).toBe(true);
+    expect(line.startsWith('28\u00a0ft • ')).toBe(true);
   });
 
   type TitleCase = [string, Partial<Listing>, string, string];
@@ -173,18 +193,18 @@ describe('formatListingData: title, owner and the length, condition and class li
 describe('formatListingLength', () => {
   type Case = [number, string | undefined, string, string];
   it.each<Case>([
-    [1200, 'ft', 'en-US', '1kft'],
-    [1000, 'm', 'en-US', '1km'],
-    [999, 'ft', 'en-US', '999ft'],
+    [1200, 'ft', 'en-US', '1k\u00a0ft'],
+    [1000, 'm', 'en-US', '1k\u00a0m'],
+    [999, 'ft', 'en-US', '999\u00a0ft'],
     // Only whole numbers abbreviate; a fraction over 1000 is written out with grouping.
-    [1000.5, 'ft', 'en-US', '1,000.5ft'],
-    [45.25, 'm', 'en-US', '45.25m'],
-    [13.875, 'm', 'en-US', '13.88m'],
-    [45.5, 'ft', 'de-DE', '45,5ft'],
-    [0, 'ft', 'en-US', '0ft'],
-    [42, 'yd', 'en-US', '42ft'],
-    [42, undefined, 'en-US', '42ft'],
-    [Number.NaN, 'm', 'en-US', '0m'],
+    [1000.5, 'ft', 'en-US', '1,000.5\u00a0ft'],
+    [45.25, 'm', 'en-US', '45.25\u00a0m'],
+    [13.875, 'm', 'en-US', '13.88\u00a0m'],
+    [45.5, 'ft', 'de-DE', '45,5\u00a0ft'],
+    [0, 'ft', 'en-US', '0\u00a0ft'],
+    [42, 'yd', 'en-US', '42\u00a0ft'],
+    [42, undefined, 'en-US', '42\u00a0ft'],
+    [Number.NaN, 'm', 'en-US', '0\u00a0m'],
   ])('given %p %s on a %s device, then %p', (value, unit, locale, expected) => {
     expect(formatListingLength(value, unit, locale)).toBe(expected);
   });
@@ -193,17 +213,17 @@ describe('formatListingLength', () => {
 describe('unit formatters', () => {
   type Case = [string, string];
   it.each<Case>([
-    [formatListingSpeed(25, 'kn', 'en-US'), '25kn'],
-    [formatListingSpeed(1234.5678, 'kn', 'en-US'), '1,234.568kn'],
-    [formatListingSpeed(25, 'mph', 'en-US'), '25mph'],
-    [formatListingSpeed(25, 'furlongs', 'en-US'), '25kn'],
-    [formatListingWeight(12000, 'lb', 'en-US'), '12,000Lb'],
-    [formatListingWeight(5400, 'kg', 'en-US'), '5,400Kg'],
-    [formatListingWeight(5400.7, 'lbs', 'de-DE'), '5.401Lb'],
-    [formatListingVolume(300, 'gal', 'en-US'), '300 gal'],
+    [formatListingSpeed(25, 'kn', 'en-US'), '25\u00a0kn'],
+    [formatListingSpeed(1234.5678, 'kn', 'en-US'), '1,234.568\u00a0kn'],
+    [formatListingSpeed(25, 'mph', 'en-US'), '25\u00a0mph'],
+    [formatListingSpeed(25, 'furlongs', 'en-US'), '25\u00a0kn'],
+    [formatListingWeight(12000, 'lb', 'en-US'), '12,000\u00a0lb'],
+    [formatListingWeight(5400, 'kg', 'en-US'), '5,400\u00a0kg'],
+    [formatListingWeight(5400.7, 'lbs', 'de-DE'), '5.401\u00a0lb'],
+    [formatListingVolume(300, 'gal', 'en-US'), '300\u00a0gal'],
     // There is no imperial-gallon word: imperialUK volumes print as gal.
-    [formatListingVolume(300, 'galuk', 'en-US'), '300 gal'],
-    [formatListingVolume(1135.6, 'l', 'en-US'), '1,136 l'],
+    [formatListingVolume(300, 'galuk', 'en-US'), '300\u00a0gal'],
+    [formatListingVolume(1135.6, 'l', 'en-US'), '1,136\u00a0l'],
   ])('given the call, then it reads %p', (actual, expected) => {
     expect(actual).toBe(expected);
   });

@@ -47,7 +47,7 @@ describe('useBoatDetails', () => {
     expect(result.current).toEqual(
       expect.objectContaining({
         regularPrice: '$1,250,000',
-        lengthConditionClass: '42ft • Used • Flybridge boats',
+        lengthConditionClass: '42\u00a0ft • Used • Flybridge boats',
         currency: 'USD',
       }),
     );
@@ -58,7 +58,7 @@ describe('useBoatDetails', () => {
     expect(result.current).toEqual(
       expect.objectContaining({
         regularPrice: '€1,150,000',
-        lengthConditionClass: '12.8m • Used • Flybridge boats',
+        lengthConditionClass: '12.8\u00a0m • Used • Flybridge boats',
         currency: 'EUR',
       }),
     );
@@ -81,7 +81,7 @@ describe('useBoatDetails', () => {
 
   it('given the active language changes with the stored one unchanged (late texts at a start), then the line follows it', async () => {
     const { result } = await renderDetails(listing);
-    expect(result.current.lengthConditionClass).toBe('42ft • Used • Flybridge boats');
+    expect(result.current.lengthConditionClass).toBe('42\u00a0ft • Used • Flybridge boats');
 
     await act(async () => {
       await setI18nConfig('es');

@@ -286,3 +286,17 @@ export const boatClassUrlMaps: Readonly<Record<LinkLanguage, Record<LinkBoatType
   fr: buildClassTables('fr'),
   it: buildClassTables('it'),
 };
+
+// Class codes the portal's facets may spell otherwise than the app does.
+const FACET_CLASS_ALIASES: WordTable = { 'power-pilothouse': 'power-pilot' };
+
+/**
+ * The app's class code for a code the portal's facets hold: a code the app knows stays; another one is
+ * read as an English link word ("power-sport-fishing" → "power-sportfish") or through the aliases, and
+ * else stays as it came.
+ */
+export const appClassCode = (code: string): string => {
+  const type = code.startsWith('sail-') ? 'sail' : code.startsWith('power-') ? 'power' : undefined;
+  if (!type || CLASS_CODES[type].includes(code)) return code;
+  return lookUp(boatClassUrlMaps.en[type], normalizeText(code)) ?? lookUp(FACET_CLASS_ALIASES, code) ?? code;
+};

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
 import { Icon, Typography } from '@/components';
 import type { IconName } from '@/components/Icon/types';
+import { useTranslate } from '@/i18n';
 import { dimensions } from '@/theme/dimensions';
 
 import { SectionItemContainer, SectionItemText, sectionCheckItemContainer } from './sectionParts';
@@ -14,15 +15,18 @@ export type SectionItemProps = {
   testID?: string;
 };
 
-export const SectionItem = ({ label, boldLabel = 'bold', value, icon, testID }: SectionItemProps) => (
-  <SectionItemContainer>
-    {icon ? <Icon name={icon} size={dimensions.sizes.icon.lg} accessibilityLabel="" /> : null}
-    <SectionItemText testID={testID} style={styles.text}>
-      <Text style={labelWeights[boldLabel]}>{`${label}: `}</Text>
-      {String(value)}
-    </SectionItemText>
-  </SectionItemContainer>
-);
+export const SectionItem = ({ label, boldLabel = 'bold', value, icon, testID }: SectionItemProps) => {
+  const translate = useTranslate();
+  return (
+    <SectionItemContainer>
+      {icon ? <Icon name={icon} size={dimensions.sizes.icon.lg} accessibilityLabel="" /> : null}
+      <SectionItemText testID={testID} style={styles.text}>
+        <Text style={labelWeights[boldLabel]}>{`${label}${translate('separators.label')}`}</Text>
+        {String(value)}
+      </SectionItemText>
+    </SectionItemContainer>
+  );
+};
 
 export type SectionCheckItemProps = { label: string; testID?: string };
 

@@ -2,15 +2,31 @@ import numeral from 'numeral';
 import { useEffect } from 'react';
 
 import { Button, FooterActions, showToast, ToastTypes } from '@/components';
-import { translate as translateNow, useTranslate } from '@/i18n';
+import {
+  DEFAULT_LOCALE,
+  getCurrentLanguage,
+  getLocaleFromLanguage,
+  translate as translateNow,
+  useTranslate,
+} from '@/i18n';
 import { SaveSearchButton } from '@/search/SaveSearchButton';
 import { useSearch } from '@/search/useSearch';
 import { RESULTS_COUNT_FORMAT } from '@/store/searchParamFormats';
 
 import { usePendingSearch, useViewResults } from '../hooks';
 
-// "0a" with no locale registered: 950 stays 950 and 12,345 reads 12k in every language.
-export const formatFooterCount = (count: number): string => numeral(count).format(RESULTS_COUNT_FORMAT);
+const compactCounts = new Map<string, Intl.NumberFormat>();
+
+// English keeps its "12k"; the other languages abbreviate their own way ("12 mil", "12 k").
+export const formatFooterCount = (count: number, language: string = getCurrentLanguage()): string => {
+  if (language === DEFAULT_LOCALE || language === '') return numeral(count).format(RESULTS_COUNT_FORMAT);
+  let format = compactCounts.get(language);
+  if (!format) {
+    format = new Intl.NumberFormat(getLocaleFromLanguage(language), { notation: 'compact' });
+    compactCounts.set(language, format);
+  }
+  return format.format(count);
+};
 
 // Counts the boats of the pending search as it is edited, saves it, and applies it.
 export const FiltersFooter = () => {
@@ -35,7 +51,7 @@ export const FiltersFooter = () => {
         testID="filters-panel-footer-view-results-button"
         text={
           isCountKnown || isLoading
-            ? translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount) })
+            ? translate('filters.buttons.viewResults', { count: formatFooterCount(totalCount), plural: totalCount })
             : translate('filters.buttons.viewResultsUncounted')
         }
         loading={isLoading}

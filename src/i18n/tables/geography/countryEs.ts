@@ -15,7 +15,7 @@ export const countryEs: Record<string, string> = {
   AT: 'Austria',
   AU: 'Australia',
   AW: 'Aruba',
-  AX: 'Islas Aland',
+  AX: 'Islas Åland',
   AZ: 'Azerbaiyán',
   BA: 'Bosnia y Herzegovina',
   BB: 'Barbados',

@@ -77,12 +77,12 @@ export const worldRegion: Record<'en' | 'es' | 'fr' | 'it', Record<string, strin
       {
         africa: 'Afrique',
         asia: 'Asie',
-        label: 'Région Internationale',
+        label: 'Région internationale',
         northamerica: 'Amérique du Nord',
         oceania: 'Océanie',
         southamerica: 'Amérique du Sud',
       },
-      'Sélectionner un Région Internationale... -',
+      'Sélectionner une région internationale... -',
     ),
   it: () =>
     translated(

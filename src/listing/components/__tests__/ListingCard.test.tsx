@@ -75,7 +75,7 @@ describe('ListingCard: what it shows', () => {
   it('given a listing, then the title, the line, the location and the owner are drawn under their ids', async () => {
     await renderCard({ listing: flagship });
     expect(textOf('listing-card-year-make-model')).toHaveTextContent('2015 Quillfin Marine Flybridge 42');
-    expect(textOf('listing-card-length-condition-class')).toHaveTextContent('42ft • Used • Flybridge boats');
+    expect(textOf('listing-card-length-condition-class')).toHaveTextContent('42\u00a0ft • Used • Flybridge boats');
     expect(textOf('listing-card-location')).toHaveTextContent('Miami, Florida, United States');
     expect(textOf('listing-card-listed-date-owner')).toHaveTextContent('Corvane Yacht Brokers');
     expect(textOf('listing-card-data-container')).toBeOnTheScreen();
@@ -223,7 +223,7 @@ describe('SimpleListingCard', () => {
     expect(screen.getAllByTestId('listing-image')).toHaveLength(1);
     expect(uriOf(textOf('listing-image'))).toMatch(/^\/img\/100101-1\.png\?w=1200&/);
     expect(textOf('listing-card-year-make-model')).toHaveTextContent('2015 Quillfin Marine Flybridge 42');
-    expect(textOf('listing-card-length-condition-class')).toHaveTextContent('42ft • Used • Flybridge boats');
+    expect(textOf('listing-card-length-condition-class')).toHaveTextContent('42\u00a0ft • Used • Flybridge boats');
     expect(textOf('listing-card-location')).toHaveTextContent('Miami, Florida, United States');
     for (const absent of ['listing-card-price', 'listing-card-reduced-price-tag', 'listing-save-icon-container']) {
       expect(screen.queryByTestId(absent)).toBeNull();

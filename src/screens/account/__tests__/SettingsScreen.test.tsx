@@ -41,7 +41,7 @@ describe('the account settings', () => {
     expect(store.getState().settings.language).toBe('es');
     expect(screen.getByTestId('language-updated-modal')).toBeOnTheScreen();
     expect(screen.getByTestId('currency-selection-content')).toHaveTextContent(/Libra esterlina/);
-    expect(screen.getByTestId('imperial-uk-option')).toHaveTextContent('Imperial (Reino Unido)');
+    expect(screen.getByTestId('imperial-uk-option')).toHaveTextContent('Imperial (RU)');
   });
 
   it('given the unit and currency pickers, when metric and pounds are chosen, then both are stored at once', async () => {

@@ -1,6 +1,7 @@
 import {
   conditionFormatter,
   engineFormatter,
+  labelled,
   lengthFormatter,
   makeFormatter,
   priceFormatter,
@@ -14,6 +15,7 @@ import { BoatTypesTranslations } from '@/listing/boatTypes';
 import { PRICE_FORMAT_SHORTER } from '@/listing/formatting';
 import type { SavedItemsContextValue } from '@/saved/SavedItemsProvider';
 import { makeModelNameToCapitalCase, parseFormat, type Facets } from '@/search/facets';
+import { appClassCode } from '@/search/links/wordTables';
 import { multiFacetedParamParser } from '@/store/searchParamFormats';
 
 // One line of text telling a saved search: each parameter the person chose, in the order it was saved.
@@ -80,7 +82,7 @@ const className = (type: string, code: string, facets: Facets | undefined): stri
   const isKnown = classes.some(
     (entry) => typeof entry?.value === 'string' && entry.value.startsWith(type) && entry.value === code,
   );
-  return isKnown ? lookUp(['filters', 'classType', 'types', code], code) : code;
+  return isKnown ? lookUp(['filters', 'classType', 'types', appClassCode(code)], code) : code;
 };
 
 export const multiFacetedBoatTypeClassFormatter: ParamFormatter = (value, _params, facets) =>
@@ -90,7 +92,7 @@ export const multiFacetedBoatTypeClassFormatter: ParamFormatter = (value, _param
         classes.length > 0
           ? classes.map((code) => className(type, code, facets)).join(PARAM_SEPARATOR)
           : translate('filters.classType.all');
-      return `${boatTypeName(type)}: ${named}`;
+      return labelled(boatTypeName(type), named);
     })
     .join(' ');
 

@@ -278,7 +278,7 @@ describe('the texts landing after the list', () => {
       await setI18nConfig('es');
     });
 
-    expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Resultados');
+    expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 resultados');
     expect(screen.queryAllByText(/ • Used • /)).toEqual([]);
     expect(searchRequests()).toHaveLength(requestsBefore);
   });
@@ -414,7 +414,7 @@ describe('result count', () => {
   type CountCase = [number, string, string];
   it.each<CountCase>([
     [1234, 'en-US', '1,234 Results'],
-    [1, 'en-US', '1 Results'],
+    [1, 'en-US', '1 Result'],
     [1234567, 'de-DE', '1.234.567 Results'],
   ])('given a count of %d in %s, then it reads "%s"', (count, locale, text) => {
     expect(formatResultCount(count, locale)).toBe(text);

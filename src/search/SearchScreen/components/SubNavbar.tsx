@@ -22,7 +22,10 @@ import { ModalSortFilter } from './ModalSortFilter';
 export const SUB_NAVBAR_REBUILD_DELAY_MS = 100;
 
 export const formatResultCount = (count: number, locale: string = deviceLocale): string =>
-  translate('search.numberResults', { count: new Intl.NumberFormat(locale, { useGrouping: true }).format(count) });
+  translate('search.numberResults', {
+    count: new Intl.NumberFormat(locale, { useGrouping: true }).format(count),
+    plural: count,
+  });
 
 // `language` draws the bar again in a new language; its texts come from the lookup.
 type BarContentProps = { totalCount: number; isFetching: boolean; language: string };

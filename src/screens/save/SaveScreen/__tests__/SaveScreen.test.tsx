@@ -402,7 +402,7 @@ describe('saved searches', () => {
 
     await act(async () => setI18nConfig('es'));
 
-    expect(rows()).toEqual(['Ordenar: Recomendados']);
+    expect(rows()).toEqual(['Orden: Recomendados']);
     expect(screen.getByTestId('saved-searches-tab-button')).toHaveTextContent('Búsquedas guardadas');
   });
 });

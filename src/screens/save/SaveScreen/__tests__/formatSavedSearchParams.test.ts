@@ -81,7 +81,7 @@ describe('formatSavedSearchParams', () => {
       'USD',
     ],
     ['a length without its unit', '20-40', { length: '20-40' }, FACETS, 'USD'],
-    ['a length in feet', '20ft-40ft', { length: '20-40', uom: 'ft' }, FACETS, 'USD'],
+    ['a length in feet', '20\u00a0ft-40\u00a0ft', { length: '20-40', uom: 'ft' }, FACETS, 'USD'],
     ['a price in pounds', '£10k-£50k', { price: '10000-50000' }, FACETS, 'GBP'],
     ['a price with no currency given', '10000-50000', { price: '10000-50000' }, FACETS, undefined],
     ['four or more engines', '4+ Engine', { numberOfEngines: '4' }, FACETS, 'USD'],
@@ -144,6 +144,21 @@ describe('formatSavedSearchParams', () => {
       initialFacets: FACETS,
       currency: 'EUR',
     });
-    expect(text.split(PARAM_SEPARATOR)).toEqual(['Ordenar: Recomendados', 'A motor: Todos']);
+    expect(text.split(PARAM_SEPARATOR)).toEqual(['Orden: Recomendados', 'Barcos a motor: Todos']);
+  });
+
+  // The label separator is each language's own (French sets its colon after a no-break space), the sort is
+  // named by its noun, and an engine count agrees with its number.
+  it.each([
+    ['en', ['Sort: Recommended', '1 Engine', 'Country: Spain'], '2 Engine'],
+    ['es', ['Orden: Recomendados', '1 motor', 'País: España'], '2 motores'],
+    ['fr', ['Tri\u00a0: Recommandés', '1 moteur', 'Pays\u00a0: Espagne'], '2 moteurs'],
+    ['it', ['Ordinamento: Consigliati', '1 motore', 'Paese: Spagna'], '2 motori'],
+  ])('given %s active, then the line reads %j, and two engines read %j', (language, parts, twoEngines) => {
+    setI18nConfig(language);
+    const line = (params: Record<string, unknown>) =>
+      formatSavedSearchParams({ params: params as Params, initialFacets: FACETS, currency: 'EUR' });
+    expect(line({ sort: 'recommended', numberOfEngines: '1', country: 'ES' }).split(PARAM_SEPARATOR)).toEqual(parts);
+    expect(line({ numberOfEngines: '2' })).toBe(twoEngines);
   });
 });
