@@ -90,9 +90,12 @@ export const ButtonSlider = ({ options, onOptionSelected, preselectedValue, even
 const { slider } = dimensions.sizes.button;
 
 const styles = StyleSheet.create({
+  // A row whose choices do not fit on one line (six fuels in French on a narrow phone) goes on to a
+  // second line rather than cutting the last choice at its edge.
   row: {
     width: '100%',
     flexDirection: 'row',
+    flexWrap: 'wrap',
     justifyContent: 'space-between',
     gap: dimensions.spacing.sm,
     borderRadius: dimensions.radius.button,
