@@ -1,4 +1,5 @@
 import { namesByLanguage } from '@/i18n';
+import { lazyRecord } from '@/i18n/tables/lazyRecord';
 
 // The words of the portal's search-page paths, in the four languages, and what each stands for.
 
@@ -280,12 +281,15 @@ const buildClassTables = (language: LinkLanguage): Record<LinkBoatType, WordTabl
   sail: buildClassTable(language, 'sail'),
 });
 
-export const boatClassUrlMaps: Readonly<Record<LinkLanguage, Record<LinkBoatType, WordTable>>> = {
-  en: buildClassTables('en'),
-  es: buildClassTables('es'),
-  fr: buildClassTables('fr'),
-  it: buildClassTables('it'),
-};
+// Each language's tables are built the first time a link in it (or a facet code) is read: building them
+// reads that language's class names, which are themselves built on first read, so a start in English
+// never builds the Spanish, French and Italian ones.
+export const boatClassUrlMaps: Readonly<Record<LinkLanguage, Record<LinkBoatType, WordTable>>> = lazyRecord({
+  en: () => buildClassTables('en'),
+  es: () => buildClassTables('es'),
+  fr: () => buildClassTables('fr'),
+  it: () => buildClassTables('it'),
+});
 
 // Class codes the portal's facets may spell otherwise than the app does.
 const FACET_CLASS_ALIASES: WordTable = { 'power-pilothouse': 'power-pilot' };
