@@ -357,8 +357,8 @@ describe('given values arriving while the person types', () => {
     ]);
   });
 
-  it("when the listing's own record replaces the cached copy, then the untouched message follows it and the typed fields stay", async () => {
-    // A cached copy (from a list) with another model stands in while the listing's own record loads.
+  // A cached copy (from a list) with another model stands in while the listing's own record loads.
+  const openFormOverCachedCopy = async () => {
     const queryClient = createTestQueryClient();
     queryClient.setQueryData(boatKeys.similar(1), {
       search: { count: 1, records: [{ id: PHONE_OPTIONAL, year: 2015, make: 'Quillfin Marine', model: 'Cached 40' }] },
@@ -367,6 +367,10 @@ describe('given values arriving while the person types', () => {
     await renderLeadFlow(PHONE_OPTIONAL, { queryClient });
     await press('open-form');
     await waitForTestId('send-info-contact-seller-button');
+  };
+
+  it("when the listing's own record replaces the cached copy, then the untouched message follows it and the typed fields stay", async () => {
+    await openFormOverCachedCopy();
     expect(field('contact-field-message').props.value).toContain('2015 Quillfin Marine Cached 40');
     await fillValidForm();
 
@@ -378,14 +382,7 @@ describe('given values arriving while the person types', () => {
   });
 
   it('when the person has written their own message, then a new record leaves it as written', async () => {
-    const queryClient = createTestQueryClient();
-    queryClient.setQueryData(boatKeys.similar(1), {
-      search: { count: 1, records: [{ id: PHONE_OPTIONAL, year: 2015, make: 'Quillfin Marine', model: 'Cached 40' }] },
-    });
-    portal.controls.setDelay(300, `boat/${PHONE_OPTIONAL}`);
-    await renderLeadFlow(PHONE_OPTIONAL, { queryClient });
-    await press('open-form');
-    await waitForTestId('send-info-contact-seller-button');
+    await openFormOverCachedCopy();
     await type('contact-field-message', 'Is the engine rebuilt?');
 
     await waitFor(() => expect(portal.controls.requests(`boat/${PHONE_OPTIONAL}`)).toHaveLength(1));
