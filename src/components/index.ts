@@ -52,7 +52,7 @@ export { SelectionModal } from './ModalSelector/SelectionModal';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { RangeInputWheel } from './RangeInputWheel';
 export { ScreenContainer } from './ScreenContainer/ScreenContainer';
-export { ScreenErrorBoundary, ScreenErrorState, withScreenErrorBoundary } from './ScreenErrorBoundary';
+export { ErrorBoundary, ScreenErrorBoundary, ScreenErrorState, withScreenErrorBoundary } from './ScreenErrorBoundary';
 export { SearchInput } from './SearchInput';
 export { Stack } from './Stack/Stack';
 export * from './Toast';

@@ -4,11 +4,17 @@ import { crashLog } from '@/platform/crashLog';
 
 import { ScreenErrorState } from './ScreenErrorState';
 
-type BoundaryProps = { children: ReactNode; fallback: (retry: () => void) => ReactNode };
+type ErrorBoundaryProps = {
+  children: ReactNode;
+  fallback: (retry: () => void) => ReactNode;
+  /** What failed, for the crash log ("Screen", "A listing text"). */
+  what: string;
+};
 type BoundaryState = { hasFailed: boolean };
 
-// React offers catching a drawing fault only to class components.
-class Boundary extends Component<BoundaryProps, BoundaryState> {
+// React offers catching a drawing fault only to class components. A fault is recorded as a non-fatal
+// report: the app keeps running, but the fault must be seen.
+export class ErrorBoundary extends Component<ErrorBoundaryProps, BoundaryState> {
   state: BoundaryState = { hasFailed: false };
 
   static getDerivedStateFromError(): BoundaryState {
@@ -16,8 +22,7 @@ class Boundary extends Component<BoundaryProps, BoundaryState> {
   }
 
   componentDidCatch(error: unknown, info: ErrorInfo) {
-    // Recorded as a non-fatal report: the app keeps running, but the fault must be seen.
-    crashLog.log('Screen failed to draw:', info.componentStack ?? '');
+    crashLog.log(`${this.props.what} failed to draw:`, info.componentStack ?? '');
     crashLog.error(error);
   }
 
@@ -33,7 +38,9 @@ export type ScreenErrorBoundaryProps = { children: ReactNode; testID?: string };
 // Each screen sits in one, so a fault while drawing one screen (an answer no guard foresaw) shows the
 // error state with a way back instead of taking the whole app down.
 export const ScreenErrorBoundary = ({ children, testID }: ScreenErrorBoundaryProps) => (
-  <Boundary fallback={(retry) => <ScreenErrorState onRetry={retry} testID={testID} />}>{children}</Boundary>
+  <ErrorBoundary what="Screen" fallback={(retry) => <ScreenErrorState onRetry={retry} testID={testID} />}>
+    {children}
+  </ErrorBoundary>
 );
 
 // For a screen to wrap itself where it is defined: `export const XScreen = withScreenErrorBoundary(Screen)`.

@@ -1,2 +1,7 @@
-export { ScreenErrorBoundary, withScreenErrorBoundary, type ScreenErrorBoundaryProps } from './ScreenErrorBoundary';
+export {
+  ErrorBoundary,
+  ScreenErrorBoundary,
+  withScreenErrorBoundary,
+  type ScreenErrorBoundaryProps,
+} from './ScreenErrorBoundary';
 export { ScreenErrorState, type ScreenErrorStateProps } from './ScreenErrorState';
