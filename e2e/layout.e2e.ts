@@ -1,12 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openWithStoredState, persistedRoot } from './helpers';
+import { openWithStoredState, persistedRoot, seedRemoteValues } from './helpers';
 import { findLayoutProblems } from './layoutCheck';
+import { PASSWORD, confirmedUser, newAddress } from './userPool';
 
 // Every screen drawn in each language at the two phone sizes the app is laid out for: nothing runs
 // past the window's edges and no label is cut, whatever the language's longest texts. A screenshot of
 // each screen lands in artifacts/screenshots/<language>/ for a person to look at.
 const languages = ['en', 'es', 'fr', 'it'] as const;
+type Language = (typeof languages)[number];
 const sizes = [
   { width: 360, height: 740 },
   { width: 390, height: 844 },
@@ -47,7 +49,53 @@ const openResults = async (page: Page, language: string) => {
   await expect(cards(page).first()).toBeVisible();
 };
 
-const scenarios: Record<string, (page: Page, check: Checker, language: string) => Promise<void>> = {
+// What the sign-in screen's link to a new password reads in each language.
+const FORGOT_PASSWORD: Record<Language, string> = {
+  en: 'Forgot Password?',
+  es: '¿Has olvidado tu contraseña?',
+  fr: 'Mot de passe oublié\u202f?',
+  it: 'Password dimenticata?',
+};
+
+// A lead answered with questions: long ones, as a seller may write them, and each kind of answer.
+const questionnaireLead = {
+  statusCode: 200,
+  id: 'lead-layout-1',
+  shouldShow: true,
+  questions: {
+    questionnaires: [
+      {
+        question: [
+          {
+            active: true,
+            question: 'Are you planning to finance the purchase of this boat through a lender?',
+            type: 'boolean',
+            answers: ['Yes', 'No'],
+          },
+          { active: true, question: 'When would you like to see the boat in person?', type: 'free-text' },
+        ],
+      },
+    ],
+  },
+};
+
+const openContactForm = async (page: Page, language: string) => {
+  await openWithStoredState(page, persistedRoot({ language }, { keyword: 'Brackmoor' }));
+  await cards(page)
+    .filter({ has: page.getByTestId('listing-card-request-price-link') })
+    .first()
+    .getByTestId('listing-card-request-price-link')
+    .click();
+  await expect(page.getByTestId('send-info-contact-seller-button')).toBeVisible();
+};
+
+const fillContactForm = async (page: Page) => {
+  await page.getByTestId('contact-field-name').getByTestId('form-text-input').fill('Mara King');
+  await page.getByTestId('contact-field-email').getByTestId('form-text-input').fill('mara.layout@example.test');
+  await page.getByTestId('contact-field-phone').getByTestId('form-text-input').fill('7700900123');
+};
+
+const scenarios: Record<string, (page: Page, check: Checker, language: Language) => Promise<void>> = {
   'results and pickers': async (page, check, language) => {
     await openResults(page, language);
     await check('results');
@@ -130,13 +178,7 @@ const scenarios: Record<string, (page: Page, check: Checker, language: string) =
   },
 
   'contact form': async (page, check, language) => {
-    await openWithStoredState(page, persistedRoot({ language }, { keyword: 'Brackmoor' }));
-    await cards(page)
-      .filter({ has: page.getByTestId('listing-card-request-price-link') })
-      .first()
-      .getByTestId('listing-card-request-price-link')
-      .click();
-    await expect(page.getByTestId('send-info-contact-seller-button')).toBeVisible();
+    await openContactForm(page, language);
     await check('contact-form');
     const email = page.getByTestId('contact-field-email').getByTestId('form-text-input');
     await email.fill('x');
@@ -158,6 +200,80 @@ const scenarios: Record<string, (page: Page, check: Checker, language: string) =
     await page.getByTestId('more-tab').click();
     await expect(page.getByTestId('metric-option')).toBeVisible();
     await check('more');
+  },
+
+  // The lead's answer is scripted in this page alone: the contact tests script the shared portal's.
+  'questionnaire and lead dialogs': async (page, check, language) => {
+    let leadAnswer: { status: number; body: unknown } = { status: 200, body: questionnaireLead };
+    await page.route('**/keelora/lead', (route) =>
+      route.request().method() === 'POST'
+        ? route.fulfill({ status: leadAnswer.status, json: leadAnswer.body })
+        : route.fallback(),
+    );
+    await openContactForm(page, language);
+    await fillContactForm(page);
+    await page.getByTestId('send-info-contact-seller-button').click();
+    await expect(page.getByTestId('questionnaire-header-text')).toBeVisible();
+    await check('questionnaire');
+    await page.getByTestId('questionnaire-done-button').scrollIntoViewIfNeeded();
+    await check('questionnaire-end');
+    await page.getByTestId('boolean-option-Yes').click();
+    await page.getByTestId('questionnaire-done-button').click();
+    await expect(page.getByTestId('modal-success-message')).toBeVisible();
+    await check('lead-sent-dialog');
+    await page.getByTestId('modal-close-icon').click();
+    await expect(page.getByTestId('modal-success-message')).toHaveCount(0);
+
+    leadAnswer = { status: 500, body: { statusCode: 500, message: 'Internal Server Error' } };
+    await openContactForm(page, language);
+    await fillContactForm(page);
+    await page.getByTestId('send-info-contact-seller-button').click();
+    await expect(page.getByTestId('modal-failure-message')).toBeVisible();
+    await check('lead-failed-dialog');
+  },
+
+  // One signed-in session serves the guest's screens, the sign-in sheet and the signed-in ones.
+  'account, sign-in sheet and profile': async (page, check, language) => {
+    const email = newAddress(`layout-${language}`);
+    await confirmedUser(email);
+    await seedRemoteValues(page, { enableLoginFlow: true });
+    await openWithStoredState(page, persistedRoot({ language }));
+    await page.getByTestId('account-tab').click();
+    await expect(page.getByTestId('user-welcome-text')).toBeVisible();
+    await check('account-guest');
+
+    await page.getByTestId('logout-section').click();
+    await expect(page.getByTestId('login-apple-button')).toBeVisible();
+    await check('sign-in-choices');
+    await page.getByTestId('login-email-button').click();
+    const signIn = page.getByTestId('authenticator-screen-SignIn');
+    await expect(signIn).toBeVisible();
+    await check('sign-in-email');
+    await page.getByTestId('authenticator-sign-up-link').click();
+    await expect(page.getByTestId('authenticator-screen-SignUp')).toBeVisible();
+    await check('sign-up');
+    await page.getByTestId('authenticator-sign-in-link').click();
+    await expect(signIn).toBeVisible();
+    await signIn.getByRole('button', { name: FORGOT_PASSWORD[language] }).click();
+    await expect(page.getByTestId('authenticator-screen-ForgotPassword')).toBeVisible();
+    await check('forgot-password');
+    await page.getByTestId('email-auth-header').click();
+    await page.getByTestId('login-email-button').click();
+    await expect(signIn).toBeVisible();
+
+    await signIn.getByTestId('authenticator__text-field__input-username').fill(email);
+    await signIn.getByTestId('authenticator__text-field__input-password').fill(PASSWORD);
+    await signIn.getByTestId('amplify__button').click();
+    await expect(page.getByTestId('login-bottom-modal')).toBeHidden();
+    await expect(page.getByTestId('delete-section')).toBeVisible();
+    await check('account-signed-in');
+
+    // The row's test id carries its title, which is in the language shown: the first row is Personal Info.
+    await page.locator('[data-testid$="-section-button-tappble"]').first().click();
+    await expect(page.getByTestId('update-account-button')).toBeVisible();
+    await check('profile');
+    await page.getByTestId('update-account-button').scrollIntoViewIfNeeded();
+    await check('profile-end');
   },
 };
 

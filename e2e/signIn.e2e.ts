@@ -2,36 +2,10 @@
 // stand-in portal serves (local and e2e builds name it as the pool's endpoint).
 import { expect, test, type Page } from '@playwright/test';
 
-import { portalClient } from '../tools/portal/client';
 import { request } from '../tools/portal/http';
-import { USER_POOL_PATH } from '../tools/portal/server';
-import { STAND_IN_CLIENT_ID } from '../tools/portal/userPool/userPool';
 
 import { drawnTexts, recordDrawnTexts, seedRemoteValues } from './helpers';
-
-const portalOrigin = process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010';
-const portal = portalClient(portalOrigin);
-
-const PASSWORD = 'Harbour#2024';
-
-// Tests run side by side against one stand-in: each has addresses of its own.
-const newAddress = (name: string) => `${name}.${Date.now()}.${Math.floor(Math.random() * 1e6)}@keelora.test`;
-
-// A call to the stand-in pool as any client would make it, to set up a user the app did not make.
-const poolCall = (operation: string, body: Record<string, unknown>) =>
-  request(`${portalOrigin}${USER_POOL_PATH}`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/x-amz-json-1.1',
-      'X-Amz-Target': `AWSCognitoIdentityProviderService.${operation}`,
-    },
-    body: JSON.stringify({ ClientId: STAND_IN_CLIENT_ID, ...body }),
-  });
-
-const confirmedUser = async (email: string) => {
-  await poolCall('SignUp', { Username: email, Password: PASSWORD });
-  await poolCall('ConfirmSignUp', { Username: email, ConfirmationCode: await portal.userPoolCode(email) });
-};
+import { PASSWORD, confirmedUser, newAddress, poolCall, portal, portalOrigin } from './userPool';
 
 const tokenEmail = (jwt: string): unknown => {
   try {
