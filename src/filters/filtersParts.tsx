@@ -49,8 +49,11 @@ export const FiltersContent = ({ contentContainerStyle, ...props }: ScrollViewPr
   );
 };
 
+// Inset above and below as a picker's row is, so the screen's rows all stand one height apart whichever
+// kind of filter they hold.
 export const SingleFilterSectionRow = styled(View, {
   paddingHorizontal: dimensions.padding.lg,
+  paddingVertical: dimensions.padding.xs,
   borderBottomWidth: 0.3,
   borderBottomColor: colors.grayLight,
 });

@@ -33,6 +33,14 @@ const variantStyles = StyleSheet.create({
   secondary: { backgroundColor: colors.whiteDark, borderWidth: dimensions.borderWidth, borderColor: colors.grayLight },
 });
 
+const { input } = dimensions.sizes;
+
+// The icon alone stands beside a text field (the search header's filter button): as high as the field,
+// border included, so the two line up; it never wraps a label, so it needs no room for a second line.
+const iconOnly = StyleSheet.create({
+  box: { minHeight: input.height + 2 * input.border, paddingVertical: 0 },
+}).box;
+
 export const IconButton = ({
   variant = 'secondary',
   icon,
@@ -50,7 +58,7 @@ export const IconButton = ({
       onPress={onPress}
       disabled={disabled}
       compact={compact}
-      variantStyle={variantStyles[variant]}
+      variantStyle={[variantStyles[variant], text === '' && iconOnly]}
       testID={testID}
       accessibilityLabel={accessibilityLabel}
     >

@@ -14,8 +14,8 @@ export type HeaderBarProps = {
    */
   variant?: 'screen' | 'sheet';
   /**
-   * A line under the bar. `within` draws it inside the bar's height (the tabs' header); `below` adds it
-   * under the bar, which keeps its whole height for its buttons (the Filters screen).
+   * A line under the bar. `within` draws it inside the bar's height; `below` adds it under the bar, which
+   * keeps its whole height for its buttons (the tabs' header, the Filters screen).
    */
   divider?: 'within' | 'below';
   /** The items gathered in the middle instead of spread from edge to edge (a lone logo). */

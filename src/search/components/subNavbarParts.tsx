@@ -13,9 +13,11 @@ const { subHeader } = dimensions.sizes.layout;
 export type HeaderContainerProps = { centerLogo?: boolean; children?: ReactNode };
 
 // The bar under the status bar over the tabs: the search bar over Search, the logo over Save and More.
+// Its line goes under it, so its whole height is room for the filter button's count badge, which
+// stands out over the button's top corner.
 export const HeaderContainer = ({ centerLogo = false, children }: HeaderContainerProps) => (
   <SafeAreaView edges={['top']} style={styles.safeArea}>
-    <HeaderBar testID="header-container" divider="within" isCentred={centerLogo}>
+    <HeaderBar testID="header-container" divider="below" isCentred={centerLogo}>
       {children}
     </HeaderBar>
   </SafeAreaView>

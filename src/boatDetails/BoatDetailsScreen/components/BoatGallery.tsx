@@ -149,9 +149,11 @@ const styles = StyleSheet.create({
   content: { paddingBottom: imageGallery.buttonContainer.padding.bottom },
   item: { height: ITEM_HEIGHT, paddingBottom: SEPARATOR_HEIGHT, backgroundColor: colors.blackDark },
   photo: { flex: 1 },
+  // Inset from the left edge as the page's texts are.
   requestRow: {
     height: imageGallery.buttonContainer.height,
-    alignItems: 'center',
+    alignItems: 'flex-start',
     justifyContent: 'center',
+    paddingHorizontal: dimensions.padding.lg,
   },
 });

@@ -31,7 +31,10 @@ const PlainRow = ({ icon, text, testID, onPress }: PlainRowProps) => (
     onPress={onPress}
     style={styles.plainRow}
   >
-    <Icon name={icon} size={dimensions.sizes.icon.md} color={colors.primary} />
+    {/* The smaller icon sits in a slot as wide as the section rows' icon, so every label starts in one column. */}
+    <View style={styles.iconSlot}>
+      <Icon name={icon} size={dimensions.sizes.icon.md} color={colors.primary} />
+    </View>
     <Typography.H3 style={styles.asWritten}>{text}</Typography.H3>
   </Pressable>
 );
@@ -149,6 +152,7 @@ const styles = StyleSheet.create({
     gap: dimensions.spacing.md,
     paddingVertical: dimensions.padding.md,
   },
+  iconSlot: { width: dimensions.sizes.icon.lg, alignItems: 'center' },
   asWritten: { textTransform: 'none' },
   unavailable: { gap: dimensions.spacing.sm, alignItems: 'flex-start' },
 });
