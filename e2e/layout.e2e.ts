@@ -79,6 +79,30 @@ const questionnaireLead = {
   },
 };
 
+// The sign-in kit's own English phrases: none may be left on its screens in another language. Italian
+// writes the address "Email" too.
+const KIT_ENGLISH = [
+  /Enter your/,
+  /Please confirm/,
+  /Forgot Password/,
+  /Confirm Password/,
+  /Send code/,
+  /Sign (Up|In)\b/,
+];
+const kitEnglishIn = (language: Language) => (language === 'it' ? KIT_ENGLISH : [...KIT_ENGLISH, /\bEmail\b/]);
+
+const expectNoKitEnglish = async (page: Page, language: Language, where: string) => {
+  if (language === 'en') return;
+  const texts = await page
+    .getByTestId('login-bottom-modal')
+    .evaluate((sheet) => [
+      ...(sheet as HTMLElement).innerText.split('\n'),
+      ...Array.from(sheet.querySelectorAll('input'), (input) => input.placeholder),
+    ]);
+  const english = texts.filter((text) => kitEnglishIn(language).some((phrase) => phrase.test(text)));
+  expect.soft(english, `English left on ${where} in ${language}`).toEqual([]);
+};
+
 const openContactForm = async (page: Page, language: string) => {
   await openWithStoredState(page, persistedRoot({ language }, { keyword: 'Brackmoor' }));
   await cards(page)
@@ -249,14 +273,17 @@ const scenarios: Record<string, (page: Page, check: Checker, language: Language)
     const signIn = page.getByTestId('authenticator-screen-SignIn');
     await expect(signIn).toBeVisible();
     await check('sign-in-email');
+    await expectNoKitEnglish(page, language, 'sign-in-email');
     await page.getByTestId('authenticator-sign-up-link').click();
     await expect(page.getByTestId('authenticator-screen-SignUp')).toBeVisible();
     await check('sign-up');
+    await expectNoKitEnglish(page, language, 'sign-up');
     await page.getByTestId('authenticator-sign-in-link').click();
     await expect(signIn).toBeVisible();
     await signIn.getByRole('button', { name: FORGOT_PASSWORD[language] }).click();
     await expect(page.getByTestId('authenticator-screen-ForgotPassword')).toBeVisible();
     await check('forgot-password');
+    await expectNoKitEnglish(page, language, 'forgot-password');
     await page.getByTestId('email-auth-header').click();
     await page.getByTestId('login-email-button').click();
     await expect(signIn).toBeVisible();

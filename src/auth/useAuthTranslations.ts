@@ -14,6 +14,11 @@ export const AUTH_PHRASE_KEYS: Readonly<Record<string, TranslationKey>> = {
   // The phrases the kit's e-mail screens draw; the kit's own dictionaries lack some and speak formally.
   'Forgot Password?': 'login.forgotPassword',
   'Enter your Username': 'login.placeholders.username',
+  // The e-mail is the username: its field's label, and its placeholder as the sign-in and sign-up screens
+  // write it and as the new-password screen does (there it is the label too).
+  Email: 'login.email',
+  'Enter your Email': 'login.placeholders.username',
+  'Enter your email': 'login.placeholders.username',
   'Enter your Password': 'login.placeholders.password',
   'Please confirm your Password': 'login.placeholders.confirmPassword',
   "Don't have an account?": 'login.dontHaveAccount',

@@ -56,29 +56,43 @@ describe('the sign-in kit phrases', () => {
     setI18nConfig('en');
   });
 
+  // The e-mail field's label and placeholder (the sign-in and sign-up screens write the placeholder with a
+  // capital, the new-password screen without) are the kit's too.
   it.each([
-    [
-      'es',
-      '¿Has olvidado tu contraseña?',
-      'Introduce tu correo electrónico',
-      'Introduce tu contraseña',
-      'Confirma tu contraseña',
-    ],
-    [
-      'fr',
-      'Mot de passe oublié\u202f?',
-      'Saisissez votre e-mail',
-      'Saisissez votre mot de passe',
-      'Confirmez votre mot de passe',
-    ],
-    ['it', 'Password dimenticata?', "Inserisci l'email", 'Inserisci la password', 'Conferma la password'],
+    {
+      language: 'es',
+      forgot: '¿Has olvidado tu contraseña?',
+      email: 'Correo electrónico',
+      emailPlaceholder: 'Introduce tu correo electrónico',
+      password: 'Introduce tu contraseña',
+      confirm: 'Confirma tu contraseña',
+    },
+    {
+      language: 'fr',
+      forgot: 'Mot de passe oublié\u202f?',
+      email: 'E-mail',
+      emailPlaceholder: 'Saisissez votre e-mail',
+      password: 'Saisissez votre mot de passe',
+      confirm: 'Confirmez votre mot de passe',
+    },
+    {
+      language: 'it',
+      forgot: 'Password dimenticata?',
+      email: 'Email',
+      emailPlaceholder: "Inserisci l'email",
+      password: 'Inserisci la password',
+      confirm: 'Conferma la password',
+    },
   ])(
-    "given %s, then the forgot link and the three placeholders read in the app's words",
-    (language, forgot, username, password, confirm) => {
+    "given $language, then the forgot link, the e-mail field and the three placeholders read in the app's words",
+    ({ language, forgot, email, emailPlaceholder, password, confirm }) => {
       setI18nConfig(language);
       expect(authPhraseOverrides()).toMatchObject({
         'Forgot Password?': forgot,
-        'Enter your Username': username,
+        Email: email,
+        'Enter your Email': emailPlaceholder,
+        'Enter your email': emailPlaceholder,
+        'Enter your Username': emailPlaceholder,
         'Enter your Password': password,
         'Please confirm your Password': confirm,
       });

@@ -1226,6 +1226,7 @@ export const en = {
       password: 'Enter your Password',
       confirmPassword: 'Please confirm your Password',
     },
+    email: 'Email',
     alreadyHaveAccount: 'Already have an account?',
     signIn: 'Sign In',
     signUp: 'Sign Up',

@@ -1224,6 +1224,7 @@ export const es: TranslationTable = {
       password: 'Introduce tu contraseña',
       confirmPassword: 'Confirma tu contraseña',
     },
+    email: 'Correo electrónico',
     alreadyHaveAccount: '¿Ya tienes una cuenta?',
     signIn: 'Iniciar sesión',
     signUp: 'Regístrate',

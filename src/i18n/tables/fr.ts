@@ -1229,6 +1229,7 @@ export const fr: TranslationTable = {
       password: 'Saisissez votre mot de passe',
       confirmPassword: 'Confirmez votre mot de passe',
     },
+    email: 'E-mail',
     alreadyHaveAccount: 'Vous avez déjà un compte\u202f?',
     signIn: 'Se connecter',
     signUp: "S'inscrire",

@@ -1226,6 +1226,7 @@ export const it: TranslationTable = {
       password: 'Inserisci la password',
       confirmPassword: 'Conferma la password',
     },
+    email: 'Email',
     alreadyHaveAccount: 'Hai già un account?',
     signIn: 'Accedi',
     signUp: 'Registrati',
