@@ -105,7 +105,8 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
   });
 
   const deleteAccount = useDeleteAccount();
-  const streetLabel = translate('account.profile.address');
+  // The table's text ends in a space; the field's number follows it after one.
+  const streetLabel = translate('account.profile.address').trimEnd();
 
   return (
     <ScrollView testID="profile-screen-container" style={styles.page} contentContainerStyle={styles.content}>
@@ -203,7 +204,8 @@ export const ProfileScreen = withScreenErrorBoundary(ProfileContent, 'profile-sc
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.absolute_white },
   content: { padding: dimensions.padding.lg, gap: dimensions.spacing.sm },
-  pair: { flexDirection: 'row', gap: dimensions.spacing.sm },
+  // The two fields stay level when one label takes two lines (the French subdivision's).
+  pair: { flexDirection: 'row', alignItems: 'flex-end', gap: dimensions.spacing.sm },
   half: { flex: 1 },
   deleteLink: { alignSelf: 'center', paddingVertical: dimensions.padding.md },
 });

@@ -309,6 +309,17 @@ describe('the profile form fields', () => {
 
     expect(screen.getByDisplayValue('ann@example.test')).toHaveProp('editable', false);
   });
+
+  // The address text ends in a space in the tables; the number follows it after one space only.
+  it('given the two street fields, then their labels and the second placeholder read the number after one space', async () => {
+    await openProfile();
+
+    // As drawn: the lookup's default would fold the spaces the screen shows.
+    const asDrawn = { normalizer: (text: string) => text };
+    expect(screen.getByText('Address 1', asDrawn)).toBeOnTheScreen();
+    expect(screen.getByText('Address 2', asDrawn)).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('Address 2', asDrawn)).toBeOnTheScreen();
+  });
 });
 
 describe('deleting the account from the profile', () => {
