@@ -79,6 +79,14 @@ const questionnaireLead = {
   },
 };
 
+// The first words of the question before an account is deleted.
+const DELETE_QUESTION: Record<Language, string> = {
+  en: 'Are you sure you want to delete your account?',
+  es: '¿Seguro que quieres eliminar tu cuenta?',
+  fr: 'Voulez-vous vraiment supprimer votre compte',
+  it: 'Vuoi davvero eliminare il tuo account?',
+};
+
 // The sign-in kit's own English phrases: none may be left on its screens in another language. Italian
 // writes the address "Email" too.
 const KIT_ENGLISH = [
@@ -294,6 +302,16 @@ const scenarios: Record<string, (page: Page, check: Checker, language: Language)
     await expect(page.getByTestId('login-bottom-modal')).toBeHidden();
     await expect(page.getByTestId('delete-section')).toBeVisible();
     await check('account-signed-in');
+    // The browser draws the confirmation itself, so only its words can be checked: in the language shown.
+    // Cancelled, the session goes on for the profile.
+    let asked = '';
+    page.once('dialog', (dialog) => {
+      asked = dialog.message();
+      void dialog.dismiss();
+    });
+    await page.getByTestId('delete-section').click();
+    await expect.poll(() => asked, 'the delete confirmation').toContain(DELETE_QUESTION[language]);
+    await expect(page.getByTestId('delete-section')).toBeVisible();
 
     // The row's test id carries its title, which is in the language shown: the first row is Personal Info.
     await page.locator('[data-testid$="-section-button-tappble"]').first().click();
