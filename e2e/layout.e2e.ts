@@ -223,6 +223,8 @@ const scenarios: Record<string, (page: Page, check: Checker, language: Language)
     await openResults(page, language);
     await cards(page).nth(0).getByTestId('listing-save-icon-container').click();
     await page.getByTestId('sub-navbar-save-search-button').click();
+    await expect(page.getByTestId('save-search-modal')).toBeVisible();
+    await check('save-search-dialog');
     await page.getByTestId('save-search-modal').getByTestId('modal-close-icon').click();
     await page.getByTestId('save-tab').click();
     await expect(page.getByTestId('saved-listings-list').getByTestId('listing-card-container')).toHaveCount(1);
@@ -232,6 +234,11 @@ const scenarios: Record<string, (page: Page, check: Checker, language: Language)
     await page.getByTestId('more-tab').click();
     await expect(page.getByTestId('metric-option')).toBeVisible();
     await check('more');
+    // The dialog speaks the language just chosen: each run shows it in the next one.
+    const next = languages[(languages.indexOf(language) + 1) % languages.length];
+    await page.getByTestId(`language_button_${next}`).click();
+    await expect(page.getByTestId('language-updated-modal')).toBeVisible();
+    await check(`language-changed-dialog-${next}`);
   },
 
   // The lead's answer is scripted in this page alone: the contact tests script the shared portal's.
