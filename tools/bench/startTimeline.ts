@@ -50,6 +50,8 @@ type PageRecord = {
 const instrument = (testId: string) => `(() => {
   const record = { commits: [], cardAt: null };
   window.__timeline = record;
+  let markDrawn;
+  window.__timelineDrawn = new Promise((resolve) => { markDrawn = resolve; });
   window.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
     isDisabled: false,
     supportsFiber: true,
@@ -72,6 +74,7 @@ const instrument = (testId: string) => `(() => {
       record.elements = document.getElementsByTagName('*').length;
       record.cards = document.querySelectorAll('[data-testid="${testId}"]').length;
       observer.disconnect();
+      markDrawn();
     }
   });
   observer.observe(document, { childList: true, subtree: true });
@@ -136,10 +139,9 @@ const oneStart = async (browser: Browser, origin: string) => {
     await cdp.send('Profiler.start');
   }
   await page.goto(origin);
-  await page.waitForFunction(() => (window as unknown as { __timeline: PageRecord }).__timeline.cardAt !== null, null, {
-    timeout: 60_000,
-    polling: 500,
-  });
+  // Asked once through the protocol, as the bench does: a wait of the test runner's own would load its
+  // script into the page, and poll there, in the middle of the start.
+  await cdp.send('Runtime.evaluate', { expression: 'window.__timelineDrawn', awaitPromise: true });
   await page.waitForTimeout(300);
   const profile = withProfile ? ((await cdp.send('Profiler.stop')).profile as Profile) : null;
   const record = await page.evaluate(() => (window as unknown as { __timeline: PageRecord }).__timeline);
@@ -328,6 +330,7 @@ const main = async () => {
       const savedAs = arg('--save');
       // The whole trace, for the browser's performance panel.
       if (savedAs) writeFileSync(`${savedAs}-${run + 1}.json`, JSON.stringify({ traceEvents: start.events }));
+      if (savedAs && start.profile) writeFileSync(`${savedAs}-${run + 1}.cpuprofile`, JSON.stringify(start.profile));
       const { zero, windows } = report(start);
       if (start.profile) byModule(start.profile, zero, windows);
     }
