@@ -1,7 +1,9 @@
 /** @jest-environment node */
 import { fontsDouble } from '@doubles/fonts';
+import { networkDouble } from '@doubles/network';
 import { remoteConfigDouble } from '@doubles/remoteConfig';
 import { act, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
 import { FIRST_PAGE_WAIT_MS } from '@/search/useStartFirstSearch';
@@ -118,5 +120,20 @@ describe('the first draw at start', () => {
 
     await wait(300);
     expect(screen.getByTestId('listing-skeletons')).toBeTruthy();
+  });
+
+  it('given no connection, then the first page waits for one and the app draws without waiting out the wait', async () => {
+    networkDouble.emit({ isConnected: false });
+    onlineManager.setOnline(false);
+    try {
+      await startReturningUser();
+
+      await wait(300);
+      expect(screen.getByTestId('safe-area-provider')).toBeTruthy();
+      expect(firstPageRequests()).toHaveLength(0);
+    } finally {
+      onlineManager.setOnline(true);
+      networkDouble.reset();
+    }
   });
 });
