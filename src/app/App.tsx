@@ -28,7 +28,7 @@ export const App = () => {
   const { loadTranslations } = useAuthTranslations();
   const isLanguageReady = useLanguageStep(loadTranslations);
   useUnitStep();
-  useStartFirstSearch();
+  const isFirstPageSettled = useStartFirstSearch();
   const areFontsReady = useAppFonts();
   const haveRoutinesStarted = useHaveRoutinesStarted();
 
@@ -37,8 +37,9 @@ export const App = () => {
   // first (faces and texts load side by side; an English start waits for no table). Nor before the
   // routines above have set off their work: they start in effects, and the first screen's first draw
   // is long and runs in one piece, so requests they start (the first search) would otherwise go out
-  // only once it is done.
-  if (!areFontsReady || !isLanguageReady || !haveRoutinesStarted) return null;
+  // only once it is done. Nor, for a while, before the first page is in: the first screen then draws
+  // once, with its result cards, instead of placeholders and then the cards in a second long draw.
+  if (!areFontsReady || !isLanguageReady || !haveRoutinesStarted || !isFirstPageSettled) return null;
 
   return (
     <>

@@ -1,9 +1,12 @@
 /** @jest-environment node */
 import { fontsDouble } from '@doubles/fonts';
+import { networkDouble } from '@doubles/network';
 import { remoteConfigDouble } from '@doubles/remoteConfig';
 import { act, render, screen } from '@testing-library/react-native';
+import { onlineManager } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
+import { FIRST_PAGE_WAIT_MS } from '@/search/useStartFirstSearch';
 import { PERSIST_STORAGE_KEY, createGuardedStorage } from '@/store/persistence';
 import { createPersistedStore, setupStore } from '@/store/store';
 
@@ -72,4 +75,65 @@ describe('the first search at start', () => {
       expect(firstPageRequests()).toHaveLength(1);
     },
   );
+});
+
+const wait = (ms: number) =>
+  act(async () => {
+    await new Promise((done) => setTimeout(done, ms));
+  });
+
+const startReturningUser = async () => {
+  const storage = createGuardedStorage(createMemoryStorage(new Map([[PERSIST_STORAGE_KEY, storedRoot]])));
+  const { store, persistor } = createPersistedStore(setupStore({ storage }));
+  await render(<RootProviders store={store} persistor={persistor} />);
+};
+
+// The first screen's first draw is the start's longest task: drawn while the first page is on its way,
+// it holds up that page's cards, which then need a second draw. It waits for the page, a while.
+describe('the first draw at start', () => {
+  it('given the first page answers within the wait, then nothing is drawn before it and the first draw shows its cards, not placeholders', async () => {
+    portal.controls.setDelay(300, 'page=1');
+    await startReturningUser();
+
+    await wait(150);
+    expect(screen.queryByTestId('search-screen-container')).toBeNull();
+
+    await wait(300);
+    expect(screen.queryByTestId('listing-skeletons')).toBeNull();
+    expect((await screen.findAllByTestId('listing-card-container')).length).toBeGreaterThan(0);
+  });
+
+  it('given the first page is slower than the wait, then the screen draws with placeholders once the wait is over, and the cards replace them', async () => {
+    portal.controls.setDelay(FIRST_PAGE_WAIT_MS + 1000, 'page=1');
+    await startReturningUser();
+
+    await wait(FIRST_PAGE_WAIT_MS + 200);
+    expect(screen.getByTestId('listing-skeletons')).toBeTruthy();
+    expect(screen.queryByTestId('listing-card-container')).toBeNull();
+
+    expect((await screen.findAllByTestId('listing-card-container', {}, { timeout: 3000 })).length).toBeGreaterThan(0);
+  });
+
+  it('given the first attempt at the first page fails, then the screen draws without waiting out the wait, with placeholders while it is asked again', async () => {
+    portal.controls.armFault({ pathPattern: 'page=1', status: 500, times: -1 });
+    await startReturningUser();
+
+    await wait(300);
+    expect(screen.getByTestId('listing-skeletons')).toBeTruthy();
+  });
+
+  it('given no connection, then the first page waits for one and the app draws without waiting out the wait', async () => {
+    networkDouble.emit({ isConnected: false });
+    onlineManager.setOnline(false);
+    try {
+      await startReturningUser();
+
+      await wait(300);
+      expect(screen.getByTestId('safe-area-provider')).toBeTruthy();
+      expect(firstPageRequests()).toHaveLength(0);
+    } finally {
+      onlineManager.setOnline(true);
+      networkDouble.reset();
+    }
+  });
 });

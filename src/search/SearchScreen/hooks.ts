@@ -30,3 +30,11 @@ export const useResultCardActions = () => {
 
   return { onListingPress, onRequestPricePress };
 };
+
+// The placeholder cards shown while the first page loads: those that fill the window, the last one cut
+// by its edge, never more than the page. Each one is drawn, and pulses, on the start's busiest stretch,
+// so cards below the window would only delay the first real ones.
+export const placeholderCountFor = (windowHeight: number, cellHeight: number, pageSize: number): number => {
+  const fitting = Math.ceil(windowHeight / cellHeight);
+  return Number.isFinite(fitting) && fitting > 0 ? Math.min(fitting, pageSize) : 1;
+};

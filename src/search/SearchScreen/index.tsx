@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ListEmpty, ScreenContainer, useBottomSheetsPreload, withScreenErrorBoundary } from '@/components';
 import { useIdlePreload } from '@/hooks/useIdlePreload';
@@ -15,14 +15,14 @@ import { dimensions } from '@/theme/dimensions';
 import { DEFAULT_SEARCH_PARAMS } from '../searchQueries';
 import { useSearch } from '../useSearch';
 import { SubNavbar } from './components/SubNavbar';
-import { useResultCardActions } from './hooks';
+import { placeholderCountFor, useResultCardActions } from './hooks';
 
 const CELL_PADDING = dimensions.padding.sm;
 const LIST_TOP = dimensions.sizes.layout.subHeader.height + dimensions.spacing.sm;
 // Ask for the next page while about one screen of cards is still ahead.
 const END_REACHED_THRESHOLD = 1;
 
-const SKELETONS = Array.from({ length: DEFAULT_SEARCH_PARAMS.pageSize }, (_, index) => index);
+const SKELETON_CELL_HEIGHT = dimensions.sizes.listing.card.container.height + 2 * CELL_PADDING;
 
 const keyOf = (listing: Listing) => String(listing.id);
 
@@ -60,6 +60,8 @@ const SearchResultsScreen = ({ preloadNextScreens }: SearchResultsScreenProps) =
   const translate = useTranslate();
   const { results, noResults, isError, isFetchingNextPage, loadNextPage, refetch } = useSearch(params);
   const listRef = useRef<FlashListRef<Listing>>(null);
+  const { height: windowHeight } = useWindowDimensions();
+  const skeletonCount = placeholderCountFor(windowHeight, SKELETON_CELL_HEIGHT, DEFAULT_SEARCH_PARAMS.pageSize);
 
   useEffect(() => {
     listRef.current?.scrollToOffset({ offset: 0, animated: false });
@@ -103,7 +105,7 @@ const SearchResultsScreen = ({ preloadNextScreens }: SearchResultsScreenProps) =
     />
   ) : (
     <ScrollView testID="listing-skeletons" scrollEnabled={false}>
-      {SKELETONS.map((index) => (
+      {Array.from({ length: skeletonCount }, (_, index) => (
         <View key={index} testID="listing-skeleton-cell" style={styles.cell}>
           <ListingCardSkeleton />
         </View>

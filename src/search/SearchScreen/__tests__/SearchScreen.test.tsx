@@ -108,7 +108,8 @@ describe('result list paging', () => {
     await renderSearch(US_SEARCH);
 
     expect(screen.getByTestId('listing-skeletons')).toBeTruthy();
-    expect(within(screen.getByTestId('listing-skeletons')).getAllByTestId('listing-skeleton-cell')).toHaveLength(10);
+    // As many as fill the window (1334 high here, cells about 530), not the whole page of 10.
+    expect(within(screen.getByTestId('listing-skeletons')).getAllByTestId('listing-skeleton-cell')).toHaveLength(3);
 
     portal.controls.setDelay(0);
     await waitFor(() => expect(screen.getByTestId('srp_result_count')).toHaveTextContent('25 Results'), {
