@@ -6,12 +6,16 @@ import { useStore } from 'react-redux';
 // it replaces would be thrown away: whoever reads the opening link holds the start's searches (the early
 // one and the results') until the search the app starts with is in place. One hold per app, kept by the
 // app's store.
-type Hold = { settled: Promise<void>; isPending: boolean; listeners: Set<() => void> };
+// The hold also says whether the app opens on the results or on a screen over them (a listing, another
+// tab): the first draw waits for the first page only when the results are what it shows.
+export type StartScreen = 'results' | 'other';
+
+type Hold = { settled: Promise<StartScreen>; isPending: boolean; listeners: Set<() => void> };
 
 const holds = new WeakMap<object, Hold>();
 
 /** `settled` resolves once the applied search is the one the app starts with. Never rejects. */
-export const holdStartSearch = (owner: object, settled: Promise<void>): void => {
+export const holdStartSearch = (owner: object, settled: Promise<StartScreen>): void => {
   const hold: Hold = { settled, isPending: true, listeners: new Set() };
   holds.set(owner, hold);
   void settled.finally(() => {
@@ -20,7 +24,7 @@ export const holdStartSearch = (owner: object, settled: Promise<void>): void => 
   });
 };
 
-export const startSearchHoldOf = (owner: object): Promise<void> | undefined => holds.get(owner)?.settled;
+export const startSearchHoldOf = (owner: object): Promise<StartScreen> | undefined => holds.get(owner)?.settled;
 
 const NO_HOLD = (): (() => void) => () => undefined;
 

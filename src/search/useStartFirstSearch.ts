@@ -24,8 +24,8 @@ export const FIRST_PAGE_WAIT_MS = 1000;
 // (set in their own effects, which run first) are part of the search asked for.
 //
 // Returns whether the app may draw as far as the first page is concerned: once it is answered, once its
-// first attempt has failed or waits for a connection, or once the start has waited `FIRST_PAGE_WAIT_MS`
-// for it; then true for good.
+// first attempt has failed or waits for a connection, once the start has waited `FIRST_PAGE_WAIT_MS`
+// for it, or at once when the opening link shows another screen over the results; then true for good.
 export const useStartFirstSearch = (): boolean => {
   const queryClient = useQueryClient();
   const store = useStore<RootState>();
@@ -59,8 +59,11 @@ export const useStartFirstSearch = (): boolean => {
     const hold = startSearchHoldOf(store);
     // The link the app was opened with is read first: when it carries a search, that is the one asked.
     if (hold)
-      void hold.then(() => {
-        if (!isGone) askFirstPage();
+      void hold.then((startScreen) => {
+        if (isGone) return;
+        // Opened on a listing or another tab, the app has nothing of the results to wait for.
+        if (startScreen === 'other') settle();
+        askFirstPage();
       });
     else askFirstPage();
     return () => {

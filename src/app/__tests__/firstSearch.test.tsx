@@ -1,4 +1,5 @@
 /** @jest-environment node */
+import { externalLinksDouble } from '@doubles/externalLinks';
 import { fontsDouble } from '@doubles/fonts';
 import { networkDouble } from '@doubles/network';
 import { remoteConfigDouble } from '@doubles/remoteConfig';
@@ -6,6 +7,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { onlineManager } from '@tanstack/react-query';
 
 import { apiClient } from '@/api/apiClient';
+import { APP_SCHEME } from '@/navigation/links/linking';
 import { FIRST_PAGE_WAIT_MS } from '@/search/useStartFirstSearch';
 import { PERSIST_STORAGE_KEY, createGuardedStorage } from '@/store/persistence';
 import { createPersistedStore, setupStore } from '@/store/store';
@@ -121,6 +123,26 @@ describe('the first draw at start', () => {
     await wait(300);
     expect(screen.getByTestId('listing-skeletons')).toBeTruthy();
   });
+
+  // The results are then beneath another screen: that screen has nothing to wait for.
+  it.each([
+    ['a listing link', `${APP_SCHEME}yacht/2018-azimut-55-fly-8123456`],
+    ['a saved-items link', `${APP_SCHEME}save`],
+  ])(
+    'given a start from %s, then the app draws without waiting for the first page of results',
+    async (_label, opening) => {
+      externalLinksDouble.set({ openingAddress: opening });
+      portal.controls.setDelay(FIRST_PAGE_WAIT_MS + 1000, 'page=1');
+      try {
+        await startReturningUser();
+
+        await wait(300);
+        expect(screen.getByTestId('safe-area-provider')).toBeTruthy();
+      } finally {
+        externalLinksDouble.reset();
+      }
+    },
+  );
 
   it('given no connection, then the first page waits for one and the app draws without waiting out the wait', async () => {
     networkDouble.emit({ isConnected: false });

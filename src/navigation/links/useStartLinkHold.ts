@@ -4,9 +4,9 @@ import { useStore } from 'react-redux';
 import { useLatestCallback } from '@/hooks/useLatestCallback';
 import { pageOrigin, readOpeningAddress } from '@/platform/externalLinks';
 import { crashLog } from '@/platform/crashLog';
-import { holdStartSearch } from '@/search/startSearchHold';
+import { type StartScreen, holdStartSearch } from '@/search/startSearchHold';
 
-import { pathOfOurAddress } from './linking';
+import { linkTargetOf, pathOfOurAddress } from './linking';
 import { useAppLinking } from './useAppLinking';
 
 // When the app was opened with a search-page link (through the container or the deep-link service),
@@ -31,16 +31,23 @@ export const useStartLinkHold = (keptBranchPath: () => string | undefined): void
     holdStartSearch(
       store,
       opened()
-        .then(async (path) => {
-          if (path === undefined || !(await readNow(path))) return;
+        .then(async (path): Promise<StartScreen> => {
+          if (path === undefined) return 'results';
+          const kind = linkTargetOf(path)?.kind;
+          if (kind === 'listing' || kind === 'tab') return 'other';
+          if (!(await readNow(path))) return 'results';
           // The link's search names no sort: the default one is written in the effects of the draw
           // the new search causes, and belongs in the search asked for. Only then is a turn waited for:
           // a start without a link search lets its early search go within this one, before the first
           // screen's long first draw (which runs on the next timer) rather than after it.
           await new Promise((settled) => setTimeout(settled, 0));
+          return 'results';
         })
         // Not knowing the link costs at worst the request it would have saved.
-        .catch((error: unknown) => crashLog.error(error)),
+        .catch((error: unknown): StartScreen => {
+          crashLog.error(error);
+          return 'results';
+        }),
     );
     // Once, at start: a later link is no start.
     // eslint-disable-next-line react-hooks/exhaustive-deps
