@@ -495,6 +495,7 @@ export const en = {
       addressPlaceHolder: 'Street Address ',
       city: 'City',
       subdivision: 'Province/State',
+      subdivisionPlaceholder: 'Province/State',
       postalCode: 'Zip/Postal Code',
       deleteAccount: 'Delete Account',
       update: 'Update',

@@ -494,6 +494,7 @@ export const es: TranslationTable = {
       addressPlaceHolder: 'Calle y número ',
       city: 'Ciudad',
       subdivision: 'Provincia/Estado',
+      subdivisionPlaceholder: 'Provincia/Estado',
       postalCode: 'Código postal',
       deleteAccount: 'Eliminar cuenta',
       update: 'Actualizar',

@@ -496,6 +496,7 @@ export const fr: TranslationTable = {
       addressPlaceHolder: 'Numéro et rue ',
       city: 'Ville',
       subdivision: 'Département/État/Province',
+      subdivisionPlaceholder: 'Province/État',
       postalCode: 'Code postal',
       deleteAccount: 'Supprimer le compte',
       update: 'Mettre à jour',

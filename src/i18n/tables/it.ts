@@ -496,6 +496,7 @@ export const it: TranslationTable = {
       addressPlaceHolder: 'Via e numero civico ',
       city: 'Città',
       subdivision: 'Provincia/Stato',
+      subdivisionPlaceholder: 'Provincia/Stato',
       postalCode: 'CAP/Codice postale',
       deleteAccount: 'Elimina account',
       update: 'Aggiorna',

@@ -168,7 +168,8 @@ const ProfileContent = ({ navigation }: ScreenProps<'PROFILE'>) => {
               control={control}
               name="address.subdivision"
               label={translate('account.profile.subdivision')}
-              placeholder={translate('account.profile.subdivision')}
+              // Its own text: the French label takes two lines above a half-width field, its hint must fit in one.
+              placeholder={translate('account.profile.subdivisionPlaceholder')}
             />
           </View>
         </View>
