@@ -42,6 +42,7 @@ const DOORS = [
   // The sign-in door's client and screens load on first use, so the door has two lazily loaded parts.
   { name: 'aws-amplify', door: 'src/platform/auth{,Client,Kit}.{ts,tsx}', use: '@/platform/auth' },
   { name: 'react-native-keyboard-controller', door: 'src/platform/keyboard.tsx', use: '@/platform/keyboard' },
+  { name: 'react-native-svg', door: 'src/platform/drawing{,.web}.ts', use: '@/platform/drawing' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 

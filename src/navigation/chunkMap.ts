@@ -120,4 +120,9 @@ export const CHUNKS = {
   signIn: {
     packages: forTools(['node_modules/aws-amplify/', 'node_modules/@aws-amplify/']),
   },
+  // Libraries only the phone loads: the browser build's doors over them (src/platform/*.web.ts) draw with
+  // the page's own elements, and nothing of the browser build may bring them back.
+  phoneOnly: {
+    packages: forTools(['node_modules/react-native-svg/']),
+  },
 } as const satisfies Record<string, Chunk>;
