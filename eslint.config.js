@@ -43,6 +43,7 @@ const DOORS = [
   { name: 'aws-amplify', door: 'src/platform/auth{,Client,Kit}.{ts,tsx}', use: '@/platform/auth' },
   { name: 'react-native-keyboard-controller', door: 'src/platform/keyboard.tsx', use: '@/platform/keyboard' },
   { name: 'react-native-svg', door: 'src/platform/drawing{,.web}.ts', use: '@/platform/drawing' },
+  { name: 'expo-image', door: 'src/platform/image{,.web}.tsx', use: '@/platform/image' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 

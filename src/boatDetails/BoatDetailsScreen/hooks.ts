@@ -8,7 +8,7 @@ import { useLogger } from '@/analytics/useLogger';
 import { useScreenSheetIndex } from '@/components';
 import type { ImageSourceObject } from '@/listing/imageUrls';
 import { useCurrentBoat } from '@/listing/useBoat';
-import { prefetchImages } from '@/platform/imagePrefetch';
+import { prefetchImages } from '@/platform/image';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 

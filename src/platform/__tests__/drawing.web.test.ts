@@ -3,31 +3,10 @@ import { StyleSheet } from 'react-native';
 
 import { Circle, G, Path, Svg } from '../drawing.web';
 
-// react-dom comes without its types here; the suite needs only a root to draw into.
-type Root = { render: (element: ReactElement) => void; unmount: () => void };
-const { createRoot } = jest.requireActual<{ createRoot: (container: Element) => Root }>('react-dom/client');
+import { domRootPerTest } from '../../../jest/drawInDom';
 
-// React reports updates outside act() unless told it runs under a test.
-(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
-
-let container: HTMLDivElement;
-let root: Root;
-
-beforeEach(() => {
-  container = document.createElement('div');
-  document.body.appendChild(container);
-  root = createRoot(container);
-});
-
-afterEach(async () => {
-  await act(async () => root.unmount());
-  container.remove();
-});
-
-const draw = async (element: ReactElement) => {
-  await act(async () => root.render(element));
-  return container.querySelector('svg') as SVGSVGElement;
-};
+const dom = domRootPerTest();
+const draw = async (element: ReactElement) => (await dom.draw(element)).querySelector('svg') as SVGSVGElement;
 
 describe('the browser drawing door', () => {
   it('given an icon drawn at a size in a colour with its id, then it is the page’s own svg with those attributes', async () => {
