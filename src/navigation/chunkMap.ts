@@ -104,6 +104,8 @@ export const CHUNKS = {
   filters: {
     load: () => import('@/filters/FiltersScreen'),
     screens: { [FILTERS]: { exportName: 'FiltersScreen', draws: ['Accordion', 'RangeInputSlider', 'sheets'] } },
+    // The results count's and the radius's number formats; the start's prices and lengths write their own.
+    packages: forTools(['node_modules/numeral/']),
   },
   webView: {
     load: () => import('@/screens/app/WebViewScreen'),
