@@ -44,6 +44,7 @@ const DOORS = [
   { name: 'react-native-keyboard-controller', door: 'src/platform/keyboard.tsx', use: '@/platform/keyboard' },
   { name: 'react-native-svg', door: 'src/platform/drawing{,.web}.ts', use: '@/platform/drawing' },
   { name: 'expo-image', door: 'src/platform/image{,.web}.tsx', use: '@/platform/image' },
+  { name: '@shopify/flash-list', door: 'src/platform/list{,.web}.tsx', use: '@/platform/list' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 

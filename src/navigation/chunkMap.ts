@@ -125,6 +125,11 @@ export const CHUNKS = {
   // Libraries only the phone loads: the browser build's doors over them (src/platform/*.web.ts) draw with
   // the page's own elements, and nothing of the browser build may bring them back.
   phoneOnly: {
-    packages: forTools(['node_modules/react-native-svg/', 'node_modules/expo-image/']),
+    packages: forTools([
+      'node_modules/react-native-svg/',
+      'node_modules/expo-image/',
+      'node_modules/@shopify/flash-list/',
+      'node_modules/tslib/',
+    ]),
   },
 } as const satisfies Record<string, Chunk>;

@@ -68,7 +68,7 @@ export const useImagePreloader = (
   }, [images, initialCount]);
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: Pick<ViewToken, 'index'>[] }) => {
       try {
         const list = current.current;
         const visible = viewableItems

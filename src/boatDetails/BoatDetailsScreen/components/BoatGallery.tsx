@@ -1,4 +1,4 @@
-import { FlashList } from '@shopify/flash-list';
+import { List } from '@/platform/list';
 import { Picture } from '@/platform/image';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -82,7 +82,7 @@ export const ImageGallery = memo(
 
     return (
       <View style={styles.list}>
-        <FlashList
+        <List
           testID="image-gallery"
           data={rows}
           renderItem={renderItem}
