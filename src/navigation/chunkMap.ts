@@ -130,6 +130,9 @@ export const CHUNKS = {
       'node_modules/expo-image/',
       'node_modules/@shopify/flash-list/',
       'node_modules/tslib/',
+      'node_modules/@react-native-community/netinfo/',
+      'node_modules/expo-screen-orientation/',
+      'node_modules/expo-localization/',
     ]),
   },
 } as const satisfies Record<string, Chunk>;
