@@ -122,6 +122,11 @@ export const CHUNKS = {
   signIn: {
     packages: forTools(['node_modules/aws-amplify/', 'node_modules/@aws-amplify/']),
   },
+  // The version comparison, loaded by the upgrade check (src/config/useCheckAppUpgrade.ts) only when the
+  // remote version differs from the installed one.
+  versionOrder: {
+    packages: forTools(['node_modules/semver/']),
+  },
   // Libraries only the phone loads: the browser build's doors over them (src/platform/*.web.ts) draw with
   // the page's own elements, and nothing of the browser build may bring them back.
   phoneOnly: {
