@@ -45,6 +45,7 @@ const DOORS = [
   { name: 'react-native-svg', door: 'src/platform/drawing{,.web}.ts', use: '@/platform/drawing' },
   { name: 'expo-image', door: 'src/platform/image{,.web}.tsx', use: '@/platform/image' },
   { name: '@shopify/flash-list', door: 'src/platform/list{,.web}.tsx', use: '@/platform/list' },
+  { name: '@react-native-picker/picker', door: 'src/platform/picker{,.web}.tsx', use: '@/platform/picker' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 

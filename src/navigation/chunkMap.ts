@@ -138,6 +138,18 @@ export const CHUNKS = {
       'node_modules/@react-native-community/netinfo/',
       'node_modules/expo-screen-orientation/',
       'node_modules/expo-localization/',
+      'node_modules/@react-native-picker/',
+    ]),
+  },
+  // What only react-native-web's entry module brings (tools/bundle/reactNativeWebEntry.js names every
+  // export's module): the start's code imports the exports it uses by name, and a library that takes the
+  // entry whole comes in the lazy chunk that needs it, with these views the app never draws.
+  reactNativeWebEntry: {
+    packages: forTools([
+      'node_modules/react-native-web/dist/exports/CheckBox/',
+      'node_modules/react-native-web/dist/exports/Switch/',
+      'node_modules/react-native-web/dist/exports/ProgressBar/',
+      'node_modules/react-native-web/dist/exports/TouchableHighlight/',
     ]),
   },
 } as const satisfies Record<string, Chunk>;

@@ -1,5 +1,7 @@
 import type { ReactElement } from 'react';
-import * as ReactNative from 'react-native';
+// @ts-expect-error React Native's types omit react-native-web's builder of DOM elements from React Native
+// props. A named import, so that the build takes that one module and not the whole library's entry.
+import { unstable_createElement } from 'react-native';
 import type {
   CircleProps,
   GProps,
@@ -17,9 +19,7 @@ export type { SvgProps } from 'react-native-svg';
 // as they do on a View), and the drawing library's renderer stays out of the scripts the page starts with.
 
 type CreateElement = (tag: string, props: Record<string, unknown>) => ReactElement;
-// react-native-web's own builder of DOM elements from React Native props; React Native's types omit it.
-const createElement = (tag: string, props: Record<string, unknown>) =>
-  (ReactNative as unknown as { unstable_createElement: CreateElement }).unstable_createElement(tag, props);
+const createElement = unstable_createElement as CreateElement;
 
 /** The DOM props of a shape's props: a press becomes a click, and a transform must be SVG's own text. */
 export const domPropsOf = ({ onPress, transform, ...rest }: Record<string, unknown>): Record<string, unknown> => ({
