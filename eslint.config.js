@@ -46,6 +46,7 @@ const DOORS = [
   { name: 'expo-image', door: 'src/platform/image{,.web}.tsx', use: '@/platform/image' },
   { name: '@shopify/flash-list', door: 'src/platform/list{,.web}.tsx', use: '@/platform/list' },
   { name: '@react-native-picker/picker', door: 'src/platform/picker{,.web}.tsx', use: '@/platform/picker' },
+  { name: 'expo-linear-gradient', door: 'src/platform/gradient{,.web}.tsx', use: '@/platform/gradient' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 

@@ -139,6 +139,7 @@ export const CHUNKS = {
       'node_modules/expo-screen-orientation/',
       'node_modules/expo-localization/',
       'node_modules/@react-native-picker/',
+      'node_modules/expo-linear-gradient/',
     ]),
   },
   // What only react-native-web's entry module brings (tools/bundle/reactNativeWebEntry.js names every
