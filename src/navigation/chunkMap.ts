@@ -140,6 +140,9 @@ export const CHUNKS = {
       'node_modules/expo-localization/',
       'node_modules/@react-native-picker/',
       'node_modules/expo-linear-gradient/',
+      'node_modules/expo-font/',
+      'node_modules/fontfaceobserver/',
+      'node_modules/expo-asset/',
     ]),
   },
   // What only react-native-web's entry module brings (tools/bundle/reactNativeWebEntry.js names every
