@@ -42,6 +42,11 @@ const DOORS = [
   // The sign-in door's client and screens load on first use, so the door has two lazily loaded parts.
   { name: 'aws-amplify', door: 'src/platform/auth{,Client,Kit}.{ts,tsx}', use: '@/platform/auth' },
   { name: 'react-native-keyboard-controller', door: 'src/platform/keyboard.tsx', use: '@/platform/keyboard' },
+  { name: 'react-native-svg', door: 'src/platform/drawing{,.web}.ts', use: '@/platform/drawing' },
+  { name: 'expo-image', door: 'src/platform/image{,.web}.tsx', use: '@/platform/image' },
+  { name: '@shopify/flash-list', door: 'src/platform/list{,.web}.tsx', use: '@/platform/list' },
+  { name: '@react-native-picker/picker', door: 'src/platform/picker{,.web}.tsx', use: '@/platform/picker' },
+  { name: 'expo-linear-gradient', door: 'src/platform/gradient{,.web}.tsx', use: '@/platform/gradient' },
 ];
 const SIGN_IN_KIT = '@aws-amplify/*';
 

@@ -65,7 +65,7 @@ jest.mock('@/platform/appTracking', () => require('@doubles/appTracking'));
 jest.mock('@/platform/remoteConfig', () => require('@doubles/remoteConfig'));
 jest.mock('@/platform/analytics', () => require('@doubles/analytics'));
 jest.mock('@/platform/webView', () => require('@doubles/webView'));
-jest.mock('@/platform/imagePrefetch', () => require('@doubles/imagePrefetch'));
+jest.mock('@/platform/image', () => require('@doubles/image'));
 jest.mock('@/platform/nativeAnimation', () => require('@doubles/nativeAnimation'));
 
 // Every language's table is in memory from the start, as once each has loaded, so a test switches

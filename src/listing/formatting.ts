@@ -1,5 +1,3 @@
-import numeral from 'numeral';
-
 import { composeKey, deviceLocale, translate } from '@/i18n';
 import {
   defaultCurrency,
@@ -9,12 +7,12 @@ import {
   type MeasurementUnitSystem,
 } from '@/store/vocabulary';
 
+import { abbreviateNumber } from './abbreviate';
 import { BoatTypes, BoatTypesTranslations } from './boatTypes';
 import type { Listing, ListingAddress, ListingPrice } from './types';
 
 export const PRICE_FORMAT = '0,0';
 export const PRICE_FORMAT_SHORTER = '0,0a';
-export const DEFAULT_LENGTH_FORMAT = '0a';
 
 export const currencySymbols: Record<CurrencyCode, string> = { USD: '$', GBP: '£', EUR: '€' };
 const FALLBACK_CURRENCY: CurrencyCode = 'USD';
@@ -110,7 +108,7 @@ export const formatPrice = ({ price, currency, locale = deviceLocale }: FormatPr
 // abbreviation with the symbol ahead; the others write their own ("500 mil €", "5 Mln €").
 export const formatShortPrice = ({ price, currency, locale = deviceLocale }: FormatPriceInput): string =>
   /^en\b/.test(locale)
-    ? currencySymbolOf(currency) + numeral(price).format(PRICE_FORMAT_SHORTER)
+    ? currencySymbolOf(currency) + abbreviateNumber(price, { grouped: true })
     : numberFormat(locale, {
         style: 'currency',
         currency: isOfferedCurrency(currency) ? currency : FALLBACK_CURRENCY,
@@ -124,7 +122,7 @@ export const formatListingLength = (value: number, unit?: string, locale: string
   // The abbreviation is applied with no locale registered, so "k" reads the same in every language.
   const text =
     Number.isInteger(amount) && amount >= 1000
-      ? numeral(amount).format(DEFAULT_LENGTH_FORMAT)
+      ? abbreviateNumber(amount)
       : numberFormat(locale, { maximumFractionDigits: 2 }).format(amount);
   return withUnit(text, unitWord(unit, DEFAULT_LENGTH_UOM));
 };

@@ -104,6 +104,8 @@ export const CHUNKS = {
   filters: {
     load: () => import('@/filters/FiltersScreen'),
     screens: { [FILTERS]: { exportName: 'FiltersScreen', draws: ['Accordion', 'RangeInputSlider', 'sheets'] } },
+    // The results count's and the radius's number formats; the start's prices and lengths write their own.
+    packages: forTools(['node_modules/numeral/']),
   },
   webView: {
     load: () => import('@/screens/app/WebViewScreen'),
@@ -119,5 +121,39 @@ export const CHUNKS = {
   // asked for.
   signIn: {
     packages: forTools(['node_modules/aws-amplify/', 'node_modules/@aws-amplify/']),
+  },
+  // The version comparison, loaded by the upgrade check (src/config/useCheckAppUpgrade.ts) only when the
+  // remote version differs from the installed one.
+  versionOrder: {
+    packages: forTools(['node_modules/semver/']),
+  },
+  // Libraries only the phone loads: the browser build's doors over them (src/platform/*.web.ts) draw with
+  // the page's own elements, and nothing of the browser build may bring them back.
+  phoneOnly: {
+    packages: forTools([
+      'node_modules/react-native-svg/',
+      'node_modules/expo-image/',
+      'node_modules/@shopify/flash-list/',
+      'node_modules/tslib/',
+      'node_modules/@react-native-community/netinfo/',
+      'node_modules/expo-screen-orientation/',
+      'node_modules/expo-localization/',
+      'node_modules/@react-native-picker/',
+      'node_modules/expo-linear-gradient/',
+      'node_modules/expo-font/',
+      'node_modules/fontfaceobserver/',
+      'node_modules/expo-asset/',
+    ]),
+  },
+  // What only react-native-web's entry module brings (tools/bundle/reactNativeWebEntry.js names every
+  // export's module): the start's code imports the exports it uses by name, and a library that takes the
+  // entry whole comes in the lazy chunk that needs it, with these views the app never draws.
+  reactNativeWebEntry: {
+    packages: forTools([
+      'node_modules/react-native-web/dist/exports/CheckBox/',
+      'node_modules/react-native-web/dist/exports/Switch/',
+      'node_modules/react-native-web/dist/exports/ProgressBar/',
+      'node_modules/react-native-web/dist/exports/TouchableHighlight/',
+    ]),
   },
 } as const satisfies Record<string, Chunk>;

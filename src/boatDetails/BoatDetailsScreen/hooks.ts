@@ -8,7 +8,7 @@ import { useLogger } from '@/analytics/useLogger';
 import { useScreenSheetIndex } from '@/components';
 import type { ImageSourceObject } from '@/listing/imageUrls';
 import { useCurrentBoat } from '@/listing/useBoat';
-import { prefetchImages } from '@/platform/imagePrefetch';
+import { prefetchImages } from '@/platform/image';
 import { measurementUnitActiveSelector } from '@/store/settingsSlice';
 import { useAppSelector } from '@/store/store';
 
@@ -68,7 +68,7 @@ export const useImagePreloader = (
   }, [images, initialCount]);
 
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => {
+    ({ viewableItems }: { viewableItems: Pick<ViewToken, 'index'>[] }) => {
       try {
         const list = current.current;
         const visible = viewableItems

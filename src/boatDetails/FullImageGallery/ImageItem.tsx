@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/image';
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
@@ -96,7 +96,7 @@ export const ImageItem = memo(({ uri, width, height, handleOnClose, onScrollEnab
     <GestureDetector gesture={gesture}>
       <Animated.View testID="image-item-container" style={[styles.page, { width }, height !== undefined && { height }]}>
         <Animated.View style={[styles.fill, transform]}>
-          <Image testID="image-item-image" source={{ uri }} style={styles.fill} contentFit="contain" transition={0} />
+          <Picture testID="image-item-image" source={{ uri }} style={styles.fill} contentFit="contain" transition={0} />
         </Animated.View>
       </Animated.View>
     </GestureDetector>

@@ -1,7 +1,7 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet } from 'react-native';
 
 import { useTranslate } from '@/i18n';
+import { VerticalGradient } from '@/platform/gradient';
 import { TextLogo } from '@/assets/logos/TextLogo';
 import { colors, type ColorKey } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';
@@ -36,10 +36,8 @@ export const EmptyImage = ({
   const { placeHolder } = dimensions.sizes.layout.header.logo;
   const logo = simpleCard ? placeHolder.small : placeHolder.regular;
   return (
-    <LinearGradient
+    <VerticalGradient
       colors={look.gradient}
-      start={{ x: 0.5, y: 0 }}
-      end={{ x: 0.5, y: 1 }}
       style={styles.fill}
       testID={testID}
       accessibilityLabel={accessibilityLabel ?? translate('a11y.placeholder', { label: text })}
@@ -54,7 +52,7 @@ export const EmptyImage = ({
       >
         {text}
       </Typography.BodySmall>
-    </LinearGradient>
+    </VerticalGradient>
   );
 };
 

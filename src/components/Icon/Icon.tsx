@@ -1,4 +1,4 @@
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '@/platform/drawing';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';

@@ -1,4 +1,4 @@
-import Svg, { Circle, G, Path, type SvgProps } from 'react-native-svg';
+import { Svg, Circle, G, Path, type SvgProps } from '@/platform/drawing';
 
 import { SvgApple } from '@/assets/icons';
 import { colors } from '@/theme/colors';

@@ -1,12 +1,18 @@
 import { appInfoDouble } from '@doubles/appInfo';
 import { remoteConfigDouble } from '@doubles/remoteConfig';
 import { render, waitFor } from '@testing-library/react-native';
+import * as fc from 'fast-check';
 import { useEffect } from 'react';
+import semverValid from 'semver/functions/valid';
 
 import { defaultAppParameters } from '@/config/defaultAppParameters';
 import { RemoteConfigProvider } from '@/config/RemoteConfigProvider';
-import { isUpgradeNeeded, useCheckAppUpgrade } from '@/config/useCheckAppUpgrade';
+import { isStrictSemVer, isUpgradeNeeded, useCheckAppUpgrade } from '@/config/useCheckAppUpgrade';
 import { useFeatureFlag } from '@/config/useFeatureFlag';
+
+// The Semantic Versioning 2.0.0 grammar, as the comparison's own check states it.
+const STRICT_GRAMMAR =
+  /^(0|[1-9]\d*)\.(0|[1-9]\d*)\.(0|[1-9]\d*)(?:-((?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*)(?:\.(?:0|[1-9]\d*|\d*[a-zA-Z-][0-9a-zA-Z-]*))*))?(?:\+([0-9a-zA-Z-]+(?:\.[0-9a-zA-Z-]+)*))?$/;
 
 describe('given the forced-upgrade comparison', () => {
   type Case = [remote: string, installed: string, expected: boolean];
@@ -31,21 +37,42 @@ describe('given the forced-upgrade comparison', () => {
     ['2.0.0', '', false],
   ])(
     'when the remote version is %j and the installed one %j, then an upgrade needed is %s',
-    (remote, installed, expected) => {
-      expect(isUpgradeNeeded(remote, installed)).toBe(expected);
+    async (remote, installed, expected) => {
+      await expect(isUpgradeNeeded(remote, installed)).resolves.toBe(expected);
     },
   );
 
   it.each<[string]>([['v1.9.3'], ['1.9'], ['unknown']])(
     'when the installed version is %j, then the check fails',
-    (installed) => {
-      expect(() => isUpgradeNeeded('2.0.0', installed)).toThrow(TypeError);
+    async (installed) => {
+      await expect(isUpgradeNeeded('2.0.0', installed)).rejects.toThrow(TypeError);
     },
   );
 
-  it('when nothing is set remotely, then the in-app default is the quoted installed version and asks for nothing', () => {
+  it('when nothing is set remotely, then the in-app default is the quoted installed version and asks for nothing', async () => {
     expect(defaultAppParameters.appVersion).toBe(`"${appInfoDouble.version}"`);
-    expect(isUpgradeNeeded(defaultAppParameters.appVersion, appInfoDouble.version)).toBe(false);
+    await expect(isUpgradeNeeded(defaultAppParameters.appVersion, appInfoDouble.version)).resolves.toBe(false);
+  });
+
+  // The strict grammar, with what the comparison library itself refuses: the texts it reads as versions.
+  it('given any text, then it counts as a version exactly when the grammar and the comparison library both take it', () => {
+    const part = fc.oneof(fc.nat({ max: 30 }), fc.constant(Number.MAX_SAFE_INTEGER), fc.constant(2 ** 53), fc.nat());
+    const identifier = fc.stringMatching(/^[0-9A-Za-z-]{1,8}$/);
+    const version = fc
+      .tuple(part, part, part, fc.array(identifier, { maxLength: 3 }), fc.array(identifier, { maxLength: 2 }))
+      .map(
+        ([major, minor, patch, pre, build]) =>
+          `${major}.${minor}.${patch}` +
+          (pre.length > 0 ? `-${pre.join('.')}` : '') +
+          (build.length > 0 ? `+${build.join('.')}` : ''),
+      );
+    const long = fc.nat({ max: 300 }).map((length) => `1.2.3-${'a'.repeat(length)}`);
+    fc.assert(
+      fc.property(fc.oneof(version, long, fc.string()), (text) => {
+        expect(isStrictSemVer(text)).toBe(STRICT_GRAMMAR.test(text) && semverValid(text) !== null);
+      }),
+      { numRuns: 3000 },
+    );
   });
 });
 

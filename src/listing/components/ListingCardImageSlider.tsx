@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture, prefetchImages } from '@/platform/image';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   FlatList,
@@ -39,13 +39,9 @@ const VIEWABILITY_CONFIG = { itemVisiblePercentThreshold: 60, minimumViewTime: 2
 
 type Slide = { key: string; source?: ImageSourceObject['source']; isLast: boolean };
 
+// A prefetch is only a head start; the slide loads its photo anyway.
 const prefetch = (uri: string | undefined) => {
-  if (!uri) return;
-  try {
-    Image.prefetch(uri).catch(() => undefined);
-  } catch {
-    // A prefetch is only a head start; the slide loads its photo anyway.
-  }
+  if (uri) prefetchImages([uri]).catch(() => undefined);
 };
 
 // The container answers every touch that no slide takes, so a swipe that starts between the slides
@@ -105,7 +101,7 @@ export const ListingCardImageSlider = ({
   const renderItem = useCallback(
     ({ item }: ListRenderItemInfo<Slide>) => (
       <Pressable onPress={viewListing} style={[styles.slide, { width }]}>
-        <Image
+        <Picture
           testID="image-slider-item"
           source={item.source}
           recyclingKey={item.source?.uri}

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/image';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -38,7 +38,7 @@ const SimpleCardBody = memo(
         style={styles.card}
       >
         {first ? (
-          <Image
+          <Picture
             testID="listing-image"
             source={first.source}
             recyclingKey={first.source.uri}

@@ -1,5 +1,4 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { ActivityIndicator, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { ListEmpty, ScreenContainer, useBottomSheetsPreload, withScreenErrorBoundary } from '@/components';
@@ -7,6 +6,7 @@ import { useIdlePreload } from '@/hooks/useIdlePreload';
 import { useTranslate } from '@/i18n';
 import { ListingCard, ListingCardSkeleton } from '@/listing/components';
 import type { Listing } from '@/listing/types';
+import { List, type ListHandle, type ListRenderItem } from '@/platform/list';
 import { resetSearch, searchParamsSelector } from '@/store/searchSlice';
 import { useAppDispatch, useAppSelector } from '@/store/store';
 import { colors } from '@/theme/colors';
@@ -59,7 +59,7 @@ const SearchResultsScreen = ({ preloadNextScreens }: SearchResultsScreenProps) =
   const params = useAppSelector(searchParamsSelector);
   const translate = useTranslate();
   const { results, noResults, isError, isFetchingNextPage, loadNextPage, refetch } = useSearch(params);
-  const listRef = useRef<FlashListRef<Listing>>(null);
+  const listRef = useRef<ListHandle>(null);
   const { height: windowHeight } = useWindowDimensions();
   const skeletonCount = placeholderCountFor(windowHeight, SKELETON_CELL_HEIGHT, DEFAULT_SEARCH_PARAMS.pageSize);
 
@@ -116,9 +116,9 @@ const SearchResultsScreen = ({ preloadNextScreens }: SearchResultsScreenProps) =
   return (
     <ScreenContainer testID="search-screen-container" hasSafeArea={false}>
       <SubNavbar />
-      {/* A recycling list: measured against the plain list it kept scrolling free of long tasks and
-          held less memory after 200 results. It measures its cells itself, all of one height. */}
-      <FlashList
+      {/* The list door's: a recycling list on the phone, the plain list in the browser. It measures its
+          cells itself, all of one height. */}
+      <List
         ref={listRef}
         testID="search-results-list"
         data={results}

@@ -1,5 +1,5 @@
 import { crashReportsDouble } from '@doubles/crashReports';
-import { imagePrefetchDouble } from '@doubles/imagePrefetch';
+import { imagePrefetchDouble } from '@doubles/image';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ViewToken } from 'react-native';
 

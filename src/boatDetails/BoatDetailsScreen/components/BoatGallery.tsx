@@ -1,5 +1,5 @@
-import { FlashList } from '@shopify/flash-list';
-import { Image } from 'expo-image';
+import { List } from '@/platform/list';
+import { Picture } from '@/platform/image';
 import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
@@ -55,7 +55,7 @@ export const ImageGallery = memo(
             style={[styles.item, { width }]}
             onPress={() => onOpenGallery(index)}
           >
-            <Image source={item.image.source} contentFit="cover" transition={0} style={styles.photo} />
+            <Picture source={item.image.source} contentFit="cover" transition={0} style={styles.photo} />
           </TouchableOpacity>
         ) : (
           <View testID="image-gallery-empty-item" style={[styles.item, { width }]}>
@@ -82,7 +82,7 @@ export const ImageGallery = memo(
 
     return (
       <View style={styles.list}>
-        <FlashList
+        <List
           testID="image-gallery"
           data={rows}
           renderItem={renderItem}

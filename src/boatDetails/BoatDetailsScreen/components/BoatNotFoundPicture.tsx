@@ -1,5 +1,5 @@
 import { StyleSheet } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import { Svg, Defs, LinearGradient, Path, Rect, Stop } from '@/platform/drawing';
 
 import { colors } from '@/theme/colors';
 

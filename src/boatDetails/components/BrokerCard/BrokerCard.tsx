@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/image';
 import { StyleSheet, View } from 'react-native';
 
 import { ExpandableText } from '@/components/ExpandableText/ExpandableText';
@@ -30,7 +30,7 @@ export const BrokerCard = ({ name, imageUrl, bio, phone, formattedPhone, address
     <View testID="broker-card">
       <View style={styles.row}>
         {!!imageUrl && (
-          <Image testID="broker-image" source={{ uri: imageUrl }} style={styles.photo} contentFit="cover" />
+          <Picture testID="broker-image" source={{ uri: imageUrl }} style={styles.photo} contentFit="cover" />
         )}
         <View style={styles.details}>
           <Typography.BodySmall testID="broker-name" fontWeight="medium">

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '@/platform/drawing';
 
 import { colors } from '@/theme/colors';
 import { dimensions } from '@/theme/dimensions';

@@ -1,4 +1,4 @@
-import { Image } from 'expo-image';
+import { Picture } from '@/platform/image';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -44,7 +44,7 @@ export const DealerBioCard = ({ showHeader = false, dealerInfo, accessibilityLab
     >
       {!!logo && (
         <View testID="verified-customer-container" style={styles.logoBox}>
-          <Image testID="dealer-image-logo" source={{ uri: logo }} style={styles.logo} contentFit="contain" />
+          <Picture testID="dealer-image-logo" source={{ uri: logo }} style={styles.logo} contentFit="contain" />
         </View>
       )}
       <View testID="dealer-name-container" style={styles.row}>

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Image } from 'expo-image';
 import { FlatList } from 'react-native';
+
+import { imagePrefetchDouble } from '@doubles/image';
 
 import { setI18nConfig } from '@/i18n';
 
@@ -42,28 +43,24 @@ describe('ListingCardImageSlider on Android', () => {
 });
 
 describe('ListingCardImageSlider prefetch', () => {
+  beforeEach(() => imagePrefetchDouble.reset());
+
   it('given a slide is shown, then the photo after it is fetched ahead; the last slide fetches nothing more', async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockResolvedValue(true);
     await render(<ListingCardImageSlider images={photos(3)} listingId={1} />);
-    expect(prefetch).toHaveBeenLastCalledWith('https://img.test/2.jpg');
+    expect(imagePrefetchDouble.calls.at(-1)).toEqual(['https://img.test/2.jpg']);
     await show(1);
-    expect(prefetch).toHaveBeenLastCalledWith('https://img.test/3.jpg');
-    prefetch.mockClear();
+    expect(imagePrefetchDouble.calls.at(-1)).toEqual(['https://img.test/3.jpg']);
+    const before = imagePrefetchDouble.calls.length;
     await show(2);
-    expect(prefetch).not.toHaveBeenCalled();
-    prefetch.mockRestore();
+    expect(imagePrefetchDouble.calls).toHaveLength(before);
   });
 
   it('given the prefetch fails, then the slider carries on', async () => {
-    const prefetch = jest.spyOn(Image, 'prefetch').mockRejectedValue(new Error('offline'));
+    imagePrefetchDouble.failWith(new Error('offline'));
     await render(<ListingCardImageSlider images={photos(3)} listingId={1} />);
     await show(1);
     expect(activeBullet()).toBe(1);
-    prefetch.mockImplementation(() => {
-      throw new Error('no native module');
-    });
     await show(2);
     expect(activeBullet()).toBe(2);
-    prefetch.mockRestore();
   });
 });

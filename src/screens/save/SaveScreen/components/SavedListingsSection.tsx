@@ -1,4 +1,4 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { List, type ListRenderItem } from '@/platform/list';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
@@ -39,7 +39,7 @@ export const SavedListingsSection = () => {
         </View>
       ) : (
         // A recycling list, as the results list: its cells measure themselves.
-        <FlashList
+        <List
           testID="saved-listings-list"
           data={listings}
           keyExtractor={keyOf}

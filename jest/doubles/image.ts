@@ -1,3 +1,8 @@
+import type * as ImageDoor from '@/platform/image';
+
+// The image door's double: pictures draw through the real door, prefetches are recorded.
+export const { Picture } = jest.requireActual<typeof ImageDoor>('@/platform/image');
+
 const initial = () => ({
   // Every call, with the addresses it was handed, in order.
   calls: [] as string[][],
