@@ -1,7 +1,7 @@
 import type { TranslationKey } from './tables';
 
 export type { Language, TranslationKey } from './tables';
-export { namesByLanguage } from './tables/namesByLanguage';
+export { heldLanguageNames, type LanguageNames } from './tables/namesByLanguage';
 export {
   DEFAULT_LOCALE,
   DEFAULT_LOCALE_REGION,
@@ -11,6 +11,7 @@ export {
   getCurrentLanguage,
   getLocaleFromLanguage,
   isLanguageLoading,
+  loadLanguageNames,
   preloadLanguageTables,
   setI18nConfig,
   subscribeToLanguage,

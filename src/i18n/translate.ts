@@ -3,6 +3,7 @@ import { getDeviceLocales } from '@/platform/localization';
 
 import type { Language, TranslationKey, TranslationTable } from './tables';
 import { heldTables } from './tables/heldTables';
+import { heldLanguageNames, type LanguageNames } from './tables/namesByLanguage';
 import { loadTranslationTable, type LoadableLanguage } from './tables/loadTranslationTable';
 
 export const DEFAULT_LOCALE = 'en';
@@ -193,6 +194,19 @@ const loadTable = (language: LoadableLanguage): Promise<TranslationTable> => {
 };
 
 const isLoadable = (language: string): language is LoadableLanguage => LOADABLE_LANGUAGES.includes(language);
+
+/**
+ * The place and class names of `language`, for reading a link spelled in it: English's are in memory from
+ * the start, another language's come with its table (one load, shared with a change of language, and kept).
+ * Resolves undefined when the table cannot load: the link then loses only its place and class words.
+ */
+export const loadLanguageNames = (language: Language): Promise<LanguageNames | undefined> => {
+  if (!isLoadable(language) || heldTables[language]) return Promise.resolve(heldLanguageNames(language));
+  return loadTable(language).then(
+    () => heldLanguageNames(language),
+    () => undefined,
+  );
+};
 
 /**
  * Brings every other language's table into memory, so a change of language draws at once; asked for

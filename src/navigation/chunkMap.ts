@@ -53,10 +53,12 @@ export type Chunk = {
   kit?: readonly LazyKitPiece[];
   // The packages only this chunk brings, as path parts (`node_modules/react-hook-form/`).
   packages?: readonly string[];
+  // The app's own modules only this chunk brings, as paths from the root (`src/i18n/tables/es.ts`).
+  sources?: readonly string[];
 };
 
-// The members only the tools read (the kit pieces, held to the kit's entry point by a test, and the packages,
-// read by the start-scripts check): the production build leaves them out of the start, as the app never
+// The members only the tools read (the kit pieces, held to the kit's entry point by a test, and the packages
+// and sources, read by the start-scripts check): the production build leaves them out of the start, as the app never
 // reads them.
 const forTools = <T>(members: T): T | undefined => (process.env.NODE_ENV === 'production' ? undefined : members);
 
@@ -116,6 +118,24 @@ export const CHUNKS = {
     load: () => import('@/components/HtmlText/HtmlText'),
     kit: forTools(['HtmlText']),
     packages: forTools(['node_modules/@native-html/']),
+  },
+  // The texts of the other languages, each with its place and class names, loaded by the texts' door
+  // (src/i18n/tables/loadTranslationTable.ts) when a user picks the language or opens a link spelled in it.
+  languageTables: {
+    sources: forTools([
+      'src/i18n/tables/es.ts',
+      'src/i18n/tables/geography/countryEs.ts',
+      'src/i18n/tables/geography/subdivisionEs.ts',
+      'src/i18n/tables/boatClasses/boatClassesEs.ts',
+      'src/i18n/tables/fr.ts',
+      'src/i18n/tables/geography/countryFr.ts',
+      'src/i18n/tables/geography/subdivisionFr.ts',
+      'src/i18n/tables/boatClasses/boatClassesFr.ts',
+      'src/i18n/tables/it.ts',
+      'src/i18n/tables/geography/countryIt.ts',
+      'src/i18n/tables/geography/subdivisionIt.ts',
+      'src/i18n/tables/boatClasses/boatClassesIt.ts',
+    ]),
   },
   // The sign-in client and screens kit, loaded by the sign-in door (src/platform/authLoader.ts) when first
   // asked for.

@@ -21,9 +21,11 @@ export type StrayPackage = OffRoadPackage & {
   chain: string[];
 };
 
-/** Every package the chunk map declares off the first road, with the chunk that brings it. */
+/** Every package and app module the chunk map declares off the first road, with the chunk that brings it. */
 export const offRoadPackages = (chunks: Record<string, Chunk>): OffRoadPackage[] =>
-  Object.entries(chunks).flatMap(([chunk, entry]) => (entry.packages ?? []).map((part) => ({ chunk, part })));
+  Object.entries(chunks).flatMap(([chunk, entry]) =>
+    [...(entry.packages ?? []), ...(entry.sources ?? [])].map((part) => ({ chunk, part })),
+  );
 
 /** The declared packages that are among the start's modules, each with the chain that brings it. */
 export const strayPackages = (

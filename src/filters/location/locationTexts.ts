@@ -1,6 +1,5 @@
 import type { LocationSuggestion } from '@/api/location';
-import { composeKey, translate } from '@/i18n';
-import { geography } from '@/i18n/tables/geography';
+import { composeKey, heldLanguageNames, translate, type Language } from '@/i18n';
 import type { SearchParams } from '@/store/searchSlice';
 
 import { formatRadiusNumber, parseDistance, type DistanceUnit } from './radiusValue';
@@ -33,8 +32,13 @@ export const locationSubtitle = (pending: SearchParams, activeUnit: DistanceUnit
   return translate('filters.sections.subtitle');
 };
 
-const isGeographyLanguage = (language: string): language is keyof typeof geography =>
-  Object.prototype.hasOwnProperty.call(geography, language);
+const LANGUAGES: readonly string[] = ['en', 'es', 'fr', 'it'] satisfies Language[];
+
+// The subdivisions of the language shown (its table is in memory while it is shown), else English's.
+const subdivisionsOf = (language: string) =>
+  (LANGUAGES.includes(language) ? heldLanguageNames(language as Language) : undefined)?.subdivision ??
+  heldLanguageNames('en')?.subdivision ??
+  {};
 
 // A bare two-letter text is a United States state code when the language names it; a place without
 // a text is its country alone, one without a country its text alone.
@@ -42,7 +46,7 @@ export const suggestionDisplayText = ({ text, country }: LocationSuggestion, lan
   if (!text) return country;
   if (!country) return text;
   const code = `US-${text}`;
-  const table = geography[isGeographyLanguage(language) ? language : 'en'].subdivision;
+  const table = subdivisionsOf(language);
   const isStateCode = text.length === 2 && typeof table[code] === 'string';
   return `${isStateCode ? translate(composeKey('subdivision', code)) : text}, ${country}`;
 };

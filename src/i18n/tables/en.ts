@@ -1,5 +1,7 @@
-import { boatClassNames } from './boatClassNames';
-import { geography } from './geography';
+import { boatClassesEn } from './boatClasses/boatClassesEn';
+import { countryEn } from './geography/countryEn';
+import { subdivisionEn } from './geography/subdivisionEn';
+import { worldRegion } from './geography/worldRegion';
 
 // The English table is the reference: its key paths type every lookup, and the other tables fall back to it.
 export const en = {
@@ -89,7 +91,9 @@ export const en = {
       },
     },
   },
-  ...geography.en,
+  worldRegion: worldRegion.en,
+  country: countryEn,
+  subdivision: subdivisionEn,
   boatDetails: {
     contactSeller: 'Contact Seller',
     call: 'Call',
@@ -381,7 +385,7 @@ export const en = {
     sail: 'Sail',
     other: 'Other',
   },
-  boatClasses: boatClassNames.en,
+  boatClasses: boatClassesEn,
   boatType: {
     power: 'Power',
     sail: 'Sail',

@@ -1,5 +1,7 @@
-import { boatClassNames } from './boatClassNames';
-import { geography } from './geography';
+import { boatClassesEs } from './boatClasses/boatClassesEs';
+import { countryEs } from './geography/countryEs';
+import { subdivisionEs } from './geography/subdivisionEs';
+import { worldRegion } from './geography/worldRegion';
 import type { TranslationTable } from './types';
 
 export const es: TranslationTable = {
@@ -87,7 +89,9 @@ export const es: TranslationTable = {
       },
     },
   },
-  ...geography.es,
+  worldRegion: worldRegion.es,
+  country: countryEs,
+  subdivision: subdivisionEs,
   boatDetails: {
     contactSeller: 'Contactar',
     call: 'Llamar',
@@ -379,7 +383,7 @@ export const es: TranslationTable = {
     sail: 'Vela',
     other: 'Otro',
   },
-  boatClasses: boatClassNames.es,
+  boatClasses: boatClassesEs,
   boatType: {
     power: 'Motor',
     sail: 'Vela',

@@ -1,5 +1,7 @@
-import { boatClassNames } from './boatClassNames';
-import { geography } from './geography';
+import { boatClassesFr } from './boatClasses/boatClassesFr';
+import { countryFr } from './geography/countryFr';
+import { subdivisionFr } from './geography/subdivisionFr';
+import { worldRegion } from './geography/worldRegion';
 import type { TranslationTable } from './types';
 
 export const fr: TranslationTable = {
@@ -89,7 +91,9 @@ export const fr: TranslationTable = {
       },
     },
   },
-  ...geography.fr,
+  worldRegion: worldRegion.fr,
+  country: countryFr,
+  subdivision: subdivisionFr,
   boatDetails: {
     contactSeller: 'Contacter le vendeur',
     call: 'Appeler',
@@ -381,7 +385,7 @@ export const fr: TranslationTable = {
     sail: 'Voile',
     other: 'Autre',
   },
-  boatClasses: boatClassNames.fr,
+  boatClasses: boatClassesFr,
   boatType: {
     power: 'Moteur',
     sail: 'Voile',

@@ -1,5 +1,7 @@
-import { boatClassNames } from './boatClassNames';
-import { geography } from './geography';
+import { boatClassesIt } from './boatClasses/boatClassesIt';
+import { countryIt } from './geography/countryIt';
+import { subdivisionIt } from './geography/subdivisionIt';
+import { worldRegion } from './geography/worldRegion';
 import type { TranslationTable } from './types';
 
 export const it: TranslationTable = {
@@ -89,7 +91,9 @@ export const it: TranslationTable = {
       },
     },
   },
-  ...geography.it,
+  worldRegion: worldRegion.it,
+  country: countryIt,
+  subdivision: subdivisionIt,
   boatDetails: {
     contactSeller: 'Contatta il venditore',
     call: 'Chiama',
@@ -381,7 +385,7 @@ export const it: TranslationTable = {
     sail: 'Vela',
     other: 'Altro',
   },
-  boatClasses: boatClassNames.it,
+  boatClasses: boatClassesIt,
   boatType: {
     power: 'Motore',
     sail: 'Vela',

@@ -1,21 +1,24 @@
-import { boatClassNames } from './boatClassNames';
-import { geography } from './geography';
-import { lazyRecord } from './lazyRecord';
+import { heldTables } from './heldTables';
 import type { Language, TranslationTable } from './types';
 
 export type LanguageNames = { boatClasses: TranslationTable; country: TranslationTable; subdivision: TranslationTable };
 
-const namesOf = (language: Language): LanguageNames => ({
-  boatClasses: boatClassNames[language],
-  country: geography[language].country,
-  subdivision: geography[language].subdivision,
-});
+const groupOf = (table: TranslationTable, name: keyof LanguageNames): TranslationTable => {
+  const group = table[name];
+  return typeof group === 'object' ? group : {};
+};
 
-// The names a link may spell in any language, reachable from the start: a cold start from a link reads
-// them before any table but English has loaded. Each language's are built the first time a link asks.
-export const namesByLanguage: Record<Language, LanguageNames> = lazyRecord({
-  en: () => namesOf('en'),
-  es: () => namesOf('es'),
-  fr: () => namesOf('fr'),
-  it: () => namesOf('it'),
-});
+/**
+ * The place and class names of a language whose table is in memory (English always), else undefined: a
+ * link spelled in another language has them loaded first (`loadLanguageNames`), so the English start
+ * carries no other language's names.
+ */
+export const heldLanguageNames = (language: Language): LanguageNames | undefined => {
+  const table = heldTables[language];
+  if (!table) return undefined;
+  return {
+    boatClasses: groupOf(table, 'boatClasses'),
+    country: groupOf(table, 'country'),
+    subdivision: groupOf(table, 'subdivision'),
+  };
+};

@@ -1,3 +1,4 @@
+import { loadLanguageNames } from '@/i18n';
 import { logger } from '@/platform/crashLog';
 import type { SearchParams } from '@/store/searchSlice';
 import { defaultMeasurementUnitSystem, type MeasurementUnitSystem } from '@/store/vocabulary';
@@ -14,6 +15,9 @@ const readSearch = async (
   services: LinkParserServices,
 ): Promise<SearchParams> => {
   const language = languageOfPath(path);
+  // A link in another language reads its place and class words from that language's table, loaded here
+  // rather than carried by every start.
+  await loadLanguageNames(language);
   const place = await extractPlaceIdParam(path, language, measurementUnitSystem, services);
   // A place found gives the area itself; only without one does a radius mean "round the device".
   const nearby = place.placeId

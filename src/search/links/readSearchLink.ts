@@ -1,4 +1,4 @@
-import { namesByLanguage } from '@/i18n';
+import { heldLanguageNames } from '@/i18n';
 import { RANGE_SEPARATOR, multiFacetedParamFormatter } from '@/store/searchParamFormats';
 import type { SearchParams } from '@/store/searchSlice';
 
@@ -25,7 +25,7 @@ import {
   YEAR_REGEX,
 } from './patterns';
 import {
-  boatClassUrlMaps,
+  boatClassTablesOf,
   boatTypeMap,
   conditionSlugMap,
   fuelTypeSlugMap,
@@ -60,7 +60,8 @@ const findKey = (group: unknown, slug: string): string | undefined => {
   return undefined;
 };
 
-const groupOf = (language: LinkLanguage, name: 'country' | 'subdivision'): unknown => namesByLanguage[language]?.[name];
+const groupOf = (language: LinkLanguage, name: 'country' | 'subdivision'): unknown =>
+  heldLanguageNames(language)?.[name];
 
 export const extractCountryParam = (path: string, language: LinkLanguage): Pick<SearchParams, 'country'> => {
   const slug = valueOf(path, COUNTRY_REGEX);
@@ -179,7 +180,7 @@ export const extractBoatTypeClassParam = (
       .filter((type): type is LinkBoatType => type === 'power' || type === 'sail'),
   );
   if (types.length === 0) return {};
-  const tables = boatClassUrlMaps[language] ?? boatClassUrlMaps.en;
+  const tables = boatClassTablesOf(Object.values(listingPathLocales).includes(language) ? language : 'en');
   const classValue = valueOf(readable, BOAT_CLASS_REGEX);
   const classWords = classValue ? wordsOf(classValue).map((word) => normalizeText(word)) : [];
   const selection = Object.fromEntries(

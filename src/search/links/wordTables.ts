@@ -1,5 +1,4 @@
-import { namesByLanguage } from '@/i18n';
-import { lazyRecord } from '@/i18n/tables/lazyRecord';
+import { heldLanguageNames } from '@/i18n';
 
 // The words of the portal's search-page paths, in the four languages, and what each stands for.
 
@@ -252,7 +251,7 @@ const slugOfName = (name: string): string =>
     .replace(/[\s/]+/g, '-');
 
 const classNameOf = (language: LinkLanguage, code: string): string | undefined => {
-  const names: unknown = namesByLanguage[language]?.boatClasses;
+  const names: unknown = heldLanguageNames(language)?.boatClasses;
   if (typeof names !== 'object' || names === null) return undefined;
   const name = lookUp(names as WordTable, code);
   return typeof name === 'string' ? name : undefined;
@@ -281,15 +280,17 @@ const buildClassTables = (language: LinkLanguage): Record<LinkBoatType, WordTabl
   sail: buildClassTable(language, 'sail'),
 });
 
-// Each language's tables are built the first time a link in it (or a facet code) is read: building them
-// reads that language's class names, which are themselves built on first read, so a start in English
-// never builds the Spanish, French and Italian ones.
-export const boatClassUrlMaps: Readonly<Record<LinkLanguage, Record<LinkBoatType, WordTable>>> = lazyRecord({
-  en: () => buildClassTables('en'),
-  es: () => buildClassTables('es'),
-  fr: () => buildClassTables('fr'),
-  it: () => buildClassTables('it'),
-});
+const classTables = new Map<LinkLanguage, Record<LinkBoatType, WordTable>>();
+
+// A language's class words, built the first time a link in it (or a facet code) is read, and kept once
+// built from that language's names: before its table is in memory only the portal's known words are there.
+export const boatClassTablesOf = (language: LinkLanguage): Record<LinkBoatType, WordTable> => {
+  const kept = classTables.get(language);
+  if (kept) return kept;
+  const tables = buildClassTables(language);
+  if (heldLanguageNames(language)) classTables.set(language, tables);
+  return tables;
+};
 
 // Class codes the portal's facets may spell otherwise than the app does.
 const FACET_CLASS_ALIASES: WordTable = { 'power-pilothouse': 'power-pilot' };
@@ -302,5 +303,5 @@ const FACET_CLASS_ALIASES: WordTable = { 'power-pilothouse': 'power-pilot' };
 export const appClassCode = (code: string): string => {
   const type = code.startsWith('sail-') ? 'sail' : code.startsWith('power-') ? 'power' : undefined;
   if (!type || CLASS_CODES[type].includes(code)) return code;
-  return lookUp(boatClassUrlMaps.en[type], normalizeText(code)) ?? lookUp(FACET_CLASS_ALIASES, code) ?? code;
+  return lookUp(boatClassTablesOf('en')[type], normalizeText(code)) ?? lookUp(FACET_CLASS_ALIASES, code) ?? code;
 };

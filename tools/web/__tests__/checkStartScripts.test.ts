@@ -50,11 +50,11 @@ describe('the start-scripts check', () => {
     );
   });
 
-  // A misspelt or renamed package would match no module, and the check would pass on anything.
+  // A misspelt or renamed package or module would match no module, and the check would pass on anything.
   it.each(offRoadPackages(CHUNKS).map(({ chunk, part }) => [part, chunk]))(
-    'given the declared package %s (%s chunk), then it is installed under that path',
+    'given the declared path %s (%s chunk), then a package folder or an app module is there',
     (part) => {
-      expect(part).toMatch(/^node_modules\/.+\/$/);
+      expect(part).toMatch(/^node_modules\/.+\/$|^src\/.+\.tsx?$/);
       expect(existsSync(join(root, part))).toBe(true);
     },
   );

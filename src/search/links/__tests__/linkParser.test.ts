@@ -12,8 +12,8 @@ import {
 
 // A small geography: multi-word and accented names, a name only English has, and a subdivision name
 // that two countries share.
-jest.mock('@/i18n', () => ({
-  namesByLanguage: {
+jest.mock('@/i18n', () => {
+  const names: Record<string, unknown> = {
     en: {
       country: { US: 'United States', CI: "Côte d'Ivoire", GB: 'United Kingdom' },
       subdivision: {
@@ -31,8 +31,12 @@ jest.mock('@/i18n', () => ({
     },
     fr: { country: { US: 'États-Unis', CI: 'Côte d’Ivoire' }, subdivision: { 'CA-QC': 'Québec' } },
     it: { country: { US: 'Stati Uniti' }, subdivision: {} },
-  },
-}));
+  };
+  return {
+    heldLanguageNames: (language: string) => names[language],
+    loadLanguageNames: async (language: string) => names[language],
+  };
+});
 
 beforeEach(() => crashReportsDouble.reset());
 

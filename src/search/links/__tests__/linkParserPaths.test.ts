@@ -7,7 +7,9 @@ import { POSITION_TIMEOUT_MS } from '@/platform/locationTypes';
 import type { SearchParams } from '@/store/searchSlice';
 import type { MeasurementUnitSystem } from '@/store/vocabulary';
 
-import { boatClassUrlMaps, extractQueryParamsFromUrl, type LinkParserServices } from '..';
+import { loadLanguageNames } from '@/i18n';
+
+import { boatClassTablesOf, extractQueryParamsFromUrl, type LinkParserServices } from '..';
 
 // The real text tables: country, subdivision and class words are read from the app's own translations.
 
@@ -332,11 +334,12 @@ describe('given a radius segment without a place', () => {
   });
 });
 
-describe('boatClassUrlMaps', () => {
+describe('boatClassTablesOf', () => {
   it.each(['en', 'es', 'fr', 'it'] as const)(
-    'given the %s tables, then 57 power and 25 sail words map onto as many distinct codes',
-    (language) => {
-      const { power, sail } = boatClassUrlMaps[language];
+    'given the %s names loaded, then 57 power and 25 sail words map onto as many distinct codes',
+    async (language) => {
+      await loadLanguageNames(language);
+      const { power, sail } = boatClassTablesOf(language);
       // A lost row, or two codes whose words read alike, shows up as a smaller count.
       expect([Object.keys(power).length, new Set(Object.values(power)).size]).toEqual([57, 57]);
       expect([Object.keys(sail).length, new Set(Object.values(sail)).size]).toEqual([25, 25]);
