@@ -119,6 +119,11 @@ export const CHUNKS = {
     kit: forTools(['HtmlText']),
     packages: forTools(['node_modules/@native-html/']),
   },
+  // The toast library, loaded by the kit's toast host (src/components/Toast/ToastWithConfig.tsx) with the
+  // first toast asked for.
+  toastHost: {
+    packages: forTools(['node_modules/react-native-toast-message/']),
+  },
   // The texts of the other languages, each with its place and class names, loaded by the texts' door
   // (src/i18n/tables/loadTranslationTable.ts) when a user picks the language or opens a link spelled in it.
   languageTables: {

@@ -1,15 +1,15 @@
 import { useSyncExternalStore } from 'react';
-import Toast from 'react-native-toast-message';
 
 import type { ToastTypeValue } from './toastTypes';
 
-type ToastRequest = { type: ToastTypeValue; text1: string };
+export type ToastRequest = { type: ToastTypeValue; text1: string };
+export type ShowToastOnHost = (request: ToastRequest) => void;
 
-// The host, and the toast library with it, is drawn from the first toast on: the first screen shows
-// none, and its drawing and the library's start-up come at a cost there. A toast asked for before the
-// host is drawn waits for it; a newer one replaces it, as a shown toast replaces the one before.
+// The host, and the toast library with it, is loaded and drawn from the first toast on: the first screen
+// shows none, and the library's code, its drawing and its start-up come at a cost there. A toast asked for
+// before the host is drawn waits for it; a newer one replaces it, as a shown toast replaces the one before.
 let isHostWanted = false;
-let isHostDrawn = false;
+let showOnHost: ShowToastOnHost | undefined;
 let waiting: ToastRequest | null = null;
 const listeners = new Set<() => void>();
 
@@ -22,8 +22,8 @@ const subscribe = (listener: () => void) => {
 const hostWanted = () => isHostWanted;
 
 export const requestToast = (request: ToastRequest): void => {
-  if (isHostDrawn) {
-    Toast.show(request);
+  if (showOnHost) {
+    showOnHost(request);
     return;
   }
   waiting = request;
@@ -36,11 +36,14 @@ export const requestToast = (request: ToastRequest): void => {
 /** True from the first toast on. */
 export const useIsToastHostWanted = (): boolean => useSyncExternalStore(subscribe, hostWanted, hostWanted);
 
-/** Called by the host once it is drawn (its library instance registered) and when it goes. */
-export const setToastHostDrawn = (isDrawn: boolean): void => {
-  isHostDrawn = isDrawn;
-  if (!isDrawn || !waiting) return;
+/**
+ * Called by the host once it is drawn (its library instance registered), with the library's way to show
+ * a toast, and with nothing when it goes.
+ */
+export const setToastHostDrawn = (show: ShowToastOnHost | undefined): void => {
+  showOnHost = show;
+  if (!show || !waiting) return;
   const request = waiting;
   waiting = null;
-  Toast.show(request);
+  show(request);
 };

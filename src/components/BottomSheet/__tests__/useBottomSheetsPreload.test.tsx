@@ -1,10 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
+import { preloadToastHost } from '../../Toast/toastHostLoader';
 import { preloadBottomSheets } from '../sheetUnitLoader';
 import { useBottomSheetsPreload } from '../useBottomSheetsPreload';
 
 jest.mock('../sheetUnitLoader', () => ({ preloadBottomSheets: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../Toast/toastHostLoader', () => ({ preloadToastHost: jest.fn(() => Promise.resolve()) }));
 const preload = jest.mocked(preloadBottomSheets);
+const preloadToasts = jest.mocked(preloadToastHost);
 
 type IdleGlobals = { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
 const idleGlobals = globalThis as IdleGlobals;
@@ -12,6 +15,7 @@ const idleGlobals = globalThis as IdleGlobals;
 beforeEach(() => {
   jest.useFakeTimers();
   preload.mockClear();
+  preloadToasts.mockClear();
 });
 
 afterEach(() => {
@@ -38,6 +42,8 @@ describe('bringing the sheets code after the first screen', () => {
 
     await act(async () => jest.advanceTimersByTime(1_000));
     expect(preload).toHaveBeenCalledTimes(1);
+    // The toast host's code with it, so a first toast raised offline still shows.
+    expect(preloadToasts).toHaveBeenCalledTimes(1);
   });
 
   it('given a platform with idle callbacks, then the code is asked for in the idle callback', async () => {
@@ -59,5 +65,6 @@ describe('bringing the sheets code after the first screen', () => {
     await act(async () => jest.advanceTimersByTime(1_000));
 
     expect(preload).not.toHaveBeenCalled();
+    expect(preloadToasts).not.toHaveBeenCalled();
   });
 });
