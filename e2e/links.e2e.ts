@@ -55,23 +55,30 @@ test.describe('incoming links', () => {
     await expect.poll(async () => (await storedSearch(page)).condition).toBe('used');
   });
 
-  test('given a portal search page, when opened cold, then the first result page is asked once, for the link search', async ({
-    page,
-  }) => {
-    const firstPages: URLSearchParams[] = [];
-    page.on('request', (request) => {
-      const { pathname, searchParams } = new URL(request.url());
-      const isFirstPage = searchParams.get('page') === '1' && !searchParams.has('facets');
-      if (pathname.endsWith('/keelora/search/boat') && isFirstPage) firstPages.push(searchParams);
+  // A link in another language reads its place names from that language's table, loaded as it is read.
+  for (const [path, wanted] of [
+    ['/boats-for-sale/condition-used/', { condition: 'used' }],
+    ['/barcos-en-venta/pais-espana/estado-usado/', { condition: 'used', country: 'ES' }],
+  ] as const) {
+    test(`given the portal search page ${path}, when opened cold, then the first result page is asked once, for the link search`, async ({
+      page,
+    }) => {
+      const firstPages: URLSearchParams[] = [];
+      page.on('request', (request) => {
+        const { pathname, searchParams } = new URL(request.url());
+        const isFirstPage = searchParams.get('page') === '1' && !searchParams.has('facets');
+        if (pathname.endsWith('/keelora/search/boat') && isFirstPage) firstPages.push(searchParams);
+      });
+
+      await page.goto(path);
+      await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
+      // Long enough for a request the start or a redraw would still send.
+      await page.waitForTimeout(1000);
+
+      const keys = Object.keys(wanted);
+      expect(firstPages.map((query) => Object.fromEntries(keys.map((key) => [key, query.get(key)])))).toEqual([wanted]);
     });
-
-    await page.goto('/boats-for-sale/condition-used/');
-    await expect(page.getByTestId('listing-card-container').first()).toBeVisible();
-    // Long enough for a request the start or a redraw would still send.
-    await page.waitForTimeout(1000);
-
-    expect(firstPages.map((query) => query.get('condition'))).toEqual(['used']);
-  });
+  }
 
   test('given a search page whose class word holds "yacht", when opened, then the search opens, not a listing', async ({
     page,
