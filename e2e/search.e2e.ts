@@ -57,6 +57,14 @@ test.describe('Search tab', () => {
       const url = new URL(response.url());
       return url.pathname.endsWith('/search/boat') && url.searchParams.get('page') === '2';
     });
+    // The first draw holds the cards that fill the window and the list draws the rest of the page as it
+    // scrolls: the end of the page is where its last card is.
+    await expect
+      .poll(async () => {
+        await scrollListToEnd(page);
+        return cards(page).count();
+      })
+      .toBe(10);
     await scrollListToEnd(page);
 
     const { search } = (await (await secondPage).json()) as { search: { records: { id: number }[] } };

@@ -26,9 +26,12 @@ export type ListProps<T> = Pick<
   // Which rows came into view, by index (both lists report more; the screens read only this).
   onViewableItemsChanged?: (info: { viewableItems: { index: number | null }[] }) => void;
   viewabilityConfig?: { itemVisiblePercentThreshold?: number; minimumViewTime?: number };
+  // How many rows the first draw holds, for a list whose rows are known to fill the window with that
+  // many. The browser's plain list draws ten by default; the recycling list fills its window itself.
+  firstDrawCount?: number;
   ref?: Ref<ListHandle>;
 };
 
-export const List = <T,>({ ref, ...props }: ListProps<T>) => (
+export const List = <T,>({ ref, firstDrawCount: _firstDrawCount, ...props }: ListProps<T>) => (
   <FlashList<T> {...props} ref={ref as Ref<FlashListRef<T>> | undefined} />
 );

@@ -48,6 +48,34 @@ const prefetch = (uri: string | undefined) => {
 // (on the bullets) never reaches the card's own press.
 const claimTouch = () => true;
 
+type SlideViewProps = { slide: Slide; width: number | '100%'; onPress: () => void };
+
+const SlideView = ({ slide, width, onPress }: SlideViewProps) => (
+  <Pressable onPress={onPress} style={[styles.slide, { width }]}>
+    <Picture
+      testID="image-slider-item"
+      source={slide.source}
+      recyclingKey={slide.source?.uri}
+      contentFit="cover"
+      style={styles.image}
+    />
+    {slide.isLast ? (
+      <View testID="image-slider-overlay" style={styles.overlay}>
+        <TouchableOpacity
+          testID="image-slider-overlay-button"
+          activeOpacity={0.5}
+          onPress={onPress}
+          style={styles.overlayButton}
+        >
+          <Typography.Body color="absolute_white" fontVariant="regular" fontWeight="normal">
+            {translate('search.listing.viewListing')}
+          </Typography.Body>
+        </TouchableOpacity>
+      </View>
+    ) : null}
+  </Pressable>
+);
+
 export const ListingCardImageSlider = ({
   images,
   listingId,
@@ -99,31 +127,7 @@ export const ListingCardImageSlider = ({
   }, []);
 
   const renderItem = useCallback(
-    ({ item }: ListRenderItemInfo<Slide>) => (
-      <Pressable onPress={viewListing} style={[styles.slide, { width }]}>
-        <Picture
-          testID="image-slider-item"
-          source={item.source}
-          recyclingKey={item.source?.uri}
-          contentFit="cover"
-          style={styles.image}
-        />
-        {item.isLast ? (
-          <View testID="image-slider-overlay" style={styles.overlay}>
-            <TouchableOpacity
-              testID="image-slider-overlay-button"
-              activeOpacity={0.5}
-              onPress={viewListing}
-              style={styles.overlayButton}
-            >
-              <Typography.Body color="absolute_white" fontVariant="regular" fontWeight="normal">
-                {translate('search.listing.viewListing')}
-              </Typography.Body>
-            </TouchableOpacity>
-          </View>
-        ) : null}
-      </Pressable>
-    ),
+    ({ item }: ListRenderItemInfo<Slide>) => <SlideView slide={item} width={width} onPress={viewListing} />,
     [viewListing, width],
   );
 
@@ -143,6 +147,10 @@ export const ListingCardImageSlider = ({
         <Pressable testID="image-slider-placeholder" onPress={viewListing} style={[styles.slide, { width }]}>
           <EmptyImage variant="primary" text={imagePlaceholderText} />
         </Pressable>
+      ) : width === 0 ? (
+        // Until the box is laid out its first photo stands alone over the whole of it: the start's long
+        // draw builds no list per card, and the list comes with the width, which its pages need anyway.
+        <SlideView slide={{ ...slides[0], isLast: false }} width="100%" onPress={viewListing} />
       ) : (
         <FlatList
           ref={listRef}

@@ -61,6 +61,7 @@ const SearchResultsScreen = ({ preloadNextScreens }: SearchResultsScreenProps) =
   const { results, noResults, isError, isFetchingNextPage, loadNextPage, refetch } = useSearch(params);
   const listRef = useRef<ListHandle>(null);
   const { height: windowHeight } = useWindowDimensions();
+  // As many cards as fill the window: the placeholders while the first page loads, then the first draw.
   const skeletonCount = placeholderCountFor(windowHeight, SKELETON_CELL_HEIGHT, DEFAULT_SEARCH_PARAMS.pageSize);
 
   useEffect(() => {
@@ -125,6 +126,7 @@ const SearchResultsScreen = ({ preloadNextScreens }: SearchResultsScreenProps) =
         keyExtractor={keyOf}
         renderItem={renderItem}
         extraData={translate}
+        firstDrawCount={skeletonCount}
         onEndReached={loadNextPage}
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         ListEmptyComponent={listEmpty}

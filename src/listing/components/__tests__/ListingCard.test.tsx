@@ -25,6 +25,9 @@ const renderCard = async (
 ) => {
   const { wrap, store } = harness({ currency, savedItems: recordingSavedItems([]).value });
   const result = await render(wrap(<ListingCard imagePlaceholderText="Photo not available" {...props} />));
+  // Laid out as on a phone, so the slider holds all of its photos.
+  const slider = screen.queryByTestId('image-slider-container');
+  if (slider) await fireEvent(slider, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 226 } } });
   return { ...result, store };
 };
 

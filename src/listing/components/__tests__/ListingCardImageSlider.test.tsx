@@ -38,6 +38,36 @@ const activeBullet = () =>
 beforeEach(() => setI18nConfig('en'));
 
 describe('ListingCardImageSlider', () => {
+  // The start draws a screen of cards in one long task: until a slider's width is known it holds its first
+  // photo only, with no list behind it, and the list comes with the width.
+  it.each([
+    ['one photo', 1, true],
+    ['several photos', 4, false],
+  ])(
+    'given %s and no layout yet, then only the first photo is drawn, over the whole box',
+    async (_label, count, hasOverlay) => {
+      await render(slider({ images: photos(count) }));
+      expect(screen.queryByTestId('image-slider-list')).toBeNull();
+      const drawn = screen.getAllByTestId('image-slider-item');
+      expect(drawn.map((image) => [image.props.source].flat()[0]?.uri)).toEqual(['https://img.test/1.jpg']);
+      expect(StyleSheet.flatten(drawn[0].parent?.props.style)?.width).toBe('100%');
+      expect(screen.getAllByTestId(/^image-slider-pagination-bullet/)).toHaveLength(count === 1 ? 2 : count);
+      expect(screen.queryAllByTestId('image-slider-overlay')).toHaveLength(0);
+
+      await layOut(343);
+      expect(list().props.data).toHaveLength(count === 1 ? 2 : count);
+      expect(StyleSheet.flatten(screen.getAllByTestId('image-slider-item')[0].parent?.props.style)?.width).toBe(343);
+      expect(screen.queryAllByTestId('image-slider-overlay')).toHaveLength(hasOverlay ? 1 : 0);
+    },
+  );
+
+  it('given the first photo is tapped before the layout, then it opens the listing', async () => {
+    const onViewListingPress = jest.fn();
+    await render(slider({ onViewListingPress }));
+    await fireEvent.press(screen.getByTestId('image-slider-item'));
+    expect(onViewListingPress).toHaveBeenCalledTimes(1);
+  });
+
   it('given it is laid out at a fractional width, then every slide and the snap use the rounded width', async () => {
     await render(slider({ images: photos(2) }));
     await layOut(342.6);
@@ -50,6 +80,7 @@ describe('ListingCardImageSlider', () => {
 
   it('given one photo, then it shows twice, keyed by index and address, and only the second carries the overlay', async () => {
     await render(slider({ images: photos(1) }));
+    await layOut(343);
     const keys = list().props.data.map((slide: { key: string }) => list().props.keyExtractor(slide, 0));
     expect(keys).toEqual(['slider-item-0-https://img.test/1.jpg', 'slider-item-1-https://img.test/1.jpg']);
     expect(screen.getAllByTestId('image-slider-overlay')).toHaveLength(1);
@@ -62,6 +93,7 @@ describe('ListingCardImageSlider', () => {
 
   it('given photos, then the first bullet is active and a shown slide moves it; a report with none shown changes nothing', async () => {
     await render(slider({ images: photos(5) }));
+    await layOut(343);
     expect(activeBullet()).toBe(0);
     await report([3]);
     expect(activeBullet()).toBe(3);
@@ -82,6 +114,7 @@ describe('ListingCardImageSlider', () => {
   it('given another listing is handed to the same slider, then it jumps to the first slide without animation', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
     const { rerender } = await render(slider({ listingId: 1 }));
+    await layOut(343);
     await report([2]);
     await rerender(slider({ listingId: 1 }));
     expect(activeBullet()).toBe(2);
@@ -95,6 +128,7 @@ describe('ListingCardImageSlider', () => {
 
   it('given the list settings, then two slides render first, the window is two widths and the viewability rule is 60 % for 200 ms', async () => {
     await render(slider());
+    await layOut(343);
     const first = list().props.viewabilityConfig;
     expect(list().props).toEqual(
       expect.objectContaining({
@@ -127,6 +161,7 @@ describe('ListingCardImageSlider', () => {
     const first = jest.fn();
     const second = jest.fn();
     const { rerender } = await render(slider({ onViewListingPress: first }));
+    await layOut(343);
     await rerender(slider({ onViewListingPress: second }));
     await fireEvent.press(screen.getAllByTestId('image-slider-item')[0]);
     expect(first).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import { imagePrefetchDouble } from '@doubles/image';
@@ -14,6 +14,13 @@ const photos = (count: number): ImageSourceObject[] =>
   Array.from({ length: count }, (_, index) => ({ source: { uri: `https://img.test/${index + 1}.jpg` } }));
 
 const list = () => screen.getByTestId('image-slider-list');
+// The slider holds its list from its first layout on.
+const drawLaidOut = async (count: number) => {
+  await render(<ListingCardImageSlider images={photos(count)} listingId={1} />);
+  await fireEvent(screen.getByTestId('image-slider-container'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: 343, height: 226 } },
+  });
+};
 const activeBullet = () =>
   screen
     .getAllByTestId(/^image-slider-pagination-bullet/)
@@ -31,7 +38,7 @@ beforeEach(() => setI18nConfig('en'));
 describe('ListingCardImageSlider on Android', () => {
   it('given the list reports its start reached, then it jumps to the first slide without animation', async () => {
     const scrollToOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset').mockImplementation(() => undefined);
-    await render(<ListingCardImageSlider images={photos(4)} listingId={1} />);
+    await drawLaidOut(4);
     await show(2);
     await act(() => {
       list().props.onStartReached({ distanceFromStart: 0 });
@@ -46,7 +53,7 @@ describe('ListingCardImageSlider prefetch', () => {
   beforeEach(() => imagePrefetchDouble.reset());
 
   it('given a slide is shown, then the photo after it is fetched ahead; the last slide fetches nothing more', async () => {
-    await render(<ListingCardImageSlider images={photos(3)} listingId={1} />);
+    await drawLaidOut(3);
     expect(imagePrefetchDouble.calls.at(-1)).toEqual(['https://img.test/2.jpg']);
     await show(1);
     expect(imagePrefetchDouble.calls.at(-1)).toEqual(['https://img.test/3.jpg']);
@@ -57,7 +64,7 @@ describe('ListingCardImageSlider prefetch', () => {
 
   it('given the prefetch fails, then the slider carries on', async () => {
     imagePrefetchDouble.failWith(new Error('offline'));
-    await render(<ListingCardImageSlider images={photos(3)} listingId={1} />);
+    await drawLaidOut(3);
     await show(1);
     expect(activeBullet()).toBe(1);
     await show(2);
