@@ -40,6 +40,7 @@ import { startWebServer } from '../web/serve';
 
 import { BLANK_APP_TEST_ID, exportBlankApp } from './blankApp';
 import { checkBudgets, type BenchFigures, type BudgetLine, type Figure } from './budgets';
+import { PHONE_CONTEXT } from './phoneContext';
 
 const root = resolve(__dirname, '../..');
 const webPort = Number(process.env.KEELORA_BENCH_PORT ?? 8191);
@@ -182,13 +183,7 @@ const armTap = (testId: string, pattern: string) => `(() => {
 const benchState = (page: Page) => page.evaluate(() => (window as unknown as BenchWindow).__bench);
 
 const newPhonePage = async (browser: Browser, testId: string, cpuSlowdown: number, network?: typeof MOBILE_NETWORK) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript(INSTRUMENT, testId);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -19,6 +19,8 @@ import { startPortal } from '../portal/server';
 import { findChromium } from '../web/chromium';
 import { startWebServer } from '../web/serve';
 
+import { PHONE_CONTEXT } from './phoneContext';
+
 const root = resolve(__dirname, '../..');
 const portalOrigin = process.env.KEELORA_PORTAL_ORIGIN ?? 'http://127.0.0.1:4010';
 const webPort = Number(process.env.KEELORA_BENCH_PORT ?? 8191);
@@ -118,13 +120,7 @@ const shortUrl = (url: string) => {
 };
 
 const oneStart = async (browser: Browser, origin: string) => {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    isMobile: true,
-    hasTouch: true,
-    locale: 'en-US',
-  });
+  const context = await browser.newContext(PHONE_CONTEXT);
   await context.addInitScript({ content: instrument(CARD_TEST_ID) });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
