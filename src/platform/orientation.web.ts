@@ -41,7 +41,7 @@ const WORDS: Record<string, OrientationWord> = {
 
 /** The app's word for the browser's orientation type. */
 export const wordOfType = (type: string | undefined): OrientationWord =>
-  (type !== undefined && Object.prototype.hasOwnProperty.call(WORDS, type) ? WORDS[type] : undefined) ?? 'UNKNOWN';
+  type !== undefined && Object.hasOwn(WORDS, type) ? WORDS[type] : 'UNKNOWN';
 
 // Returns the unsubscribe call.
 export const addOrientationChangeListener = (listener: (word: OrientationWord) => void): (() => void) => {
