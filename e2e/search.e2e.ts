@@ -58,13 +58,14 @@ test.describe('Search tab', () => {
       return url.pathname.endsWith('/search/boat') && url.searchParams.get('page') === '2';
     });
     // The first draw holds the cards that fill the window and the list draws the rest of the page as it
-    // scrolls: the end of the page is where its last card is.
+    // scrolls: the end of the page is where its last card is. One of these scrolls may already reach it,
+    // and the second page's cards may then be drawn before the count is read again.
     await expect
       .poll(async () => {
         await scrollListToEnd(page);
         return cards(page).count();
       })
-      .toBe(10);
+      .toBeGreaterThanOrEqual(10);
     await scrollListToEnd(page);
 
     const { search } = (await (await secondPage).json()) as { search: { records: { id: number }[] } };
