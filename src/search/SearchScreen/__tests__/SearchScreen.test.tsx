@@ -66,7 +66,11 @@ const searchRequests = () =>
 
 const renderSearch = async (
   applied: SearchParams,
-  { savedItems, ui = <SearchScreen /> }: { savedItems?: SavedItemsContextValue; ui?: ReactElement } = {},
+  {
+    savedItems,
+    ui = <SearchScreen />,
+    waitForRebuild = true,
+  }: { savedItems?: SavedItemsContextValue; ui?: ReactElement; waitForRebuild?: boolean } = {},
 ) => {
   const store = setupStore({ storage: createMemoryStorage() });
   store.dispatch(setLanguage('en'));
@@ -79,7 +83,7 @@ const renderSearch = async (
   );
   const rendered = await renderWithProviders(<SafeAreaProvider>{wrapped}</SafeAreaProvider>, { store });
   // The bar builds its controls afresh shortly after focus; presses in the tests come after that.
-  await act(() => new Promise((done) => setTimeout(done, SUB_NAVBAR_REBUILD_DELAY_MS + 20)));
+  if (waitForRebuild) await act(() => new Promise((done) => setTimeout(done, SUB_NAVBAR_REBUILD_DELAY_MS + 20)));
   return { ...rendered, store };
 };
 
@@ -336,6 +340,21 @@ describe('save search', () => {
     ['no applied unit', {}, { uom: 'm', price: '0-5000' }, { uom: 'm', price: '0-5000' }],
   ])('given %s, then the saved parameters drop paging and take the applied unit', (_, applied, pending, expected) => {
     expect(savedSearchParamsOf(pending, applied)).toEqual(expected);
+  });
+
+  it('given a press before the bar is built afresh, then the saved-search notice stays open through the rebuild', async () => {
+    const AsyncStorage = jest.requireMock('@react-native-async-storage/async-storage');
+    try {
+      await renderSearch(US_SEARCH, { waitForRebuild: false });
+
+      await fireEvent.press(screen.getByTestId('sub-navbar-save-search-button'));
+      await act(() => new Promise((done) => setTimeout(done, SUB_NAVBAR_REBUILD_DELAY_MS + 50)));
+
+      expect(screen.getByText('Your search has been saved successfully!')).toBeTruthy();
+    } finally {
+      // The next cases count the searches they store.
+      await AsyncStorage.clear();
+    }
   });
 
   it('given two presses, then two searches are stored with different ids and each is logged with the rising count', async () => {

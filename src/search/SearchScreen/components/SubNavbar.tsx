@@ -27,17 +27,23 @@ export const formatResultCount = (count: number, locale: string = deviceLocale):
     plural: count,
   });
 
-// `language` draws the bar again in a new language; its texts come from the lookup.
-type BarContentProps = { totalCount: number; isFetching: boolean; language: string };
+// `language` draws the bar again in a new language; its texts come from the lookup. `build` creates the
+// controls anew, all but the save-search link: a save pressed just before the rebuild would lose the
+// notice it opens (the search stored, the user told nothing).
+type BarContentProps = { totalCount: number; isFetching: boolean; language: string; build: number };
 
-const BarContent = memo(function BarContent({ totalCount, isFetching }: BarContentProps) {
+const BarContent = memo(function BarContent({ totalCount, isFetching, build }: BarContentProps) {
   return (
     <View testID="sub-navbar-search-container" style={subNavbarContainer}>
-      {totalCount > 0 && <FilterText testID="srp_result_count">{formatResultCount(totalCount)}</FilterText>}
-      {isFetching && <LoadingSpinner />}
+      {totalCount > 0 && (
+        <FilterText key={`count-${build}`} testID="srp_result_count">
+          {formatResultCount(totalCount)}
+        </FilterText>
+      )}
+      {isFetching && <LoadingSpinner key={`spinner-${build}`} />}
       <RightAlignedItemsContainer>
         <SaveSearchButton variant="text" />
-        <ModalSortFilter />
+        <ModalSortFilter key={build} />
       </RightAlignedItemsContainer>
     </View>
   );
@@ -61,7 +67,7 @@ export const SubNavbar = () => {
     }, [dispatch]),
   );
 
-  const content = <BarContent key={build} totalCount={totalCount} isFetching={isFetching} language={language} />;
+  const content = <BarContent build={build} totalCount={totalCount} isFetching={isFetching} language={language} />;
   return (
     <SubNavbarContainerWithShadow pointerEvents="box-none">
       {isBridgeLess ? content : <ShadowViewOldArch>{content}</ShadowViewOldArch>}
